@@ -1,0 +1,50 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export type NextReply = {
+  mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
+  message?: string;
+  status?: number;
+  delayMs?: number;
+  path?: string;
+};
+
+type Fixtures = {
+  /** Queues the stand-in server's next reply behaviour. */
+  nextReply: (next: NextReply) => Promise<void>;
+  /** Page errors and blocked outside requests seen during the test. */
+  pageProblems: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  pageProblems: async ({ page }, use) => {
+    const problems: string[] = [];
+    // Tests talk only to this machine.
+    await page.route('**/*', (route) => {
+      const host = new URL(route.request().url()).hostname;
+      if (host === '127.0.0.1' || host === 'localhost') return route.continue();
+      problems.push(`blocked ${host}`);
+      return route.abort();
+    });
+    page.on('pageerror', (e) => problems.push(String(e)));
+    await use(problems);
+  },
+  page: async ({ page, request }, use) => {
+    await request.post('/__control/reset');
+    await use(page);
+  },
+  nextReply: async ({ request }, use) => {
+    await use(async (next) => {
+      const r = await request.post('/__control/next', { data: next });
+      expect(r.ok()).toBeTruthy();
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app fresh, with nothing saved from an earlier test. */
+export async function openFresh(page: Page) {
+  await page.goto('/');
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+}

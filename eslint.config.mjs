@@ -1,0 +1,57 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Outside facilities are reached only through src/core/platform.
+const platformOnly = [
+  'expo-secure-store',
+  'expo-updates',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-linking',
+  'expo-location',
+  'expo-camera',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-intent-launcher',
+  'expo-sharing',
+  'expo-application',
+  'expo-crypto',
+  '@react-native-community/netinfo',
+  '@react-native-firebase/*',
+  '@stripe/stripe-react-native',
+  '@rnmapbox/maps',
+];
+
+export default tseslint.config(
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.artifacts/', 'android/', 'ios/', 'coverage/'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { patterns: [{ group: platformOnly, message: 'Use the module in src/core/platform.' }] }],
+    },
+  },
+  {
+    files: ['src/core/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not React's hook.
+    files: ['e2e/**', 'dev-server/**', 'scripts/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.cjs'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+);
