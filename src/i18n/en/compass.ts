@@ -1,0 +1,19 @@
+// Event browser and event details.
+export const compass = {
+  event_details: 'Event Details',
+  list: 'List',
+  map: 'Map',
+  no_events_found: 'No Events Found',
+  mobile_number: 'Mobile Number',
+  navigate_to: 'Navigate To',
+  see_on_map: 'See on Map',
+  recommended_for_you: 'Recommended',
+  by: 'By',
+  register_now: 'Register Now',
+  event_title: 'Event Title',
+  from: 'From',
+  to: 'To',
+  number_of_pax: 'Number of pax',
+  wahatsapp: 'WhatsApp',
+  description: 'Description',
+};

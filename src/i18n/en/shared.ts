@@ -1,0 +1,117 @@
+// The small families that several areas share.
+
+/** Keys with a special use: the web-page language segment and the language names. */
+export const special = {
+  file: 'en',
+  english: 'English',
+  bm: 'Malay',
+};
+
+/** Reached through the key rule on the fixed category names of the dashboard. */
+export const categoryTitles = {
+  urine: 'Urine',
+  mental_health_stress: 'Mental Health/Stress',
+  lungs: 'Lungs',
+  heart: 'Heart',
+  bone: 'Bone',
+  liver: 'Liver',
+  kidneys: 'Kidneys',
+  vitamins_and_mineral: 'Vitamins and mineral',
+  infection_screening: 'Infection screening',
+  hormones_and_metabolic_system: 'Hormones and Metabolic System',
+  blood_and_immune_system: 'Blood and Immune system',
+  inflammation: 'Inflammation',
+  vitals_and_measurements: 'Vital and Measurements',
+  tumour_markers: 'Tumour markers',
+};
+
+/** Picker rows reached through the key rule on their labels; marital values are stored as keys. */
+export const fixedLists = {
+  // ethnicity
+  malay: 'Malay',
+  chinese: 'Chinese',
+  india: 'India',
+  bumiputera_sarawak: 'Bumiputera Sarawak',
+  bumiputera_sabah: 'Bumiputera Sabah',
+  others: 'Others',
+  // gender
+  male: 'Male',
+  female: 'Female',
+  // education
+  none: 'None',
+  primary_school: 'Primary School',
+  secondary_school_spm_certificate_diploma: 'Secondary school/SPM/Certificate/Diploma',
+  degree_bachelor_programme: 'Degree/Bachelor Programme',
+  post_graduate_degree_masters_degree_phd: 'Post graduate degree/Master’s degree/PHD',
+  // number of children; "_5" is the row whose value is ">5"
+  '0': '0',
+  '1': '1',
+  '2': '2',
+  '3': '3',
+  '4': '4',
+  '5': '5',
+  _5: 'More than 5',
+  // marital status, lower case like the stored values
+  single: 'single',
+  married: 'married',
+  divorced: 'divorced',
+  widowed: 'widowed',
+  // states
+  select_state: 'Select State',
+  putrajaya: 'PUTRAJAYA',
+  malacca: 'MALACCA',
+  kuala_lumpur: 'KUALA LUMPUR',
+  labuan: 'LABUAN',
+  sarawak: 'SARAWAK',
+  johor: 'JOHOR',
+  sabah: 'SABAH',
+  pahang: 'PAHANG',
+  negeri_sembilan: 'NEGERI SEMBILAN',
+  perak: 'PERAK',
+  selangor: 'SELANGOR',
+  wilayah_persekutuan_kuala_lumpur: 'WILAYAH PERSEKUTUAN KUALA LUMPUR',
+  perlis: 'PERLIS',
+  kedah: 'KEDAH',
+  penang: 'PENANG',
+  melaka: 'MELAKA',
+  kelantan: 'KELANTAN',
+  wilayah_persekutuan_labuan: 'WILAYAH PERSEKUTUAN LABUAN',
+  terengganu: 'TERENGGANU',
+  wilayah_persekutuan_putrajaya: 'WILAYAH PERSEKUTUAN PUTRAJAYA',
+};
+
+/** Input and result messages of the service functions. */
+export const messages = {
+  ethnicity_must_not_be_empty: 'Ethnicity must not be empty',
+  email_is_not_valid_or_empty: 'Email is not valid or empty',
+  password_must_have_6_characters: 'Password must have 6 characters',
+  password_not_match: "Password don't match",
+  please_check_terms_conditions: 'Please check terms and conditions and privacy policy',
+  your_pin_code_is_wrong: 'Your pin code is wrong',
+  please_select_your_marriage_status: 'Please select your marriage status',
+  please_select_your_number_of_childs: 'Please select your number of children',
+  please_select_your_education: 'Please select your education',
+  please_select_your_state: 'Please select your state',
+  please_select_your_post_code: 'Please select your postcode',
+  invalid_ic_passport: 'Invalid IC/Passport No.',
+  subject_is_empty: 'Subject cannot be empty',
+  message_is_empty: 'Message should be between 10 and 1000 characters.',
+  thank_you_for_message: 'Thank you for your message',
+  incorrect_otp: 'OTP verification failed',
+  fullname_is_not_valid_or_empty: 'Name cannot be empty',
+  mobilenum_is_not_valid_or_empty: 'Invalid mobile number',
+  date_of_birth_must_not_be_empty: 'Date of birth must not be empty',
+  gender_must_not_be_empty: 'Gender must not be empty',
+  nationality_must_not_be_empty: 'Nationality must not be empty.',
+};
+
+/** Texts of the shared UI kit. */
+export const sharedKit = {
+  notifications: 'Notifications',
+  inbox: 'Inbox',
+  back: 'Back',
+  no_internet_connection: 'No Internet connection',
+  please_reload_app: 'Please Reload App',
+  close: 'Close',
+  proceed: 'PROCEED',
+};
