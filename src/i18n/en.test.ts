@@ -101,9 +101,11 @@ describe('English texts', () => {
   });
 
   it('breaks lines only in the effort-reward introduction, four paragraphs apart by LF CR LF', () => {
-    expect(Object.entries(en).filter(([, text]) => /[\r\n]/.test(text)).map(([key]) => key)).toEqual([
-      'effort_reward_intro',
-    ]);
+    expect(
+      Object.entries(en)
+        .filter(([, text]) => /[\r\n]/.test(text))
+        .map(([key]) => key),
+    ).toEqual(['effort_reward_intro']);
     const paragraphs = en.effort_reward_intro.split('\n\r\n');
     expect(paragraphs).toHaveLength(4);
     expect(paragraphs.every((paragraph) => !/[\r\n]/.test(paragraph))).toBe(true);
