@@ -3,7 +3,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 /**
  * Test control: the browser tests ask for the next server reply (optionally
  * only for one path) to be slow, to fail with a message, to report an invalid
- * token, or to fail without a body.
+ * token, or to fail without a body. An invalid-token reply is a 2xx
+ * {message: "invalid token"} unless `status` or `message` say otherwise
+ * (e.g. "invalid signature", or the same text outside 2xx).
  */
 export type NextReply = {
   mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
@@ -46,7 +48,7 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
       await reply.code(next.status ?? 400).send({ errors: [{ msg: next.message ?? 'Something went wrong' }] });
       return true;
     case 'invalid-token':
-      await reply.code(200).send({ message: 'invalid token' });
+      await reply.code(next.status ?? 200).send({ message: next.message ?? 'invalid token' });
       return true;
     case 'no-body':
       await reply.code(next.status ?? 500).header('content-type', 'text/plain').send('');

@@ -1,0 +1,232 @@
+/** @jest-environment node */
+// A real HTTP exchange with a local server: the jest-expo environment's
+// XMLHttpRequest does no networking, so this file runs in plain node.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { CallApi } from './CallApi';
+import { ShowToast } from './toast';
+
+type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
+type Answer = { status?: number; body?: string; delayMs?: number; type?: string };
+
+const mockSession = { Token: null as string | null, currentUrl: '' };
+const mockDispatch = jest.fn();
+const mockSettings = { production: true, base: '' };
+
+jest.mock('@/core/state', () => ({
+  store: {
+    getState: () => ({
+      AuthReducer: { Token: mockSession.Token },
+      EnvironmentReducer: { currentUrl: mockSession.currentUrl },
+    }),
+    dispatch: (action: unknown) => mockDispatch(action),
+  },
+  LogOut: () => ({ type: 'LOG_OUT', Token: null, UserInfo: null, isAuthPersisted: false }),
+  RemoveCode: () => ({ type: 'REMOVE_CODE', IsPinCode: false }),
+}));
+
+jest.mock('@/core/support/config', () => {
+  const real = jest.requireActual('@/core/support/config');
+  return {
+    ...real,
+    requestUrl: (path: string, override?: string, currentUrl?: string) =>
+      real.requestUrl(path, override, currentUrl, mockSettings.production, mockSettings.base),
+  };
+});
+
+jest.mock('./toast', () => ({ ShowToast: jest.fn() }));
+const toast = ShowToast as jest.MockedFunction<typeof ShowToast>;
+
+let server: Server;
+let origin = '';
+let seen: Seen[] = [];
+let answer: Answer = {};
+const pending = new Set<NodeJS.Timeout>();
+
+beforeAll(async () => {
+  server = createServer((req: IncomingMessage, res: ServerResponse) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const send = () => {
+        if (res.destroyed) return;
+        res.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'application/json' });
+        res.end(answer.body ?? '{"message":"ok","data":{"id":1}}');
+      };
+      if (answer.delayMs) {
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          send();
+        }, answer.delayMs);
+        pending.add(timer);
+      } else {
+        send();
+      }
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  pending.forEach((timer) => clearTimeout(timer));
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+beforeEach(() => {
+  seen = [];
+  answer = {};
+  toast.mockClear();
+  mockDispatch.mockClear();
+  mockSession.Token = 'tok-123';
+  mockSession.currentUrl = `${origin}/current/`;
+  mockSettings.production = true;
+  mockSettings.base = `${origin}/obru/`;
+});
+
+const bearer = { Bearer: true, otherHeaders: {} };
+
+describe('a successful exchange', () => {
+  it('returns the reply with the body at data.data and toasts nothing by default', async () => {
+    const result = await CallApi('user/info');
+    expect(result.status).toBe('success');
+    expect(result.data.data).toEqual({ message: 'ok', data: { id: 1 } });
+    expect(seen[0]).toMatchObject({ method: 'GET', url: '/obru/user/info', body: '' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends a record as a JSON body with the other headers and shows the success message', async () => {
+    const result = await CallApi(
+      'login',
+      'post',
+      { email: 'a@b.my' },
+      { Bearer: false, otherHeaders: { 'X-Extra': '1' } },
+      'Saved',
+    );
+    expect(result.status).toBe('success');
+    expect(JSON.parse(seen[0].body)).toEqual({ email: 'a@b.my' });
+    expect(seen[0].headers['content-type']).toMatch(/application\/json/);
+    expect(seen[0].headers['x-extra']).toBe('1');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(toast.mock.calls).toEqual([['success', 'Saved']]);
+  });
+
+  it('sends a delete with the method given', async () => {
+    await CallApi('test/medical-result/4', 'delete', '', bearer);
+    expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/obru/test/medical-result/4', body: '' });
+  });
+
+  it.each`
+    case                            | body
+    ${'a message in other letters'} | ${'{"message":"Invalid Token"}'}
+    ${'a list body'}                | ${'[{"id":1}]'}
+    ${'no message at all'}          | ${'{"data":{}}'}
+  `('counts $case as success', async ({ body }) => {
+    answer = { body };
+    const result = await CallApi('x', 'get', '', bearer);
+    expect(result.status).toBe('success');
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bearer header', () => {
+  it.each`
+    case                                 | token        | auth                                                      | expected
+    ${'bearer on, token stored'}         | ${'tok-123'} | ${bearer}                                                 | ${'Bearer tok-123'}
+    ${'bearer on, no token'}             | ${null}      | ${bearer}                                                 | ${'Bearer null'}
+    ${'bearer off'}                      | ${'tok-123'} | ${{ Bearer: false, otherHeaders: {} }}                    | ${undefined}
+    ${'bearer on beats a caller header'} | ${'tok-123'} | ${{ Bearer: true, otherHeaders: { Authorization: 'x' } }} | ${'Bearer tok-123'}
+  `('$case', async ({ token, auth, expected }) => {
+    mockSession.Token = token;
+    await CallApi('x', 'get', '', auth);
+    expect(seen[0].headers.authorization).toBe(expected);
+  });
+
+  it('uses the token stored when each request starts', async () => {
+    await CallApi('a', 'get', '', bearer);
+    mockSession.Token = 'tok-new';
+    await CallApi('b', 'get', '', bearer);
+    expect(seen.map((s) => s.headers.authorization)).toEqual(['Bearer tok-123', 'Bearer tok-new']);
+  });
+});
+
+describe('the address', () => {
+  it.each`
+    case                                       | production | override        | expected
+    ${'production ignores the chosen address'} | ${true}    | ${''}           | ${'/obru/login'}
+    ${'outside production the chosen address'} | ${false}   | ${''}           | ${'/current/login'}
+    ${'an override wins in production'}        | ${true}    | ${'/override/'} | ${'/override/login'}
+    ${'an override wins outside production'}   | ${false}   | ${'/override/'} | ${'/override/login'}
+  `('$case', async ({ production, override, expected }) => {
+    mockSettings.production = production;
+    await CallApi('login', 'get', '', undefined, '', override ? `${origin}${override}` : '');
+    expect(seen[0].url).toBe(expected);
+  });
+
+  it('appends a leading slash unchanged', async () => {
+    await CallApi('/appointment/receipt/3');
+    expect(seen[0].url).toBe('/obru//appointment/receipt/3');
+  });
+
+  it('follows a change of the chosen address from the next request on', async () => {
+    mockSettings.production = false;
+    await CallApi('a');
+    mockSession.currentUrl = `${origin}/staging/`;
+    await CallApi('b');
+    expect(seen.map((s) => s.url)).toEqual(['/current/a', '/staging/b']);
+  });
+});
+
+describe('failures', () => {
+  it.each`
+    case                                  | status | body                                                  | text
+    ${'an error reply with errors'}       | ${422} | ${'{"errors":[{"msg":"Email taken"},{"msg":"two"}]}'} | ${'Email taken'}
+    ${'an error reply with empty errors'} | ${400} | ${'{"errors":[]}'}                                    | ${'server under maintenance !'}
+    ${'an error reply without errors'}    | ${500} | ${'{"message":"boom"}'}                               | ${'server under maintenance !'}
+    ${'an error reply with no body'}      | ${502} | ${''}                                                 | ${'server under maintenance !'}
+    ${'an error reply that is not JSON'}  | ${500} | ${'<html>oops</html>'}                                | ${'server under maintenance !'}
+    ${'an errors entry without msg'}      | ${400} | ${'{"errors":[{"param":"email"}]}'}                   | ${'server under maintenance !'}
+    ${'a 2xx JSON null'}                  | ${200} | ${'null'}                                             | ${'server under maintenance !'}
+    ${'invalid token outside 2xx'}        | ${401} | ${'{"message":"invalid token"}'}                      | ${'server under maintenance !'}
+  `('$case: one error toast, empty data, nobody signed out', async ({ status, body, text }) => {
+    answer = { status, body };
+    const result = await CallApi('x', 'post', { a: 1 }, bearer, 'Saved');
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(toast.mock.calls).toEqual([['error', text]]);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('reports no connection as maintenance', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const result = await CallApi('x', 'get', '', undefined, 'Saved', `http://127.0.0.1:${port}/`);
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(toast.mock.calls).toEqual([['error', 'server under maintenance !']]);
+  });
+
+  it('times out after 5000 ms with only the reload text, and does not retry', async () => {
+    answer = { delayMs: 7000 };
+    const started = Date.now();
+    const result = await CallApi('slow', 'get', '', bearer, 'Saved');
+    const took = Date.now() - started;
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(toast.mock.calls).toEqual([['error', 'Please reload screen and try again']]);
+    expect(took).toBeGreaterThanOrEqual(4900);
+    expect(took).toBeLessThan(6500);
+    expect(seen).toHaveLength(1);
+  }, 10000);
+});
+
+describe('forced sign-out', () => {
+  it.each(['invalid token', 'invalid signature'])('a 2xx "%s" signs out silently', async (message) => {
+    answer = { status: 200, body: JSON.stringify({ message }) };
+    const result = await CallApi('x', 'get', '', bearer, 'Saved');
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(mockDispatch.mock.calls.map(([a]) => a.type)).toEqual(['LOG_OUT', 'REMOVE_CODE']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

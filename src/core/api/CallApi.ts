@@ -1,0 +1,131 @@
+import axios, { type AxiosResponse } from 'axios';
+import { LogOut, RemoveCode, store } from '@/core/state';
+import { requestUrl } from '@/core/support/config';
+import { ShowToast } from './toast';
+
+export type ApiAuth = {
+  /** Send "Authorization: Bearer <stored token>". */
+  Bearer: boolean;
+  otherHeaders: Record<string, string>;
+};
+
+/** On success `data` is the reply (its JSON body at `data.data`); after any failure the empty text. */
+// The body's shape differs per operation; callers complete it against a template.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ApiResult = { status: 'success' | 'error'; data: any };
+
+export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export const requestTimeoutMs = 5000;
+
+const timeoutText = 'Please reload screen and try again';
+const maintenanceText = 'server under maintenance !';
+const invalidTokenMessages = ['invalid token', 'invalid signature'];
+
+const client = axios.create({
+  timeout: requestTimeoutMs,
+  // Every status is classified below, so axios never turns a reply into a throw.
+  validateStatus: () => true,
+  // Report a time-out as ETIMEDOUT rather than the generic ECONNABORTED.
+  transitional: { clarifyTimeoutError: true },
+});
+
+/** The token and chosen server address, read at the moment a request starts. */
+export function readSession(): { token: string | null; currentUrl: string } {
+  const state = store.getState();
+  return { token: state.AuthReducer.Token ?? null, currentUrl: state.EnvironmentReducer.currentUrl };
+}
+
+export function bearerHeader(token: string | null): string {
+  // With no token stored the header still goes out; the server rejects it.
+  return `Bearer ${token}`;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A 2xx body that reports the session as no longer valid. */
+export function isInvalidTokenBody(body: unknown): boolean {
+  return isRecord(body) && typeof body.message === 'string' && invalidTokenMessages.includes(body.message);
+}
+
+/** Silent sign-out after the server rejected the token. */
+export function forceSignOut(): void {
+  store.dispatch(LogOut());
+  store.dispatch(RemoveCode());
+}
+
+export function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+/** The first `msg` of an error body {errors: [{msg}]}, if it has one. */
+export function firstErrorMessage(body: unknown): string | null {
+  if (!isRecord(body) || !Array.isArray(body.errors) || body.errors.length === 0) return null;
+  const first: unknown = body.errors[0];
+  if (!isRecord(first) || typeof first.msg !== 'string' || first.msg === '') return null;
+  return first.msg;
+}
+
+function isTimeout(error: unknown): boolean {
+  if (!axios.isAxiosError(error)) return false;
+  if (error.code === 'ETIMEDOUT') return true;
+  return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== '' && data !== undefined && data !== null;
+}
+
+function failure(text: string): ApiResult {
+  ShowToast('error', text);
+  return { status: 'error', data: '' };
+}
+
+/** Turns a reply of any status into the result, with its toast or forced sign-out. */
+function settle(reply: AxiosResponse, successMessage: string): ApiResult {
+  const body: unknown = reply.data;
+  if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText);
+  // A 2xx body of JSON null cannot be examined.
+  if (body === null || body === undefined) return failure(maintenanceText);
+  if (isInvalidTokenBody(body)) {
+    forceSignOut();
+    return { status: 'error', data: '' };
+  }
+  if (successMessage) ShowToast('success', successMessage);
+  return { status: 'success', data: reply };
+}
+
+/**
+ * The one JSON request to the server. Never throws and never retries: every
+ * failure shows one error toast and comes back as {status: 'error', data: ''}.
+ */
+export async function CallApi(
+  path: string = '',
+  method: HttpMethod = 'get',
+  data: unknown = '',
+  auth: ApiAuth = { Bearer: false, otherHeaders: {} },
+  successMessage: string = '',
+  baseOverride: string = '',
+): Promise<ApiResult> {
+  let reply: AxiosResponse;
+  try {
+    const { token, currentUrl } = readSession();
+    const headers: Record<string, string> = { ...(auth?.otherHeaders ?? {}) };
+    if (auth?.Bearer) headers.Authorization = bearerHeader(token);
+    reply = await client.request({
+      url: requestUrl(path, baseOverride, currentUrl),
+      method,
+      headers,
+      data: hasBody(data) ? data : undefined,
+    });
+  } catch (error) {
+    return failure(isTimeout(error) ? timeoutText : maintenanceText);
+  }
+  try {
+    return settle(reply, successMessage);
+  } catch {
+    return { status: 'error', data: '' };
+  }
+}
