@@ -1,0 +1,7 @@
+export * from './actions';
+export * from './theme';
+export * from './slices';
+export * from './savedRecord';
+export * from './persist';
+export * from './store';
+export * from './hooks';

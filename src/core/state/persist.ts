@@ -1,0 +1,189 @@
+// Saved state: the nine saved slices under "root" in secure storage.
+// Restoring never hangs and never fails the start: anything unreadable
+// gives initial values. Saving never throws into a dispatch.
+import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { crashLog } from '@/core/platform/crashLog';
+import { secureStorage } from '@/core/platform/secureStorage';
+import type { SecureStorage } from '@/core/platform/types';
+import { savedKey, savedSliceOrder, savedVersion, type SavedSlice } from './savedRecord';
+import { unsavedSlices, type Slices } from './slices';
+
+/**
+ * redux-persist storage over the secure store. A failed read counts as
+ * nothing saved. Writes run one at a time and only the latest text waiting
+ * for a key is written, so the last write always holds the latest state; a
+ * failed write is reported and swallowed.
+ */
+// The breadcrumb names no key and no value: the record holds the session.
+const reportWriteFailure = () => crashLog.log('Saved state could not be written.');
+
+export function secureStorageEngine(
+  secure: SecureStorage = secureStorage,
+  onWriteError: (error: unknown) => void = reportWriteFailure,
+): Storage {
+  const waiting = new Map<string, string>();
+  let draining: Promise<void> | null = null;
+
+  async function drain(): Promise<void> {
+    try {
+      for (let next = waiting.entries().next(); !next.done; next = waiting.entries().next()) {
+        const [key, value] = next.value;
+        waiting.delete(key);
+        try {
+          await secure.set(key, value);
+        } catch (error) {
+          try {
+            onWriteError(error);
+          } catch {
+            // a failing reporter must not stop later writes
+          }
+        }
+      }
+    } finally {
+      draining = null;
+    }
+  }
+
+  return {
+    async getItem(key: string): Promise<string | null> {
+      try {
+        const value = await secure.get(key);
+        return typeof value === 'string' ? value : null;
+      } catch {
+        return null;
+      }
+    },
+    setItem(key: string, value: string): Promise<void> {
+      waiting.set(key, value);
+      // Start on a later tick so `draining` is always set before the loop can end.
+      if (!draining) draining = Promise.resolve().then(drain);
+      return draining;
+    },
+    async removeItem(key: string): Promise<void> {
+      waiting.delete(key);
+      await draining;
+      try {
+        await secure.remove(key);
+      } catch {
+        // nothing to undo
+      }
+    },
+  };
+}
+
+type Kind = 'record' | 'record-or-null' | 'list';
+
+// Fields that readers dereference; a slice whose field has another kind is unreadable.
+const composite: Partial<Record<SavedSlice, [string, Kind]>> = {
+  AuthReducer: ['UserInfo', 'record-or-null'],
+  ThemeReducer: ['theme', 'record'],
+  TutorialReducer: ['tutorialStep', 'record'],
+  CountriesReducer: ['Countries', 'list'],
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isReadable(name: SavedSlice, value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  const rule = composite[name];
+  if (!rule) return true;
+  const [field, kind] = rule;
+  const inner = value[field];
+  if (kind === 'list') return Array.isArray(inner);
+  if (kind === 'record') return isRecord(inner);
+  return inner === undefined || inner === null || isRecord(inner);
+}
+
+/**
+ * Keeps only the saved slices that can be read, each whole as written.
+ * Anything else (unknown members, the run-only slices) is dropped, so a
+ * record can never unlock the passcode or fake a sign-in of this run.
+ */
+export function readableSlices(record: Record<string, unknown>): Partial<Slices> {
+  const kept: Record<string, unknown> = {};
+  for (const name of savedSliceOrder) {
+    if (isReadable(name, record[name])) kept[name] = record[name];
+  }
+  return kept as Partial<Slices>;
+}
+
+/** One framing upgrade: turns a record of version n-1 into version n. */
+export type MigrationStep = (record: Record<string, unknown>) => Record<string, unknown>;
+
+/**
+ * Builds the restore step: runs the upgrades from the record's version up to
+ * the current one (a record without a version counts as -1), then keeps the
+ * readable slices. It never rejects; a failing upgrade means initial values.
+ */
+export function migrateWith(steps: Record<number, MigrationStep>) {
+  return (state: PersistedState | undefined, currentVersion: number): Promise<PersistedState | undefined> => {
+    if (!isRecord(state)) return Promise.resolve(undefined);
+    try {
+      const persisted = (state as Record<string, unknown>)._persist;
+      const from = isRecord(persisted) && typeof persisted.version === 'number' ? persisted.version : -1;
+      let record: Record<string, unknown> = state as Record<string, unknown>;
+      for (let version = from + 1; version <= currentVersion; version += 1) {
+        const step = steps[version];
+        if (step) record = step(record);
+      }
+      return Promise.resolve({
+        ...readableSlices(record),
+        _persist: { version: currentVersion, rehydrated: false },
+      } as PersistedState);
+    } catch {
+      return Promise.resolve(undefined);
+    }
+  };
+}
+
+/** No framing upgrades yet: version 1 is the first versioned record. */
+export const migrateSaved = migrateWith({});
+
+/**
+ * Reads the saved record, giving up after `timeoutMs` (0: wait as long as it
+ * takes). A record that cannot be decoded rejects, which restores nothing.
+ */
+export function timedGetStoredState(timeoutMs: number) {
+  return <S>(config: PersistConfig<S>): Promise<PersistedState> => {
+    const reading = getStoredState(config) as Promise<PersistedState>;
+    if (!timeoutMs) return reading;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('saved state read timed out')), timeoutMs);
+      reading.then(
+        (value) => {
+          clearTimeout(timer);
+          resolve(value);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  };
+}
+
+export type SavedStateOptions = {
+  /** How long the restore may take before the app starts with initial values (ms; 0: no limit). */
+  persistTimeout?: number;
+  /** Storage engine; the secure-storage one by default. */
+  storage?: Storage;
+};
+
+export const defaultPersistTimeout = 5000;
+
+export function persistConfig<S>(options: SavedStateOptions = {}): PersistConfig<S> {
+  return {
+    key: savedKey,
+    keyPrefix: '',
+    version: savedVersion,
+    storage: options.storage ?? secureStorageEngine(),
+    blacklist: [...unsavedSlices],
+    migrate: migrateSaved,
+    // Our own timer, cleared once the read ends; redux-persist's is never cleared.
+    timeout: 0,
+    getStoredState: timedGetStoredState(options.persistTimeout ?? defaultPersistTimeout),
+  };
+}
