@@ -2,6 +2,8 @@
 // (<facility>.ts), the browser build (<facility>.web.ts) and the Jest fake
 // (fakes/<facility>.ts) all satisfy these types.
 
+import type { ReactNode } from 'react';
+
 /** Encrypted key-value store. A failed write rejects; it is never swallowed. */
 export interface SecureStorage {
   get(key: string): Promise<string | null>;
@@ -11,20 +13,30 @@ export interface SecureStorage {
 
 export type AnalyticsParams = Record<string, string | number | boolean | undefined>;
 
-/** Analytics events; every call is fire-and-forget and never throws into the caller. */
+export type AnalyticsPurchase = {
+  value: number;
+  currency: string;
+  items?: { item_id?: string; item_name?: string }[];
+};
+
+/**
+ * Analytics events. Every call is fire-and-forget and never throws into the
+ * caller; the promise says whether the service took it (true) or failed
+ * (false), so a sequence of events can stop at a failed step.
+ */
 export interface Analytics {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  logScreenView(screenName: string, screenClass?: string): void;
-  logLogin(method: string): void;
-  logSignUp(method: string): void;
-  logTutorialBegin(): void;
-  logTutorialComplete(): void;
-  logPurchase(purchase: { value: number; currency: string; items?: { item_id?: string; item_name?: string }[] }): void;
-  setUserId(id: string | null): void;
-  setUserProperty(name: string, value: string | null): void;
+  logEvent(name: string, params?: AnalyticsParams): Promise<boolean>;
+  logScreenView(screenName: string, screenClass?: string): Promise<boolean>;
+  logLogin(method: string): Promise<boolean>;
+  logSignUp(method: string): Promise<boolean>;
+  logTutorialBegin(): Promise<boolean>;
+  logTutorialComplete(): Promise<boolean>;
+  logPurchase(purchase: AnalyticsPurchase): Promise<boolean>;
+  setUserId(id: string | null): Promise<boolean>;
+  setUserProperty(name: string, value: string | null): Promise<boolean>;
 }
 
-/** Crash reporting and its breadcrumb log. No personal data, no secrets. */
+/** Crash reporting and its breadcrumb log. No personal data, no secrets. Never throws. */
 export interface CrashLog {
   start(): void;
   log(line: string): void;
@@ -59,7 +71,11 @@ export interface Links {
 
 export type UpdateCheck = { available: boolean };
 
+/** Over-the-air updates; the build accepts only updates signed with its certificate. */
 export interface Updates {
+  /** Whether this build takes updates at all (off without a signing certificate). */
+  enabled(): boolean;
+  /** Asks the update server; rejects when the check fails. */
   check(): Promise<UpdateCheck>;
   /** Fetches and installs the pending (signed) update, then restarts. */
   fetchAndInstall(): Promise<void>;
@@ -79,10 +95,14 @@ export interface Payments {
   presentPaymentSheet(): Promise<PaymentOutcome>;
 }
 
+export type PaymentProviderProps = { publishableKey: string; children?: ReactNode };
+
+/** 'unknown' until the monitor's first report. */
 export type NetworkState = 'connected' | 'not-connected' | 'unknown';
 
 export interface Network {
   current(): NetworkState;
+  /** Reports every later change; call the returned function to stop. */
   subscribe(listener: (state: NetworkState) => void): () => void;
 }
 
@@ -93,9 +113,13 @@ export interface AppStateEvents {
   subscribe(listener: (state: AppStateName) => void): () => void;
 }
 
+/** Each resolves false when the address is refused or nothing could open it. */
 export interface Openers {
+  /** http, https and mailto addresses only. */
   openUrl(url: string): Promise<boolean>;
+  /** Dials a number; everything but digits and a leading "+" is dropped. */
   openTel(number: string): Promise<boolean>;
+  /** An http(s) maps address, opened in the maps application or the browser. */
   openDirections(url: string): Promise<boolean>;
 }
 
@@ -110,18 +134,27 @@ export interface Splash {
   hide(): void;
 }
 
+export type StatusBarStyle = 'light' | 'dark';
+
+export interface StatusBarControl {
+  setStyle(style: StatusBarStyle): void;
+}
+
 export interface AppInfo {
   version(): string;
 }
 
-export type DownloadResult = { status: number } | { error: string };
+/** `uri` is set only with status 200; `error` when the transfer failed without a reply. */
+export type DownloadResult = { status: number; uri?: string } | { error: string };
 
 export interface Files {
   /**
-   * Downloads a PDF into app-private storage as `<safe name>.pdf`. A reply
-   * other than 200 leaves no file behind. Resolves with the local address on 200.
+   * Downloads a PDF into app-private storage as `<safe name>.pdf` (the name is
+   * reduced to safe characters). A reply other than 200 leaves no file behind.
+   * Never rejects.
    */
-  downloadPdf(url: string, fileName: string, headers: Record<string, string>): Promise<DownloadResult & { uri?: string }>;
+  downloadPdf(url: string, fileName: string, headers: Record<string, string>): Promise<DownloadResult>;
+  /** Opens a downloaded PDF in the document viewer; rejects when nothing can show it. */
   openPdf(uri: string): Promise<void>;
 }
 
@@ -130,6 +163,9 @@ export type UploadPicture = { path: string; mime: string };
 export type UploadResult = { status: number; body: unknown } | { error: 'timeout' | 'network' };
 
 export interface Upload {
-  /** Multipart POST of one part named "image", file name "profile.jpg". */
+  /**
+   * Multipart POST of one part named "image", file name "profile.jpg". `body`
+   * is the parsed JSON reply (null when it is not JSON). Never rejects.
+   */
   uploadImage(url: string, picture: UploadPicture, headers: Record<string, string>, timeoutMs: number): Promise<UploadResult>;
 }
