@@ -14,3 +14,8 @@ export function readPlainNumber(value: unknown): number | undefined {
 export function isInt(value: number): boolean {
   return Number.isFinite(value) && value % 1 === 0;
 }
+
+/** a as a percentage of b. */
+export function GetPercentage(a: number, b: number): number {
+  return (a / b) * 100;
+}

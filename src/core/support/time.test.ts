@@ -140,7 +140,10 @@ describe('zone offsets', () => {
     expect(fromMalaysia(wall('1980-01-01 07:30:00')).toISOString()).toBe('1980-01-01T00:00:00.000Z');
   });
 
-  function withIntl(fake: (real: typeof Intl.DateTimeFormat) => unknown, check: (fresh: typeof import('./time')) => void) {
+  function withIntl(
+    fake: (real: typeof Intl.DateTimeFormat) => unknown,
+    check: (fresh: typeof import('./time')) => void,
+  ) {
     const real = Intl.DateTimeFormat;
     const spy = jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(fake(real) as typeof Intl.DateTimeFormat);
     try {
