@@ -1,5 +1,7 @@
 // The translation tables by language code. Fixed data: nothing adds or changes an entry at run time.
+import { bm } from './bm';
 import { en, type TranslationTable } from './en';
+import { ms } from './ms';
 
 export type LanguageCode = 'En' | 'Bm' | 'Ms';
 
@@ -11,4 +13,6 @@ export const defaultLanguage: LanguageCode = 'En';
 // until a table is present its language reads in English.
 export const tables: { readonly En: typeof en } & { readonly [C in Exclude<LanguageCode, 'En'>]?: TranslationTable } = {
   En: en,
+  Bm: bm,
+  Ms: ms,
 };

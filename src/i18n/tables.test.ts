@@ -1,0 +1,530 @@
+import { supportEmail } from '@/core/support/config';
+import { bm, malayFamilies } from './bm';
+import { en, englishFamilies, type EnglishFamily } from './en';
+import { ms, mandarinFamilies } from './ms';
+import { tables } from './tables';
+import { TranslateIn } from './TranslationService';
+
+type Table = Readonly<Record<string, string>>;
+const english: Table = en;
+const malay: Table = bm;
+const mandarin: Table = ms;
+
+const sorted = (keys: Iterable<string>) => Array.from(keys).sort();
+const keysWhere = (table: Table, test: (text: string, key: string) => boolean) =>
+  sorted(Object.keys(table).filter((key) => test(table[key], key)));
+
+const MALAY_LACKS = ['no_pending_appointments_found'];
+const MANDARIN_LACKS = [
+  'ethnicity',
+  'select_please',
+  'skip',
+  'skip_description',
+  'no_pending_appointments_found',
+  'zvc_packages',
+  'taviro_not_eligible_for_current_package',
+  'taviro_appointment_scheduled',
+  'taviro_appointment_utilize',
+];
+
+const STATES = [
+  'putrajaya',
+  'malacca',
+  'kuala_lumpur',
+  'labuan',
+  'sarawak',
+  'johor',
+  'sabah',
+  'pahang',
+  'negeri_sembilan',
+  'perak',
+  'selangor',
+  'wilayah_persekutuan_kuala_lumpur',
+  'perlis',
+  'kedah',
+  'penang',
+  'melaka',
+  'kelantan',
+  'wilayah_persekutuan_labuan',
+  'terengganu',
+  'wilayah_persekutuan_putrajaya',
+];
+const ETHNICITIES = ['malay', 'chinese', 'india', 'bumiputera_sarawak', 'bumiputera_sabah', 'others'];
+const CHILDREN = ['0', '1', '2', '3', '4', '5'];
+const HELP_DESK = ['sender_name', 'subject', 'message', 'submit', 'help_desk_desc'];
+const CHART_PERIODS = [
+  'text_results_history',
+  'last_6_results',
+  'last_6_months',
+  'last_year',
+  'last_3_year',
+  'life_time',
+];
+const ANSWER_WORDS = [
+  'strongly_agree',
+  'disagree',
+  'strongly_disagree',
+  'often',
+  'sometimes',
+  'seldom',
+  'never_almost_never',
+];
+const PROGRAMME_PACKAGES = [
+  'volsera_health_screening_program__40yrs',
+  'volsera_health_screening_program___40yrs',
+  'pap_smear__40yrs',
+  'mammogram',
+  'screening_package',
+];
+
+// Keys whose text is the English table's, character for character.
+const MALAY_AS_ENGLISH = [
+  ...ETHNICITIES,
+  ...STATES,
+  ...CHILDREN,
+  'subject_is_empty',
+  'message_is_empty',
+  'thank_you_for_message',
+  ...HELP_DESK,
+  'vitals',
+  'help_desk',
+  ...CHART_PERIODS,
+  'normal',
+  'pdf',
+  'bmi',
+  'hello',
+  'see_more',
+  'DASS_21',
+  'depression',
+  'anxiety',
+  ...ANSWER_WORDS,
+  'pending',
+  'km',
+  'standard_screening',
+  'mammogram_screening',
+  'wahatsapp',
+  'gluten',
+  'arthritis',
+  ...PROGRAMME_PACKAGES,
+];
+
+const MANDARIN_AS_ENGLISH = [
+  ...ETHNICITIES,
+  'primary_school',
+  'secondary_school_spm_certificate_diploma',
+  'degree_bachelor_programme',
+  'post_graduate_degree_masters_degree_phd',
+  'select_state',
+  ...STATES,
+  'male',
+  'female',
+  ...CHILDREN,
+  'ethnicity_must_not_be_empty',
+  'subject_is_empty',
+  'message_is_empty',
+  'thank_you_for_message',
+  'fullname_is_not_valid_or_empty',
+  'date_of_birth_must_not_be_empty',
+  'gender_must_not_be_empty',
+  'nationality_must_not_be_empty',
+  'get_otp',
+  ...HELP_DESK,
+  'help_desk',
+  ...CHART_PERIODS,
+  'see_more',
+  'DASS_21',
+  'BURNOUT',
+  'EFFORT_REWARD',
+  ...ANSWER_WORDS,
+  'pending',
+  'search_result',
+  'clear',
+  'scan_qr_description',
+  'cooperate_package_agreement',
+  'packages',
+  'what_is_included',
+  'above_40_after_completing',
+  'under_40_eligible',
+  'taviro_noteligible_notregistred',
+  'taviro_noteligible_under40',
+  'taviro_noteligible_under402',
+  'taviro_not_eligible_under40_deeplink',
+  'taviro_appointment_schdualed',
+  'here',
+  'taviro_appointment_schdualed2',
+  'taviro_appointment_util',
+  'no_record_found_taviro',
+  'no_record_found_taviro_2',
+  'below_30_user',
+  'below_30_user_2',
+  'below_30_user_3',
+  'user_eligible',
+  'user_eligible_2',
+  'user_eligible_3',
+  'eligible',
+  'claimed_1_2_packages',
+  'utilized',
+  'claimed_1_2_packages_2',
+  'standard_screening',
+  'mammogram_screening',
+  'has_been_used_on',
+  'has_not_been_used',
+  'please_click',
+  'to_schedule_your_appointment',
+  'wahatsapp',
+  'kidney_failure',
+  ...PROGRAMME_PACKAGES,
+];
+
+// Mandarin keys whose text is neither Chinese nor the English table's own.
+const MANDARIN_OTHER_LATIN = [
+  'file',
+  'test_results_screen',
+  'after_completing',
+  'low_overcommitment_effort_reward',
+  'height_overcommitment_effort_reward',
+  'single',
+  'married',
+  'divorced',
+  'widowed',
+  'free',
+];
+
+const CONTACT_KEYS = [
+  'taviro_noteligible_notregistred',
+  'no_record_found_taviro_2',
+  'taviro_appointment_util',
+  'claimed_1_2_packages_2',
+];
+
+describe('key sets', () => {
+  it.each([
+    ['Malay', malay, MALAY_LACKS, 529],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 521],
+  ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
+    const expected = Object.keys(english).filter((key) => !lacks.includes(key));
+    expect(sorted(Object.keys(table))).toEqual(sorted(expected));
+    expect(Object.keys(table)).toHaveLength(size);
+  });
+
+  // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
+  const families: [EnglishFamily, number, number, number, number][] = [
+    ['special', 3, 0, 3, 0],
+    ['categoryTitles', 14, 0, 14, 0],
+    ['fixedLists', 45, 32, 45, 39],
+    ['messages', 21, 3, 21, 8],
+    ['sharedKit', 7, 0, 7, 0],
+    ['onboarding', 52, 5, 51, 6],
+    ['account', 40, 2, 39, 1],
+    ['healthRecords', 69, 11, 67, 7],
+    ['mentalHealth', 49, 10, 49, 10],
+    ['care', 47, 2, 47, 7],
+    ['programme', 40, 2, 36, 28],
+    ['compass', 16, 1, 16, 1],
+    ['history', 83, 2, 83, 1],
+    ['packages', 43, 5, 43, 5],
+  ];
+
+  it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {
+    const englishKeys = Object.keys(englishFamilies[family]);
+    for (const [part, lacks, size, same] of [
+      [malayFamilies[family] as Table, MALAY_LACKS, bmKeys, bmSame],
+      [mandarinFamilies[family] as Table, MANDARIN_LACKS, msKeys, msSame],
+    ] as const) {
+      expect(sorted(Object.keys(part))).toEqual(sorted(englishKeys.filter((key) => !lacks.includes(key))));
+      expect(Object.keys(part)).toHaveLength(size);
+      expect(Object.keys(part).filter((key) => part[key] === english[key])).toHaveLength(same);
+    }
+  });
+
+  it('registers both tables under their language codes', () => {
+    expect(tables.Bm).toBe(bm);
+    expect(tables.Ms).toBe(ms);
+  });
+
+  it.each([
+    ['Bm', 'no_pending_appointments_found', 'No Pending Appointment'],
+    ['Ms', 'no_pending_appointments_found', 'No Pending Appointment'],
+    ['Ms', 'skip', 'Skip'],
+    ['Ms', 'zvc_packages', 'ZVC PACKAGES'],
+    ['Bm', 'zvc_packages', 'PAKEJ ZVC'],
+  ] as const)('with %s current, %s reads %j', (code, key, text) => {
+    expect(TranslateIn(code, key)).toBe(text);
+  });
+});
+
+describe('texts that read in English', () => {
+  it.each([
+    ['Malay', malay, MALAY_AS_ENGLISH, 75],
+    ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 113],
+  ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
+    expect(new Set(listed).size).toBe(count);
+    expect(keysWhere(table, (text, key) => text === english[key])).toEqual(sorted(listed));
+  });
+
+  it.each([
+    [malay, 'last_completed_on', 'Last completed on'],
+    [malay, 'free', 'free'],
+    [mandarin, 'test_results_screen', 'Test Results Screen'],
+    [mandarin, 'after_completing', en.above_40_after_completing],
+    [mandarin, 'free', 'Percuma'],
+    [mandarin, 'single', 'Bujang'],
+    [mandarin, 'married', 'Berkahwin'],
+    [mandarin, 'divorced', 'Bercerai'],
+    [mandarin, 'widowed', 'Janda'],
+  ])('an English or Malay text of its own: %#', (table, key, text) => {
+    expect(table[key]).toBe(text);
+  });
+
+  it('Mandarin holds the English overcommitment results in four paragraphs', () => {
+    for (const key of ['low_overcommitment_effort_reward', 'height_overcommitment_effort_reward']) {
+      const paragraphs = mandarin[key].split('\n  \r\n');
+      expect(paragraphs).toHaveLength(4);
+      expect(paragraphs.join(' ')).toBe(english[key]);
+    }
+  });
+
+  it('every other Mandarin text is Chinese', () => {
+    const latinOnly = keysWhere(mandarin, (text) => !/[\u4e00-\u9fff]/.test(text));
+    expect(latinOnly).toEqual(sorted([...MANDARIN_AS_ENGLISH, ...MANDARIN_OTHER_LATIN]));
+  });
+});
+
+describe('blanks and line breaks', () => {
+  it('Malay: no leading blank, and exactly nine texts end with one blank', () => {
+    expect(keysWhere(malay, (text) => text.startsWith(' '))).toEqual([]);
+    expect(keysWhere(malay, (text) => text.endsWith(' '))).toEqual(
+      sorted([
+        'doctor_guided_advice_text',
+        'by_making_your_ldl_cholesterol',
+        'you_have_an_upcoming_appointment',
+        'kidneys',
+        'DASS_recommendation_urgent1',
+        'skin_problem_new_moles_rash_',
+        'eyes_blurred_vision_double_vision_field_of_vision_',
+        'mood_changes_insomnia_anxiety_stress',
+        'eyes_blurred_vision_doublevision_field_of_vision',
+      ]),
+    );
+    expect(keysWhere(malay, (text) => text.endsWith('  '))).toEqual([]);
+  });
+
+  it('Mandarin: only accept_all leads with a blank, and six history options end with one', () => {
+    expect(keysWhere(mandarin, (text) => text.startsWith(' '))).toEqual(['accept_all']);
+    expect(keysWhere(mandarin, (text) => text.endsWith(' '))).toEqual(
+      sorted([
+        'skin_problem_new_moles_rash_',
+        'mood_changes_insomnia_anxiety_stress_',
+        'eyes_blurred_vision_double_vision_field_of_vision_',
+        'skin_problems_new_moles_rash_psoriasis_acne',
+        'mood_changes_insomnia_anxiety_stress',
+        'eyes_blurred_vision_doublevision_field_of_vision',
+      ]),
+    );
+  });
+
+  it('Malay: only effort_reward_intro breaks lines, into the same four paragraphs as English', () => {
+    expect(keysWhere(malay, (text) => /[\r\n]/.test(text))).toEqual(['effort_reward_intro']);
+    const paragraphs = malay.effort_reward_intro.split('\n\r\n');
+    expect(paragraphs).toHaveLength(english.effort_reward_intro.split('\n\r\n').length);
+    expect(paragraphs).toHaveLength(4);
+    expect(paragraphs.every((paragraph) => paragraph.trim() !== '' && !/[\r\n]/.test(paragraph))).toBe(true);
+  });
+
+  it.each([
+    ['DASS_notification', '\r\n\r\n', 3],
+    ['effort_reward_intro', '\n\r\n', 4],
+    ['burnout_intro', '\n\r\n', 3],
+  ])('Mandarin %s: paragraphs split by %j', (key, separator, count) => {
+    const paragraphs = mandarin[key].split(separator);
+    expect(paragraphs).toHaveLength(count);
+    expect(paragraphs.every((paragraph) => paragraph !== '' && !/[\r\n]/.test(paragraph))).toBe(true);
+  });
+
+  it('Mandarin: the two long recommendations open a new paragraph, and no other text breaks lines', () => {
+    for (const key of ['DASS_recommendation_mild2', 'DASS_full_recommendation']) {
+      expect(mandarin[key].startsWith('\r\n\r\n')).toBe(true);
+      expect(/[\r\n]/.test(mandarin[key].slice(4))).toBe(false);
+    }
+    expect(keysWhere(mandarin, (text) => /[\r\n]/.test(text))).toEqual(
+      sorted([
+        'DASS_notification',
+        'effort_reward_intro',
+        'burnout_intro',
+        'DASS_recommendation_mild2',
+        'DASS_full_recommendation',
+        'low_overcommitment_effort_reward',
+        'height_overcommitment_effort_reward',
+      ]),
+    );
+  });
+
+  it('no text is empty', () => {
+    expect(keysWhere(malay, (text) => text.trim() === '')).toEqual([]);
+    expect(keysWhere(mandarin, (text) => text.trim() === '')).toEqual([]);
+  });
+});
+
+describe('names and contact data', () => {
+  const phoneOf = (text: string) => text.match(/03-7000 ?0000/g);
+
+  it.each(CONTACT_KEYS)('Malay %s gives the English telephone number and the support address', (key) => {
+    expect(phoneOf(malay[key])).toEqual(phoneOf(english[key]));
+    expect(phoneOf(malay[key])).toHaveLength(1);
+    expect(malay[key].split(supportEmail)).toHaveLength(2);
+  });
+
+  it('the address ends the first two contact texts and precedes "untuk penjelasan lanjut." in the others', () => {
+    expect(malay.taviro_noteligible_notregistred.endsWith(` ${supportEmail}`)).toBe(true);
+    expect(malay.no_record_found_taviro_2.endsWith(` ${supportEmail}`)).toBe(true);
+    expect(malay.taviro_appointment_util.endsWith(` ${supportEmail} untuk penjelasan lanjut.`)).toBe(true);
+    expect(malay.claimed_1_2_packages_2.endsWith(` ${supportEmail} untuk penjelasan lanjut.`)).toBe(true);
+  });
+
+  it('no other text names a telephone number or the support address', () => {
+    for (const table of [english, malay, mandarin]) {
+      expect(keysWhere(table, (text) => /03-7000/.test(text) || text.includes(supportEmail))).toEqual(
+        sorted(CONTACT_KEYS),
+      );
+    }
+  });
+
+  it('the configured support address is the one inserted', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/support/config', () => ({ supportEmail: 'help@clinic.test' }));
+      const { bm: malayAgain } = require('./bm') as { bm: Table };
+      const { ms: mandarinAgain } = require('./ms') as { ms: Table };
+      for (const key of CONTACT_KEYS) {
+        expect(malayAgain[key]).toContain(' help@clinic.test');
+        expect(mandarinAgain[key]).toContain(' help@clinic.test');
+      }
+    });
+  });
+
+  it('Malay names the agency VOLSERA, never KORVA', () => {
+    expect(keysWhere(malay, (text) => text.includes('KORVA'))).toEqual([]);
+    expect(keysWhere(english, (text) => text.includes('KORVA')).every((key) => malay[key].includes('VOLSERA'))).toBe(
+      true,
+    );
+  });
+
+  it('the app is TAVIRO on the welcome slides and Taviro in the consent text', () => {
+    expect(malay.accessibility_and_convenience_text).toContain('TAVIRO');
+    expect(malay.accurate_lab_results_text).toContain('TAVIRO');
+    expect(mandarin.accurate_lab_results_text).toContain('TAVIRO');
+    expect(malay.cooperate_package_agreement.match(/Taviro/g)?.length).toBeGreaterThan(0);
+  });
+
+  it('the overcommitment results quote the personality type in typographic quotes', () => {
+    for (const key of ['low_overcommitment_effort_reward', 'height_overcommitment_effort_reward']) {
+      expect(malay[key]).toMatch(/‘[^‘’]+’/);
+    }
+  });
+});
+
+describe('texts given as they stand', () => {
+  it.each([
+    ['file', 'bm'],
+    ['english', 'Bahasa Inggeris'],
+    ['bm', 'Bahasa Malaysia'],
+    ['select_language', 'PILIH BAHASA'],
+    ['language', 'Bahasa'],
+    ['kidneys', 'Buah Pinggang '],
+    ['vitals_and_measurements', 'Pengukuran Kesihatan'],
+    ['urine', 'Air kencing'],
+    ['accept_all', 'Saya terima'],
+    ['by_making_your_ldl_cholesterol', 'dengan mencapai LDL Kolesterol '],
+    ['you_have_an_upcoming_appointment', 'Temujanji yang akan datang adalah '],
+    ['widowed', 'Janda'],
+    ['_5', 'Lebih dari 5'],
+    ['post_graduate_degree_masters_degree_phd', 'Ijazah lepasan/Ijazah Sarjana/PHD'],
+    ['select_state', 'Pilih Negeri'],
+    ['user_eligible', 'Anda'],
+    ['eligible', 'layak'],
+    ['user_eligible_2', 'bagi menjalani Program Saringan Kesihatan VOLSERA. Klik'],
+    ['here', 'DISINI'],
+    ['user_eligible_3', 'untuk penetapan Janji temu anda'],
+    ['zvc_packages', 'PAKEJ ZVC'],
+    ['you_might_be_entitled', 'Semak kelayakan ZVC anda'],
+    ['free_health_screening', 'Program Saringan Kesihatan VOLSERA.'],
+    ['NOT_ELIGIBLE', 'TIDAK LAYAK'],
+    ['after_completing', 'Sila lengkapkan Soalan Pra-Penilaian dan Soalan DASS-21 untuk menyemak kelayakan anda.'],
+    [
+      'above_40_after_completing',
+      'Sila lengkapkan Soalan Pra-Penilaian dan Soalan DASS-21 untuk process yang lebih cepat.',
+    ],
+    ['browse_test', 'Membuat Temujanji Baru'],
+    ['agree', 'Setuju'],
+    ['always', 'Sentiasa'],
+    ['essential_package_male__a', 'Pakej Lengkap Lelaki A'],
+    ['essential_package_female_abcde', 'Pakej Lengkap Wanita A,B,C,D,E'],
+    ['comprehensive_male', 'Pakej Ekstra Lelaki A,B,C,D,E'],
+    ['comprehensive_package_male__e', 'Pakej Ekstra Lelaki E'],
+    ['vitamins_and_minerals', 'Vitamin dan Mineral'],
+    ['vitamins_and_minerals_advanced', 'Vitamin dan Mineral'],
+    ['high_risk_screening___dialysis_risk', 'Saringan Pemindahan Darah/Dialisis'],
+    [
+      'chronic_disease_monitoring_plus_diabetes_hypertension_hea',
+      'Ujian Kesihatan Jantung Tambahan untuk Penyakit Kronik',
+    ],
+    ['stress_mental_health_biomarkers_2_times_blood_taking', 'Kesihatan Mental/ Tekanan'],
+    ['thyroid_screening', 'Ujian Tiroid'],
+  ])('Malay %s', (key, text) => {
+    expect(malay[key]).toBe(text);
+  });
+
+  it.each([
+    ['file', 'ms'],
+    ['english', '英语'],
+    ['bm', '马来文'],
+    ['select_language', '选择语言'],
+    ['language', '选择语言'],
+    ['accept_all', ' 全都接受'],
+    ['mental_health_stress', '心理 健康/压力'],
+    ['blood_and_immune_system', '血液和免疫力'],
+    ['none', '没有'],
+    ['_5', '超过5'],
+    ['you_might_be_entitled', '您可能有资格获得'],
+    ['free_health_screening', 'VOLSERA健康检查计划。'],
+    ['Pre_Assessment_questions', '个人评估问卷'],
+    ['Dass_21_questions', 'Dass 21 问卷'],
+    ['NOT_ELIGIBLE', '不符合资格'],
+    ['zvc_eligibility', '健康检查资格'],
+    ['questionnaire', '问卷'],
+    ['agree', '同意'],
+    ['always', '经常'],
+    ['basic_starter_package', '基本配套'],
+    ['essential_package_male_abcde', '男性完整的配套'],
+    ['comprehensive_female', '女性详细的配套'],
+    ['essential_package_male__a', '男性完整的配套A'],
+    ['comprehensive_package_female__e', '女性详细的配套E'],
+    ['high_risk_screening_dialysis', '血液病原体筛查'],
+    ['chronic_disease_monitoring_plus', '高级心脏标志物'],
+    ['std_screen', '感染筛查'],
+    ['thyroid_screening', '甲状腺'],
+  ])('Mandarin %s', (key, text) => {
+    expect(mandarin[key]).toBe(text);
+  });
+
+  it('the Malay category titles keep their given texts and stay distinct', () => {
+    for (const table of [malay, mandarin]) {
+      const titles = Object.keys(englishFamilies.categoryTitles).map((key) => table[key]);
+      expect(new Set(titles).size).toBe(titles.length);
+    }
+  });
+});
+
+describe('mended texts', () => {
+  it('the female comprehensive packages begin "Pakej", like every other Malay package name', () => {
+    for (const letter of ['a', 'b', 'c', 'd', 'e']) {
+      expect(malay[`comprehensive_package_female__${letter}`]).toBe(`Pakej Ekstra Wanita ${letter.toUpperCase()}`);
+    }
+    expect(keysWhere(malay, (text) => /(^|[^A-Za-z])akej/.test(text))).toEqual([]);
+  });
+
+  it('no Latin letter stands between two Chinese characters', () => {
+    expect(mandarin.vitamins_and_minerals).toBe('维生素和矿物质');
+    expect(mandarin.vitamins_and_minerals_advanced).toBe('维生素和矿物质');
+    expect(keysWhere(mandarin, (text) => /[\u4e00-\u9fff][A-Za-z][\u4e00-\u9fff]/.test(text))).toEqual([]);
+  });
+});
