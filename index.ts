@@ -1,7 +1,21 @@
 import { AppRegistry, Platform } from 'react-native';
 import App from '@/core/navigation/App';
+import { withOverTheAirUpdates } from '@/core/navigation/overTheAir';
+import { crashLog } from '@/core/platform/crashLog';
+import { push } from '@/core/platform/push';
+import { splash } from '@/core/platform/splash';
 
-AppRegistry.registerComponent('Taviro', () => App);
+// Start-up order matters: the crash reporter first, so later failures are caught.
+crashLog.start();
+// The answer changes nothing; the app goes on without push messages if refused.
+push.requestPermission().catch(() => false);
+// Messages that arrive in the background need a handler; there is nothing to do with them.
+push.setBackgroundHandler(async () => {});
+// Kept up until the root component hides it.
+splash.preventAutoHide();
+
+const Taviro = withOverTheAirUpdates(App);
+AppRegistry.registerComponent('Taviro', () => Taviro);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication('Taviro', { rootTag: document.getElementById('root') });

@@ -1,0 +1,228 @@
+// Route names and the parameters each route's screen reads, for every stack.
+import type { ImageSourcePropType } from 'react-native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** A record handed through as received from the server (clinic, event); its screen reads the fields it needs. */
+export type RecordParam = { [field: string]: unknown };
+
+export type LocationParam = { latitude: number; longitude: number };
+
+/** Programme mode: any parameters whose `zvc` is not the empty text switch it on. */
+export type ProgrammeParams = { zvc?: boolean | string } | undefined;
+
+export type TutorialSlide = { key: number | string; picture: ImageSourcePropType };
+
+type PackageSelection = {
+  packagesId?: string | number | (string | number)[];
+  total?: number | string;
+  packagesName?: string[];
+  employeeConsent?: string;
+};
+
+export type AuthStackParamList = {
+  GetStarted: undefined;
+  SignIn: undefined;
+  SignInOption: undefined;
+  Otp: undefined;
+  OtpSignIn: undefined;
+  VerifyOtpSignIn: { phoneNumber: string };
+  VerifyOtp: { phoneNumber: string };
+  SignUp: { mobile: string };
+  HeplDeskGues: undefined;
+  GuestLanguage: undefined;
+  Welcome: undefined;
+  ForgotPassword: undefined;
+  TermsAndConditions: undefined;
+  PrivacyPolicy: undefined;
+};
+
+export type EnterPassCodeStackParamList = {
+  EnterPassCode: undefined;
+};
+
+export type HomeStackParamList = {
+  Home: undefined;
+  SelfMonitoringTestScreen: undefined;
+};
+
+export type SelectPackageStackParamList = {
+  ClinicMap: (PackageSelection & { location?: LocationParam }) | undefined;
+  ClinicProfile: PackageSelection & { clinic: RecordParam; location?: LocationParam; bookDisable?: boolean };
+  SelectPackage: { fromDeepLink?: boolean; clinic_id?: string } | undefined;
+  AppointmentBooking: PackageSelection & { clinicId: number | string; clinicDetail: RecordParam };
+  ClinicList: PackageSelection & {
+    clinicName?: string;
+    state?: unknown;
+    postcode?: string;
+    location?: LocationParam;
+    selectedPackagesId?: string | number;
+  };
+};
+
+export type HealthCompassStackParamList = {
+  EventDetails: { allDetails: RecordParam; distance?: number | string };
+  HealthCompass: { tab?: string; location?: LocationParam } | undefined;
+};
+
+export type AnalysisStackParamList = {
+  Analysis: undefined;
+};
+
+export type SettingsStackParamList = {
+  AccountHistory: undefined;
+  AuditLogs: undefined;
+  LifeStyleHistory: ProgrammeParams;
+  MeasurementHistory: ProgrammeParams;
+  MedicalHistory: ProgrammeParams;
+  MyUploads: undefined;
+  Appointments: { tab?: 'UpComing' | 'Pending' | 'Past' } | undefined;
+  TestResults: { isFromPushNotification?: boolean } | undefined;
+  PastAppointmentDetails: { clinicName: string; date: string; id: number | string; clinicImage?: string };
+  PersonalHistory: ProgrammeParams;
+  Profile: undefined;
+  SetYourPasswordCode: undefined;
+  Settings: undefined;
+  SymptomHistory: ProgrammeParams;
+  UpdatePassword: undefined;
+  Language: undefined;
+  TermsAndConditions: undefined;
+  PrivacyPolicy: undefined;
+  HelpDesk: { subject?: string } | undefined;
+};
+
+export type TabGroupParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  SelectPackageStack: NavigatorScreenParams<SelectPackageStackParamList> | undefined;
+  HealthCompassStack: NavigatorScreenParams<HealthCompassStackParamList> | undefined;
+  AnalysisStack: NavigatorScreenParams<AnalysisStackParamList> | undefined;
+  SettingsStackStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+/** The sixteen routes of both signed-in root stacks. */
+export type MainStackParamList = {
+  TabGroup: NavigatorScreenParams<TabGroupParamList> | undefined;
+  Tutorial: { tutorialPart?: 1 | 2; slides?: TutorialSlide[] } | undefined;
+  Notifications: { isFromZvcInfo?: boolean } | undefined;
+  UserManual: undefined;
+  Chat: { id: number | string; name: string; image?: ImageSourcePropType | string };
+  Inbox: undefined;
+  BurnoutQuestionary: undefined;
+  BurnoutResult: undefined;
+  DassQuestionary: (ProgrammeParams & { params?: ProgrammeParams }) | undefined;
+  DassResult: undefined;
+  EffortRewardQuestionary: undefined;
+  EffortRewardResult: undefined;
+  MentalHealth: undefined;
+  ResultsChart: {
+    testId: number | string;
+    screenImageTitle?: ImageSourcePropType;
+    screenTitle?: string;
+    ranges?: unknown[];
+  };
+  MainTests: { id: string; title: string; screenImageTitle?: ImageSourcePropType };
+  QrCode: undefined;
+};
+
+export type PassCodeMainStackParamList = MainStackParamList;
+
+/** Every route of the app: what `navigate` accepts, wherever the route lies. */
+export type AppParamList = AuthStackParamList &
+  EnterPassCodeStackParamList &
+  MainStackParamList &
+  TabGroupParamList &
+  HomeStackParamList &
+  SelectPackageStackParamList &
+  HealthCompassStackParamList &
+  AnalysisStackParamList &
+  SettingsStackParamList;
+
+export type RouteName = keyof AppParamList;
+
+export type RootStackName = 'AuthStack' | 'EnterPassCodeStack' | 'MainStack' | 'PassCodeMainStack';
+
+export const authRoutes = [
+  'GetStarted',
+  'SignIn',
+  'SignInOption',
+  'Otp',
+  'OtpSignIn',
+  'VerifyOtpSignIn',
+  'VerifyOtp',
+  'SignUp',
+  'HeplDeskGues',
+  'GuestLanguage',
+  'Welcome',
+  'ForgotPassword',
+  'TermsAndConditions',
+  'PrivacyPolicy',
+] as const satisfies readonly (keyof AuthStackParamList)[];
+
+export const enterPassCodeRoutes = ['EnterPassCode'] as const satisfies readonly (keyof EnterPassCodeStackParamList)[];
+
+export const mainRoutes = [
+  'TabGroup',
+  'Tutorial',
+  'Notifications',
+  'UserManual',
+  'Chat',
+  'Inbox',
+  'BurnoutQuestionary',
+  'BurnoutResult',
+  'DassQuestionary',
+  'DassResult',
+  'EffortRewardQuestionary',
+  'EffortRewardResult',
+  'MentalHealth',
+  'ResultsChart',
+  'MainTests',
+  'QrCode',
+] as const satisfies readonly (keyof MainStackParamList)[];
+
+/** Tab routes in tab-index order (the index the tab bar reads), each with its stack's routes and first route. */
+export const tabs = [
+  { name: 'HomeStack', first: 'Home', routes: ['Home', 'SelfMonitoringTestScreen'] },
+  {
+    name: 'SelectPackageStack',
+    first: 'SelectPackage',
+    routes: ['ClinicMap', 'ClinicProfile', 'SelectPackage', 'AppointmentBooking', 'ClinicList'],
+  },
+  { name: 'HealthCompassStack', first: 'HealthCompass', routes: ['EventDetails', 'HealthCompass'] },
+  { name: 'AnalysisStack', first: 'Analysis', routes: ['Analysis'] },
+  {
+    name: 'SettingsStackStack',
+    first: 'Settings',
+    routes: [
+      'AccountHistory',
+      'AuditLogs',
+      'LifeStyleHistory',
+      'MeasurementHistory',
+      'MedicalHistory',
+      'MyUploads',
+      'Appointments',
+      'TestResults',
+      'PastAppointmentDetails',
+      'PersonalHistory',
+      'Profile',
+      'SetYourPasswordCode',
+      'Settings',
+      'SymptomHistory',
+      'UpdatePassword',
+      'Language',
+      'TermsAndConditions',
+      'PrivacyPolicy',
+      'HelpDesk',
+    ],
+  },
+] as const satisfies readonly {
+  name: keyof TabGroupParamList;
+  first: RouteName;
+  routes: readonly RouteName[];
+}[];
+
+export type TabName = (typeof tabs)[number]['name'];
+
+/** Tabs whose nested target is forgotten when they lose focus. */
+export const tabsClearingTarget: readonly TabName[] = ['HealthCompassStack', 'SettingsStackStack'];
+
+/** Routes that show a screen component (every route but the tab group and its five tab routes). */
+export type ScreenRoute = Exclude<RouteName, 'TabGroup' | TabName>;
