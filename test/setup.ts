@@ -1,2 +1,25 @@
 // Jest set-up: every outside facility is replaced by its fake here, once.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('@/core/platform/analytics', () => require('@/core/platform/fakes/analytics'));
+jest.mock('@/core/platform/appInfo', () => require('@/core/platform/fakes/appInfo'));
+jest.mock('@/core/platform/appState', () => require('@/core/platform/fakes/appState'));
+jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));
+jest.mock('@/core/platform/files', () => require('@/core/platform/fakes/files'));
+jest.mock('@/core/platform/links', () => require('@/core/platform/fakes/links'));
+jest.mock('@/core/platform/network', () => require('@/core/platform/fakes/network'));
+jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/openers'));
+jest.mock('@/core/platform/payments', () => require('@/core/platform/fakes/payments'));
+jest.mock('@/core/platform/push', () => require('@/core/platform/fakes/push'));
+jest.mock('@/core/platform/remoteConfig', () => require('@/core/platform/fakes/remoteConfig'));
+jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));
+jest.mock('@/core/platform/splash', () => require('@/core/platform/fakes/splash'));
+jest.mock('@/core/platform/statusBar', () => require('@/core/platform/fakes/statusBar'));
+jest.mock('@/core/platform/systemAlert', () => require('@/core/platform/fakes/systemAlert'));
+jest.mock('@/core/platform/updates', () => require('@/core/platform/fakes/updates'));
+jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'));
+
+// Every test starts from fresh fakes: no calls recorded, no outcomes scripted.
+beforeEach(() => {
+  require('@/core/platform/fakes').resetAllFakes();
+});
