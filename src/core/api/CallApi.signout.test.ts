@@ -7,10 +7,6 @@ import { Login, SetCode, store } from '@/core/state';
 import { CallApi } from './CallApi';
 import { ShowToast } from './toast';
 
-jest.mock('@/core/platform/secureStorage', () => ({
-  secureStorage: require('@/core/state/testing').memorySecureStorage(),
-}));
-jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));
 jest.mock('./toast', () => ({ ShowToast: jest.fn() }));
 
 let server: Server;

@@ -1,0 +1,78 @@
+import { files } from '@/core/platform/files';
+import type { UploadPicture } from '@/core/platform/types';
+import { upload } from '@/core/platform/upload';
+import { requestUrl } from '@/core/support/config';
+import {
+  bearerHeader,
+  forceSignOut,
+  isInvalidTokenBody,
+  isSuccessStatus,
+  readSession,
+  requestTimeoutMs,
+} from './CallApi';
+import { ShowToast } from './toast';
+
+const notReadyText = 'Sorry! The requested file is not ready.';
+const uploadedText = 'image updated';
+const uploadFailedText = 'image is too big or type not allowed!';
+
+async function downloadAndOpen(path: string, fileName: string): Promise<void> {
+  let uri: string | undefined;
+  try {
+    const { token, currentUrl } = readSession();
+    const result = await files.downloadPdf(requestUrl(path, '', currentUrl), fileName, {
+      Accept: 'application/pdf',
+      'Content-Type': 'application/pdf',
+      Authorization: bearerHeader(token),
+    });
+    if ('status' in result && result.status === 200 && result.uri) uri = result.uri;
+  } catch {
+    uri = undefined;
+  }
+  if (!uri) {
+    ShowToast('error', notReadyText);
+    return;
+  }
+  try {
+    await files.openPdf(uri);
+  } catch {
+    // No viewer could open it; the file stays in the app's storage.
+  }
+}
+
+/**
+ * Starts fetching a server-rendered PDF into app-private storage and returns at
+ * once; when it arrives it opens in the document viewer, otherwise one toast says so.
+ */
+export function DownloadPdf(path: string, fileName: string): void {
+  void downloadAndOpen(path, fileName);
+}
+
+/** Sends the profile picture; resolves true only when the server took it. */
+export async function UploadImage(
+  path: string = '',
+  picture: UploadPicture,
+  baseOverride: string = '',
+): Promise<boolean> {
+  try {
+    const { token, currentUrl } = readSession();
+    const result = await upload.uploadImage(
+      requestUrl(path, baseOverride, currentUrl),
+      picture,
+      { Authorization: bearerHeader(token) },
+      requestTimeoutMs,
+    );
+    if ('status' in result && isSuccessStatus(result.status) && result.body !== null && result.body !== undefined) {
+      if (isInvalidTokenBody(result.body)) {
+        forceSignOut();
+        return false;
+      }
+      ShowToast('success', uploadedText);
+      return true;
+    }
+  } catch {
+    // Reported below like every other failure.
+  }
+  ShowToast('error', uploadFailedText);
+  return false;
+}
