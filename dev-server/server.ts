@@ -20,12 +20,7 @@ function remoteConfigValues(): Record<string, string> {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  // The receipt path starts with "/", so requests arrive as "/obru//appointment/...".
-  const app = Fastify({
-    logger: options.logger ?? false,
-    bodyLimit: 10 * 1024 * 1024,
-    routerOptions: { ignoreDuplicateSlashes: true },
-  });
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
   let state: DevState = freshState();
   const control = new Control();
   const ctx: DevContext = { state: () => state };
