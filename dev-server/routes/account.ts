@@ -137,7 +137,12 @@ export function userRecord(state: DevState, user: DevUser): Record<string, unkno
   const age = ageOn(dob);
   const answers = [...answersOf(state, user.id).entries()]
     .filter(([, a]) => a.answer !== undefined)
-    .map(([questionId, a], i) => ({ id: user.id * 1000 + i, user_id: user.id, question_id: questionId, answer: a.answer }));
+    .map(([questionId, a], i) => ({
+      id: user.id * 1000 + i,
+      user_id: user.id,
+      question_id: questionId,
+      answer: a.answer,
+    }));
   return {
     id: user.id,
     clinic_id: null,
@@ -193,7 +198,9 @@ export function userRecord(state: DevState, user: DevUser): Record<string, unkno
 }
 
 function body(req: FastifyRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Record<string, unknown>) : {};
+  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
 }
 
 function byEmail(state: DevState, email: string): DevUser | undefined {
@@ -206,7 +213,11 @@ function byMobile(state: DevState, mobile: string): DevUser | undefined {
 }
 
 function signIn(state: DevState, reply: FastifyReply, user: DevUser) {
-  return reply.send({ message: 'Login successful', token: issueToken(state, user.id), loggedUser: userRecord(state, user) });
+  return reply.send({
+    message: 'Login successful',
+    token: issueToken(state, user.id),
+    loggedUser: userRecord(state, user),
+  });
 }
 
 function clinicOf(acc: AccountArea, clinicId: number): Clinic | null {
@@ -348,7 +359,8 @@ function signInRoutes(api: FastifyInstance, state: () => DevState) {
     if (blank(b.senderName) || blank(b.subject) || blank(b.message)) {
       return fail(reply, 'Name, subject and message are required.', 422);
     }
-    if (!blank(b.email) && !text(b.email).includes('@')) return fail(reply, 'The email must be a valid email address.', 422);
+    if (!blank(b.email) && !text(b.email).includes('@'))
+      return fail(reply, 'The email must be a valid email address.', 422);
     accountArea(state()).helpDesk.push({
       email: text(b.email),
       senderName: text(b.senderName),
@@ -406,7 +418,11 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     if (blank(b.full_name)) return fail(reply, 'The full name field is required.', 422);
     user.fullname = text(b.full_name);
     if (!blank(b.icNumber)) user.ic_number = text(b.icNumber);
-    user.user_profile = { ...profileOf(user), full_name: user.fullname, gender: text(b.gender) || profileOf(user).gender };
+    user.user_profile = {
+      ...profileOf(user),
+      full_name: user.fullname,
+      gender: text(b.gender) || profileOf(user).gender,
+    };
     return ok(reply, 'Profile updated successfully');
   });
 
@@ -420,12 +436,18 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     return ok(reply, 'Password updated successfully');
   });
 
-  api.post('/resend-email', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    if (user.verify_status === 1) return fail(reply, 'Your email address is already verified.', 422);
-    accountArea(state()).verificationMails.push(user.id);
-    return ok(reply, 'Verification email sent');
+  api.register(async (scope) => {
+    // The app posts this one without a body; some clients still label it as a form.
+    scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
+      done(null, {}),
+    );
+    scope.post('/resend-email', async (req, reply) => {
+      const user = requireUser(state(), req, reply);
+      if (!user) return reply;
+      if (user.verify_status === 1) return fail(reply, 'Your email address is already verified.', 422);
+      accountArea(state()).verificationMails.push(user.id);
+      return ok(reply, 'Verification email sent');
+    });
   });
 
   api.register(async (scope) => {
@@ -442,7 +464,8 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
         return fail(reply, 'The image may not be greater than 2048 kilobytes.', 413);
       }
       if (!part || part.fieldname !== 'image') return fail(reply, 'The image field is required.', 422);
-      if (!/^image\/(jpeg|jpg|png)$/.test(part.mimetype)) return fail(reply, 'The image must be a file of type: jpeg, png.', 422);
+      if (!/^image\/(jpeg|jpg|png)$/.test(part.mimetype))
+        return fail(reply, 'The image must be a file of type: jpeg, png.', 422);
       accountArea(state()).pictures.set(user.id, { mime: part.mimetype, size });
       return ok(reply, 'Profile image updated');
     });
@@ -513,7 +536,9 @@ function historyRoutes(api: FastifyInstance, state: () => DevState) {
     const user = requireUser(state(), req, reply);
     if (!user) return reply;
     const acc = accountArea(state());
-    const data = acc.access.filter((a) => a.user_id === user.id).map((a) => ({ ...a, clinic: clinicOf(acc, a.clinic_id) }));
+    const data = acc.access
+      .filter((a) => a.user_id === user.id)
+      .map((a) => ({ ...a, clinic: clinicOf(acc, a.clinic_id) }));
     return reply.send({ message: 'Audit log', data });
   });
 

@@ -28,12 +28,12 @@ beforeEach(async () => {
 
 describe('ChangeLanguage', () => {
   it.each`
-    code         | type          | stored
-    ${'En'}      | ${'ENGLISH'}  | ${'En'}
-    ${'Bm'}      | ${'MANDARIN'} | ${'Bm'}
-    ${'Ms'}      | ${'MALAY'}    | ${'Ms'}
-    ${'fr'}      | ${'MANDARIN'} | ${'Bm'}
-    ${''}        | ${'MANDARIN'} | ${'Bm'}
+    code    | type          | stored
+    ${'En'} | ${'ENGLISH'}  | ${'En'}
+    ${'Bm'} | ${'MANDARIN'} | ${'Bm'}
+    ${'Ms'} | ${'MALAY'}    | ${'Ms'}
+    ${'fr'} | ${'MANDARIN'} | ${'Bm'}
+    ${''}   | ${'MANDARIN'} | ${'Bm'}
   `('stores "$stored" for the code "$code"', ({ code, type, stored }) => {
     const { store: fresh } = makeStore();
     const dispatch = jest.fn(fresh.dispatch);
@@ -65,13 +65,13 @@ describe('SendHelpDeskEmail', () => {
   };
 
   it.each`
-    case                                         | change                                            | message
+    case                                          | change                                            | message
     ${'an e-mail without "@", all else wrong'}    | ${{ email: 'siti', senderName: '', subject: '' }} | ${'Email is not valid or empty'}
-    ${'an e-mail of blanks'}                     | ${{ email: '   ' }}                               | ${'Email is not valid or empty'}
-    ${'no name'}                                 | ${{ senderName: '  ' }}                           | ${'Name cannot be empty'}
-    ${'a subject of 100 characters'}             | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
-    ${'a message of 9 characters after trimming'} | ${{ message: '  123456789  ' }}                  | ${'Message should be between 10 and 1000 characters.'}
-    ${'a message of 1001 characters'}            | ${{ message: 'm'.repeat(1001) }}                  | ${'Message should be between 10 and 1000 characters.'}
+    ${'an e-mail of blanks'}                      | ${{ email: '   ' }}                               | ${'Email is not valid or empty'}
+    ${'no name'}                                  | ${{ senderName: '  ' }}                           | ${'Name cannot be empty'}
+    ${'a subject of 100 characters'}              | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
+    ${'a message of 9 characters after trimming'} | ${{ message: '  123456789  ' }}                   | ${'Message should be between 10 and 1000 characters.'}
+    ${'a message of 1001 characters'}             | ${{ message: 'm'.repeat(1001) }}                  | ${'Message should be between 10 and 1000 characters.'}
   `('$case: "$message"', async ({ change, message }) => {
     const navigation = { goBack: jest.fn() };
     expect(await SendHelpDeskEmail({ ...valid, ...change }, navigation)).toBe(false);

@@ -4,7 +4,14 @@ import { CallApi } from '@/core/api/CallApi';
 import { English, Malay, Mandarin } from '@/core/state';
 import { ValidateEmail, ValidateFullName, ValidateMessage, ValidateSubject } from '@/core/support/validators';
 import { Translate } from '@/i18n';
-import { passes, succeeded, withoutBearer, type NavigateOnly, type ServiceDispatch, type ServiceNavigation } from './pattern';
+import {
+  passes,
+  succeeded,
+  withoutBearer,
+  type NavigateOnly,
+  type ServiceDispatch,
+  type ServiceNavigation,
+} from './pattern';
 
 export { LoginApi, LogOutApi, passCodeStorageKey, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
 export { RequestOtp, RequestOtpSignIn, ResendOtp, ResendOtpSignIn, VerifyOtp } from './otp';

@@ -26,9 +26,9 @@ beforeEach(async () => {
 });
 
 describe.each`
-  operation             | ask                 | registrations | newNumber          | route
-  ${'RequestOtp'}       | ${RequestOtp}       | ${true}       | ${'0111222333'}    | ${'VerifyOtp'}
-  ${'RequestOtpSignIn'} | ${RequestOtpSignIn} | ${undefined}  | ${'0123456789'}    | ${'VerifyOtpSignIn'}
+  operation             | ask                 | registrations | newNumber       | route
+  ${'RequestOtp'}       | ${RequestOtp}       | ${true}       | ${'0111222333'} | ${'VerifyOtp'}
+  ${'RequestOtpSignIn'} | ${RequestOtpSignIn} | ${undefined}  | ${'0123456789'} | ${'VerifyOtpSignIn'}
 `('$operation', ({ ask, registrations, newNumber, route }) => {
   it.each`
     case                               | extension | phoneNumber
@@ -70,9 +70,9 @@ it('sends a number of exactly five characters', async () => {
 });
 
 it.each`
-  case                                            | ask                 | number
-  ${'registration code for a registered number'}  | ${RequestOtp}       | ${'0123456789'}
-  ${'sign-in code for an unknown number'}         | ${RequestOtpSignIn} | ${'0111222333'}
+  case                                           | ask                 | number
+  ${'registration code for a registered number'} | ${RequestOtp}       | ${'0123456789'}
+  ${'sign-in code for an unknown number'}        | ${RequestOtpSignIn} | ${'0111222333'}
 `('shows the server error for a $case', async ({ ask, number }) => {
   const nav = navigation();
   await ask({ extension: '+6', phoneNumber: number, navigation: nav });
@@ -118,9 +118,9 @@ describe.each`
 
 describe('VerifyOtp', () => {
   it.each`
-    case                              | otp         | phoneNumber       | message
-    ${'a code of three characters'}   | ${'123'}    | ${'+601'}         | ${'OTP verification failed'}
-    ${'a number of four characters'}  | ${'123456'} | ${'+601'}         | ${'Invalid mobile number'}
+    case                             | otp         | phoneNumber | message
+    ${'a code of three characters'}  | ${'123'}    | ${'+601'}   | ${'OTP verification failed'}
+    ${'a number of four characters'} | ${'123456'} | ${'+601'}   | ${'Invalid mobile number'}
   `('refuses $case', async ({ otp, phoneNumber, message }) => {
     const nav = navigation();
     expect(await VerifyOtp({ otp, phoneNumber, navigation: nav })).toBe(false);

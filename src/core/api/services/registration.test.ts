@@ -47,22 +47,22 @@ function bornYearsAgo(years: number): string {
 
 describe('SignUpApi checks, in order', () => {
   it.each`
-    case                                            | change                                                          | message
-    ${'an empty name, with everything else wrong'}  | ${{ fullName: ' ', nationality: '', email: 'x', password: '' }} | ${'Name cannot be empty'}
-    ${'a name of 100 characters'}                   | ${{ fullName: 'A'.repeat(100) }}                                | ${'Name cannot be empty'}
-    ${'no nationality'}                             | ${{ nationality: '', icNumber: '' }}                            | ${'Nationality must not be empty.'}
-    ${'an IC with dashes'}                          | ${{ icNumber: '940621-10-5432' }}                               | ${'Invalid IC/Passport No.'}
-    ${'an IC with month 13'}                        | ${{ icNumber: '941321105432' }}                                 | ${'Invalid IC/Passport No.'}
-    ${'a Malaysian without ethnicity'}              | ${{ ethnicity: ' ' }}                                           | ${'Ethnicity must not be empty'}
-    ${'no gender'}                                  | ${{ gender: '' }}                                               | ${'Gender must not be empty'}
-    ${'a date of birth of 8 characters'}            | ${{ dateOfBirth: '1994-6-1' }}                                  | ${'Date of birth must not be empty'}
-    ${'a number of four characters'}                | ${{ mobile: '+601' }}                                           | ${'You have entered an invalid phoneNumber!'}
-    ${'a 17-year-old with a bad e-mail'}            | ${{ email: 'nurul.example.my', dateOfBirth: bornYearsAgo(17) }} | ${'Email is not valid or empty'}
-    ${'a 17-year-old with a short password'}        | ${{ dateOfBirth: bornYearsAgo(17), password: 'abc' }}           | ${'Sorry, Minimum age for registration is 18 years old'}
-    ${'both passwords empty'}                       | ${{ password: '', confirmPassword: '' }}                        | ${'Password must have 6 characters'}
-    ${'a confirmation that differs in case'}        | ${{ confirmPassword: 'sayang#2024' }}                           | ${"Password don't match"}
-    ${'the privacy policy not accepted'}            | ${{ isPrivacyAccepted: false, isTermsAccepted: false }}         | ${'Please accept our privacy policy'}
-    ${'the terms not accepted'}                     | ${{ isTermsAccepted: false }}                                   | ${'Please check terms and conditions and privacy policy'}
+    case                                           | change                                                          | message
+    ${'an empty name, with everything else wrong'} | ${{ fullName: ' ', nationality: '', email: 'x', password: '' }} | ${'Name cannot be empty'}
+    ${'a name of 100 characters'}                  | ${{ fullName: 'A'.repeat(100) }}                                | ${'Name cannot be empty'}
+    ${'no nationality'}                            | ${{ nationality: '', icNumber: '' }}                            | ${'Nationality must not be empty.'}
+    ${'an IC with dashes'}                         | ${{ icNumber: '940621-10-5432' }}                               | ${'Invalid IC/Passport No.'}
+    ${'an IC with month 13'}                       | ${{ icNumber: '941321105432' }}                                 | ${'Invalid IC/Passport No.'}
+    ${'a Malaysian without ethnicity'}             | ${{ ethnicity: ' ' }}                                           | ${'Ethnicity must not be empty'}
+    ${'no gender'}                                 | ${{ gender: '' }}                                               | ${'Gender must not be empty'}
+    ${'a date of birth of 8 characters'}           | ${{ dateOfBirth: '1994-6-1' }}                                  | ${'Date of birth must not be empty'}
+    ${'a number of four characters'}               | ${{ mobile: '+601' }}                                           | ${'You have entered an invalid phoneNumber!'}
+    ${'a 17-year-old with a bad e-mail'}           | ${{ email: 'nurul.example.my', dateOfBirth: bornYearsAgo(17) }} | ${'Email is not valid or empty'}
+    ${'a 17-year-old with a short password'}       | ${{ dateOfBirth: bornYearsAgo(17), password: 'abc' }}           | ${'Sorry, Minimum age for registration is 18 years old'}
+    ${'both passwords empty'}                      | ${{ password: '', confirmPassword: '' }}                        | ${'Password must have 6 characters'}
+    ${'a confirmation that differs in case'}       | ${{ confirmPassword: 'sayang#2024' }}                           | ${"Password don't match"}
+    ${'the privacy policy not accepted'}           | ${{ isPrivacyAccepted: false, isTermsAccepted: false }}         | ${'Please accept our privacy policy'}
+    ${'the terms not accepted'}                    | ${{ isTermsAccepted: false }}                                   | ${'Please check terms and conditions and privacy policy'}
   `('$case: "$message"', async ({ change, message }) => {
     const navigation = { replace: jest.fn() };
     expect(await SignUpApi({ ...valid, ...change }, navigation)).toBe(false);
@@ -115,12 +115,22 @@ describe('SignUpApi request', () => {
     ]);
     expect(navigation.replace.mock.calls).toEqual([['SignIn']]);
     // The new account signs in.
-    const login = await server.call('POST', 'login', { email: 'nurul.huda@example.my', password: 'Sayang#2024', app: 'Taviro' });
+    const login = await server.call('POST', 'login', {
+      email: 'nurul.huda@example.my',
+      password: 'Sayang#2024',
+      app: 'Taviro',
+    });
     expect(login.status).toBe(200);
   });
 
   it('sends no ethnicity field for another nationality, also when one was typed', async () => {
-    const other = { ...valid, nationality: 'Singapore', icNumber: 'S1234567D', ethnicity: 'Chinese', mobile: '+6591234567' };
+    const other = {
+      ...valid,
+      nationality: 'Singapore',
+      icNumber: 'S1234567D',
+      ethnicity: 'Chinese',
+      mobile: '+6591234567',
+    };
     await verifyNumber(other.mobile);
     await SignUpApi({ ...other }, { replace: jest.fn() });
     expect(server.sent[0].body).not.toHaveProperty('ethnicity');
@@ -128,7 +138,10 @@ describe('SignUpApi request', () => {
   });
 
   it('passes a foreigner with an empty ethnicity', async () => {
-    await SignUpApi({ ...valid, nationality: 'Indonesia', icNumber: 'B9876543', ethnicity: '' }, { replace: jest.fn() });
+    await SignUpApi(
+      { ...valid, nationality: 'Indonesia', icNumber: 'B9876543', ethnicity: '' },
+      { replace: jest.fn() },
+    );
     expect(server.sent).toHaveLength(1);
   });
 
@@ -144,9 +157,9 @@ describe('SignUpApi request', () => {
 
 describe('ResetPasswordApi', () => {
   it.each`
-    case                    | email
-    ${'no "@"'}             | ${'aisyah.example.my'}
-    ${'blanks only'}        | ${'   '}
+    case             | email
+    ${'no "@"'}      | ${'aisyah.example.my'}
+    ${'blanks only'} | ${'   '}
   `('refuses an e-mail with $case', async ({ email }) => {
     expect(await ResetPasswordApi({ email })).toBe(false);
     expect(toasts()).toEqual([['error', 'Email is not valid or empty']]);

@@ -33,11 +33,11 @@ const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => act
 
 describe('LoginApi', () => {
   it.each`
-    case                                      | email                   | password          | message
-    ${'e-mail without "@", short password'}   | ${'aisyah.example.my'}  | ${'abc'}          | ${'You have entered an invalid email address!'}
-    ${'blank e-mail'}                         | ${'   '}                | ${'Password@123'} | ${'You have entered an invalid email address!'}
-    ${'password of six blanks'}               | ${'aisyah@example.my'}  | ${'      '}       | ${'You have entered an invalid password'}
-    ${'password of five characters'}          | ${'aisyah@example.my'}  | ${'abcde'}        | ${'You have entered an invalid password'}
+    case                                    | email                  | password          | message
+    ${'e-mail without "@", short password'} | ${'aisyah.example.my'} | ${'abc'}          | ${'You have entered an invalid email address!'}
+    ${'blank e-mail'}                       | ${'   '}               | ${'Password@123'} | ${'You have entered an invalid email address!'}
+    ${'password of six blanks'}             | ${'aisyah@example.my'} | ${'      '}       | ${'You have entered an invalid password'}
+    ${'password of five characters'}        | ${'aisyah@example.my'} | ${'abcde'}        | ${'You have entered an invalid password'}
   `('stops at the first failing check: $case', async ({ email, password, message }) => {
     const dispatch = jest.fn();
     expect(await LoginApi(email, password, true, dispatch)).toBe(false);
@@ -62,9 +62,18 @@ describe('LoginApi', () => {
       .data.data;
     expect(loggedUser).toMatchObject({ id: 1, email: 'aisyah@example.my', fullname: 'Aisyah binti Rahman' });
     // Completed in place: template fields the server left out are there too.
-    expect(loggedUser.user_profile).toMatchObject({ gender: 'Female', nationality: 'Malaysia', dob_updated_year: null });
+    expect(loggedUser.user_profile).toMatchObject({
+      gender: 'Female',
+      nationality: 'Malaysia',
+      dob_updated_year: null,
+    });
     expect(types(dispatch)).toEqual(['SET_PERSISTED', 'LOGIN']);
-    expect(dispatch.mock.calls[1][0]).toEqual({ type: 'LOGIN', Token: token, UserInfo: loggedUser, isAuthPersisted: false });
+    expect(dispatch.mock.calls[1][0]).toEqual({
+      type: 'LOGIN',
+      Token: token,
+      UserInfo: loggedUser,
+      isAuthPersisted: false,
+    });
     expect(toasts()).toEqual([]);
   });
 
@@ -83,12 +92,12 @@ describe('a 2xx sign-in reply that cannot sign anybody in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each`
-    case                   | body
-    ${'no token'}          | ${{ message: 'ok', loggedUser: { id: 4 } }}
-    ${'an empty token'}    | ${{ message: 'ok', token: ' ', loggedUser: { id: 4 } }}
-    ${'no user'}           | ${{ message: 'ok', token: 'abc' }}
-    ${'a user of text'}    | ${{ message: 'ok', token: 'abc', loggedUser: 'Aisyah' }}
-    ${'a list body'}       | ${[{ token: 'abc' }]}
+    case                | body
+    ${'no token'}       | ${{ message: 'ok', loggedUser: { id: 4 } }}
+    ${'an empty token'} | ${{ message: 'ok', token: ' ', loggedUser: { id: 4 } }}
+    ${'no user'}        | ${{ message: 'ok', token: 'abc' }}
+    ${'a user of text'} | ${{ message: 'ok', token: 'abc', loggedUser: 'Aisyah' }}
+    ${'a list body'}    | ${[{ token: 'abc' }]}
   `('is a failure with one error toast: $case', async ({ body }) => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(reply(body));
     for (const signIn of [
@@ -106,11 +115,11 @@ describe('a 2xx sign-in reply that cannot sign anybody in', () => {
 
 describe('VerifyOtpSignIn', () => {
   it.each`
-    case                              | otp         | phoneNumber       | message
-    ${'code of three characters'}     | ${'123'}    | ${'+6'}           | ${'OTP verification failed'}
-    ${'blank code'}                   | ${'    '}   | ${'+60123456789'} | ${'OTP verification failed'}
-    ${'number of four characters'}    | ${'123456'} | ${'+601'}         | ${'Invalid mobile number'}
-    ${'number of 21 characters'}      | ${'123456'} | ${'+6012345678901234567'.padEnd(21, '8')} | ${'Invalid mobile number'}
+    case                           | otp         | phoneNumber                               | message
+    ${'code of three characters'}  | ${'123'}    | ${'+6'}                                   | ${'OTP verification failed'}
+    ${'blank code'}                | ${'    '}   | ${'+60123456789'}                         | ${'OTP verification failed'}
+    ${'number of four characters'} | ${'123456'} | ${'+601'}                                 | ${'Invalid mobile number'}
+    ${'number of 21 characters'}   | ${'123456'} | ${'+6012345678901234567'.padEnd(21, '8')} | ${'Invalid mobile number'}
   `('stops at the first failing check: $case', async ({ otp, phoneNumber, message }) => {
     const dispatch = jest.fn();
     expect(await VerifyOtpSignIn({ otp, phoneNumber, dispatch })).toBe(false);
@@ -129,7 +138,10 @@ describe('VerifyOtpSignIn', () => {
     expect(result).toMatchObject({ status: 'success' });
     expect(toasts()).toEqual([['success', 'Verified']]);
     expect(types(dispatch)).toEqual(['SET_PERSISTED', 'LOGIN']);
-    expect(dispatch.mock.calls[1][0]).toMatchObject({ UserInfo: { id: 2, fullname: 'Tan Wei Ming', verify_status: 0 }, isAuthPersisted: true });
+    expect(dispatch.mock.calls[1][0]).toMatchObject({
+      UserInfo: { id: 2, fullname: 'Tan Wei Ming', verify_status: 0 },
+      isAuthPersisted: true,
+    });
   });
 
   it('shows the server error for a wrong code, with no "Verified" and no sign-in', async () => {
@@ -192,11 +204,11 @@ describe('SaveTokenToDatabase', () => {
   });
 
   it.each`
-    case                          | signedIn | deviceToken
-    ${'nobody signed in'}         | ${false} | ${'fcm-token-1'}
-    ${'an absent push token'}     | ${true}  | ${null}
-    ${'an empty push token'}      | ${true}  | ${''}
-    ${'a blank push token'}       | ${true}  | ${'  '}
+    case                      | signedIn | deviceToken
+    ${'nobody signed in'}     | ${false} | ${'fcm-token-1'}
+    ${'an absent push token'} | ${true}  | ${null}
+    ${'an empty push token'}  | ${true}  | ${''}
+    ${'a blank push token'}   | ${true}  | ${'  '}
   `('sends nothing with $case', async ({ signedIn, deviceToken }) => {
     if (signedIn) await signInOnServer();
     expect(await SaveTokenToDatabase(deviceToken)).toEqual({ status: 'error', data: '' });

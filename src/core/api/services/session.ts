@@ -8,15 +8,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import { Login, LogOut, RemoveCode, SetPersisted, store } from '@/core/state';
 import { ValidateEmail, ValidateMobile, ValidateOtp, ValidatePassword } from '@/core/support/validators';
 import { Translate } from '@/i18n';
-import {
-  isBlank,
-  passes,
-  replyBody,
-  unusableReply,
-  withBearer,
-  withoutBearer,
-  type ServiceDispatch,
-} from './pattern';
+import { isBlank, passes, replyBody, unusableReply, withBearer, withoutBearer, type ServiceDispatch } from './pattern';
 
 /** Where the passcode lock keeps its secret on the device. */
 export const passCodeStorageKey = 'PassCode';

@@ -11,9 +11,18 @@ export type StandIn = {
   base: string;
   sent: SentRequest[];
   /** Asks the stand-in to answer the next request (optionally for one path) in a special way. */
-  next(control: { mode: 'slow' | 'fail' | 'invalid-token' | 'no-body'; message?: string; path?: string }): Promise<void>;
+  next(control: {
+    mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
+    message?: string;
+    path?: string;
+  }): Promise<void>;
   /** Sends a request straight to the stand-in (not recorded); resolves with the status and parsed body. */
-  call(method: string, path: string, body?: unknown, token?: string): Promise<{ status: number; body: Record<string, unknown> }>;
+  call(
+    method: string,
+    path: string,
+    body?: unknown,
+    token?: string,
+  ): Promise<{ status: number; body: Record<string, unknown> }>;
   /** Fresh sample data and no recorded requests. */
   reset(): Promise<void>;
   close(): Promise<void>;

@@ -1,0 +1,48 @@
+// Shared by the health-record, questionnaire, care and event operations: ids
+// that go into a request path, and the reply body that completion rewrites.
+import type { ApiResult } from '@/core/api/CallApi';
+import { isRecord } from '@/core/api/CallApi';
+import { pathId } from '@/core/api/ids';
+import { ShowToast } from '@/core/api/toast';
+import { succeeded } from './pattern';
+
+/** Shown when an id (from a route, a link or a QR code) is not a plain id. */
+export const refusedIdText = 'Sorry! This item could not be found.';
+/** The PDF operations tell a refused id the way the download tells a missing report. */
+export const fileNotReadyText = 'Sorry! The requested file is not ready.';
+
+/**
+ * `prefix` followed by the id as one encoded path segment. A value that is not
+ * a plain id never reaches the path: the user is told and null comes back.
+ */
+export function idPath(prefix: string, id: unknown, refusal: string = refusedIdText): string | null {
+  const segment = pathId(id);
+  if (segment === null) {
+    ShowToast('error', refusal);
+    return null;
+  }
+  return prefix + segment;
+}
+
+/** What a reading operation returns when nothing could be asked for. */
+export const notSent = (): ApiResult => ({ status: 'error', data: '' });
+
+/** The parsed JSON body of a successful reply, whatever its shape; undefined otherwise. */
+export function bodyOf(result: ApiResult): unknown {
+  if (!succeeded(result) || !isRecord(result.data)) return undefined;
+  return (result.data as { data?: unknown }).data;
+}
+
+/** Puts the completed body back where the caller reads it. */
+export function replaceBody(result: ApiResult, body: unknown): void {
+  (result.data as { data?: unknown }).data = body;
+}
+
+/** The body as a record, or null when the reply is not one. */
+export function recordBody(result: ApiResult): Record<string, unknown> | null {
+  const body = bodyOf(result);
+  return isRecord(body) ? body : null;
+}
+
+/** Blocks and lists the server leaves out as null or the empty text. */
+export const isAbsent = (value: unknown): boolean => value === null || value === undefined || value === '';
