@@ -530,7 +530,10 @@ function historyRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.type('application/pdf').send(pdf);
   };
   api.get('/appointment/receipt/:id', receipt);
-  api.get('//appointment/receipt/:id', receipt);
+  // A router that folds duplicate slashes already serves the second form.
+  if (!api.hasRoute({ method: 'GET', url: `${api.prefix}//appointment/receipt/:id` })) {
+    api.get('//appointment/receipt/:id', receipt);
+  }
 
   api.get('/audit-log', async (req, reply) => {
     const user = requireUser(state(), req, reply);
