@@ -1,4 +1,4 @@
-import { postForm } from './formUpload';
+import { postFormXhr } from './xhrUpload';
 import type { Upload } from './types';
 
 export const upload: Upload = {
@@ -6,6 +6,6 @@ export const upload: Upload = {
     const form = new FormData();
     // React Native's FormData takes a local file as {uri, name, type}.
     form.append('image', { uri: picture.path, name: 'profile.jpg', type: picture.mime } as unknown as Blob);
-    return postForm(url, form, headers, timeoutMs);
+    return postFormXhr(url, form, headers, timeoutMs);
   },
 };

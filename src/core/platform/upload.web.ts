@@ -1,4 +1,4 @@
-import { postForm } from './formUpload';
+import { postFormXhr } from './xhrUpload';
 import type { Upload } from './types';
 
 // In the browser the picked picture is a blob: or data: address; its bytes go
@@ -14,6 +14,6 @@ export const upload: Upload = {
     }
     const form = new FormData();
     form.append('image', image, 'profile.jpg');
-    return postForm(url, form, headers, timeoutMs);
+    return postFormXhr(url, form, headers, timeoutMs);
   },
 };
