@@ -1,9 +1,4 @@
-import {
-  PaymentSheetError,
-  StripeProvider,
-  initPaymentSheet,
-  presentPaymentSheet,
-} from '@stripe/stripe-react-native';
+import { PaymentSheetError, StripeProvider, initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
 import type { PaymentProviderProps, Payments } from './types';
 
 // Card payments return to the app through its own address scheme (bank checks).

@@ -19,8 +19,7 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-const { secureStorage, CHUNK_BYTES } =
-  jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
+const { secureStorage, CHUNK_BYTES } = jest.requireActual<typeof import('./secureStorage')>('./secureStorage');
 const device = SecureStore as unknown as {
   values: Map<string, string>;
   control: { failSet: (key: string) => boolean };

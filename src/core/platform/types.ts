@@ -167,5 +167,10 @@ export interface Upload {
    * Multipart POST of one part named "image", file name "profile.jpg". `body`
    * is the parsed JSON reply (null when it is not JSON). Never rejects.
    */
-  uploadImage(url: string, picture: UploadPicture, headers: Record<string, string>, timeoutMs: number): Promise<UploadResult>;
+  uploadImage(
+    url: string,
+    picture: UploadPicture,
+    headers: Record<string, string>,
+    timeoutMs: number,
+  ): Promise<UploadResult>;
 }

@@ -276,7 +276,9 @@ describe('splash and status bar fakes', () => {
 
 describe('files fake', () => {
   it('saves a 200 reply under a safe name and opens it', async () => {
-    const result = await files.downloadPdf('http://s/obru/recommendation/pdf', 'Lab ../results', { Authorization: 'Bearer t' });
+    const result = await files.downloadPdf('http://s/obru/recommendation/pdf', 'Lab ../results', {
+      Authorization: 'Bearer t',
+    });
     expect(result).toEqual({ status: 200, uri: `${filesFake.folder}Lab_._results.pdf` });
     await files.openPdf((result as { uri: string }).uri);
     expect(filesFake.opened).toEqual([`${filesFake.folder}Lab_._results.pdf`]);
@@ -301,7 +303,9 @@ describe('files fake', () => {
 describe('upload fake', () => {
   it('records the upload and plays a time-out', async () => {
     const picture = { path: 'file:///p.png', mime: 'image/png' };
-    expect(await upload.uploadImage('http://s/obru/profile-image', picture, { Authorization: 'Bearer t' }, 5000)).toEqual({
+    expect(
+      await upload.uploadImage('http://s/obru/profile-image', picture, { Authorization: 'Bearer t' }, 5000),
+    ).toEqual({
       status: 200,
       body: { message: 'image updated' },
     });

@@ -2,8 +2,7 @@ import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments
 import { Script } from './script';
 
 export type PaymentsCall =
-  | { method: 'initPaymentSheet'; params: PaymentSheetParams }
-  | { method: 'presentPaymentSheet' };
+  { method: 'initPaymentSheet'; params: PaymentSheetParams } | { method: 'presentPaymentSheet' };
 
 const calls: PaymentsCall[] = [];
 const providerKeys: string[] = [];

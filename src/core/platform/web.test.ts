@@ -1,0 +1,132 @@
+// The browser implementations, run against stand-ins for the page's globals.
+import { files } from './files.web';
+import { links } from './links.web';
+import { clearRemoteConfigCache, remoteConfig } from './remoteConfig.web';
+import { secureStorage } from './secureStorage.web';
+
+const realFetch = global.fetch;
+const page = globalThis as unknown as { location?: unknown; history?: unknown; localStorage?: unknown };
+
+function reply(status: number, body: BodyInit | null, type = 'application/json') {
+  return new Response(body, { status, headers: { 'Content-Type': type } });
+}
+
+afterEach(() => {
+  global.fetch = realFetch;
+  delete page.location;
+  delete page.history;
+  delete page.localStorage;
+});
+
+describe('browser secure storage', () => {
+  it('keeps values in localStorage under the same keys, and a refused write rejects', async () => {
+    const data = new Map<string, string>();
+    page.localStorage = {
+      getItem: (k: string) => data.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        if (v.length > 10) throw new Error('QuotaExceededError');
+        data.set(k, v);
+      },
+      removeItem: (k: string) => data.delete(k),
+    };
+    await secureStorage.set('root', '{"a":1}');
+    expect(data.get('root')).toBe('{"a":1}');
+    expect(await secureStorage.get('root')).toBe('{"a":1}');
+    await expect(secureStorage.set('root', 'x'.repeat(11))).rejects.toThrow('QuotaExceededError');
+    await secureStorage.remove('root');
+    expect(await secureStorage.get('root')).toBeNull();
+  });
+});
+
+describe('browser remote configuration', () => {
+  beforeEach(() => {
+    clearRemoteConfigCache();
+    page.location = { origin: 'http://127.0.0.1:8088' };
+  });
+
+  it('reads the stand-in values from the page origin and keeps them within the fetch interval', async () => {
+    const request = jest.fn(async () =>
+      reply(200, JSON.stringify({ countriesName: '{"countries":["Malaysia"]}', n: 3 })),
+    );
+    global.fetch = request as unknown as typeof fetch;
+    await remoteConfig.fetchAndActivate(7200);
+    await remoteConfig.fetchAndActivate(7200);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request).toHaveBeenCalledWith('http://127.0.0.1:8088/__config/remote');
+    expect(remoteConfig.getString('countriesName')).toBe('{"countries":["Malaysia"]}');
+    expect(remoteConfig.getString('n')).toBe('');
+    await remoteConfig.fetchAndActivate(0);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an error reply', async () => reply(503, '{}')],
+    ['a body that is no record', async () => reply(200, '["x"]')],
+    ['no connection', async (): Promise<Response> => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('rejects on %s and keeps what it had', async (_name, answer: () => Promise<Response>) => {
+    global.fetch = jest.fn(async () =>
+      reply(200, JSON.stringify({ qby_banner: '{"active":true}' })),
+    ) as unknown as typeof fetch;
+    await remoteConfig.fetchAndActivate(0);
+    global.fetch = jest.fn(answer) as unknown as typeof fetch;
+    await expect(remoteConfig.fetchAndActivate(0)).rejects.toThrow();
+    expect(remoteConfig.getString('qby_banner')).toBe('{"active":true}');
+  });
+});
+
+describe('browser PDF download', () => {
+  it.each([201, 404, 500])('status %i makes no file', async (status) => {
+    const create = jest.spyOn(URL, 'createObjectURL');
+    global.fetch = jest.fn(async () => reply(status, 'not ready', 'text/plain')) as unknown as typeof fetch;
+    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' })).toEqual({ status });
+    expect(create).not.toHaveBeenCalled();
+    create.mockRestore();
+  });
+
+  it('keeps a 200 reply as a PDF object address, fetched with the given headers', async () => {
+    const create = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://page/1');
+    const request = jest.fn(async () => reply(200, '%PDF-1.4', 'application/octet-stream'));
+    global.fetch = request as unknown as typeof fetch;
+    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' })).toEqual({
+      status: 200,
+      uri: 'blob:http://page/1',
+    });
+    expect(request).toHaveBeenCalledWith('/obru/x', { headers: { Authorization: 'Bearer t' } });
+    expect((create.mock.calls[0][0] as Blob).type).toBe('application/pdf');
+    create.mockRestore();
+  });
+
+  it('a failed transfer is an error, not a status', async () => {
+    global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
+    expect(await files.downloadPdf('/obru/x', 'r', {})).toEqual({ error: 'Failed to fetch' });
+  });
+});
+
+describe('browser links', () => {
+  it('takes a page address with a query as the start link once, and clears the query', async () => {
+    const replaceState = jest.fn();
+    page.location = {
+      href: 'http://127.0.0.1:8088/?clinic=1&package=2',
+      pathname: '/',
+      search: '?clinic=1&package=2',
+      hash: '',
+    };
+    page.history = { state: null, replaceState };
+    expect(await links.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
+    expect(await links.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
+    expect(replaceState).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page address without a query is no start link', async () => {
+    let fresh: typeof links = links;
+    jest.isolateModules(() => {
+      fresh = (require('./links.web') as typeof import('./links.web')).links;
+    });
+    const replaceState = jest.fn();
+    page.location = { href: 'http://127.0.0.1:8088/Home', pathname: '/Home', search: '', hash: '' };
+    page.history = { state: null, replaceState };
+    expect(await fresh.getInitialLink()).toBeNull();
+    expect(replaceState).not.toHaveBeenCalled();
+  });
+});

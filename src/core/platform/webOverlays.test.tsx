@@ -1,0 +1,87 @@
+// The browser's stand-in payment sheet and alerts, drawn by their hosts.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaymentSheetHost, payments } from './payments.web';
+import { SystemAlertHost, systemAlert } from './systemAlert.web';
+
+const params = {
+  customerId: 'cus_1',
+  customerEphemeralKeySecret: 'ek_1',
+  paymentIntentClientSecret: 'pi_1_secret',
+  merchantDisplayName: 'Ostrel Care',
+};
+
+describe('stand-in payment sheet', () => {
+  it('refuses to show without a host or before it is prepared', async () => {
+    expect(await payments.presentPaymentSheet()).toMatchObject({ status: 'failed' });
+    expect(await payments.initPaymentSheet({ ...params, paymentIntentClientSecret: '' })).toEqual({
+      error: 'The payment could not be prepared.',
+    });
+    await payments.initPaymentSheet(params);
+    expect(await payments.presentPaymentSheet()).toMatchObject({ status: 'failed' });
+  });
+
+  it.each([
+    ['Pay', { status: 'completed' }],
+    ['Cancel', { status: 'canceled' }],
+  ])('%s gives %j and closes the sheet', async (button, outcome) => {
+    render(<PaymentSheetHost />);
+    await payments.initPaymentSheet(params);
+    let shown!: ReturnType<typeof payments.presentPaymentSheet>;
+    act(() => {
+      shown = payments.presentPaymentSheet();
+    });
+    expect(screen.getByText('Ostrel Care')).toBeTruthy();
+    fireEvent.press(screen.getByText(button));
+    expect(await shown).toEqual(outcome);
+    expect(screen.queryByTestId('payment-sheet')).toBeNull();
+  });
+
+  it('needs a fresh preparation after a completed payment, not after a cancel', async () => {
+    render(<PaymentSheetHost />);
+    await payments.initPaymentSheet(params);
+    let shown!: ReturnType<typeof payments.presentPaymentSheet>;
+    act(() => {
+      shown = payments.presentPaymentSheet();
+    });
+    fireEvent.press(screen.getByText('Cancel'));
+    await shown;
+    act(() => {
+      shown = payments.presentPaymentSheet();
+    });
+    fireEvent.press(screen.getByText('Pay'));
+    expect(await shown).toEqual({ status: 'completed' });
+    expect(await payments.presentPaymentSheet()).toMatchObject({ status: 'failed' });
+  });
+
+  it('a sheet whose host goes away counts as cancelled', async () => {
+    const host = render(<PaymentSheetHost />);
+    await payments.initPaymentSheet(params);
+    let shown!: ReturnType<typeof payments.presentPaymentSheet>;
+    act(() => {
+      shown = payments.presentPaymentSheet();
+    });
+    host.unmount();
+    expect(await shown).toEqual({ status: 'canceled' });
+  });
+});
+
+describe('stand-in system alert', () => {
+  it('shows alerts one at a time and runs the pressed button', () => {
+    const install = jest.fn();
+    render(<SystemAlertHost />);
+    act(() => {
+      systemAlert.alert('Update', 'A new version is ready.', [
+        { text: 'Later', style: 'cancel' },
+        { text: 'Install', onPress: install },
+      ]);
+      systemAlert.alert('Second');
+    });
+    expect(screen.getByText('A new version is ready.')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('Install'));
+    expect(install).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+});
