@@ -39,6 +39,8 @@ const config: ExpoConfig = {
     'expo-font',
     ['expo-splash-screen', { image: './src/assets/app/icon.png', imageWidth: 160, backgroundColor: '#FFFFFF' }],
     'expo-updates',
+    // Card payments: Google Pay stays off; the payment sheet takes cards.
+    ['@stripe/stripe-react-native', { enableGooglePay: false }],
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
       : []),
