@@ -4,7 +4,10 @@
 
 import type { ReactNode } from 'react';
 
-/** Encrypted key-value store. A failed write rejects; it is never swallowed. */
+/**
+ * Encrypted key-value store. Keys are letters, digits, ".", "-" and "_" (the
+ * phone's store refuses others). A failed write rejects; it is never swallowed.
+ */
 export interface SecureStorage {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
