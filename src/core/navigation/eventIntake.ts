@@ -1,6 +1,8 @@
 // Outside events that enter the app at its root: push messages and the push
 // token, foreground/background changes, booking links and route changes.
+import { SaveTokenToDatabase } from '@/core/api/services/auth';
 import type { AppStateEvents, AppStateName, Links, Push, PushMessage } from '@/core/platform/types';
+import { IsEmptyOrNull } from '@/core/support/validators';
 import { navigate } from './navigate';
 import { isSignedIn, sessionFlags, type SessionFlags } from './rootStack';
 
@@ -9,11 +11,10 @@ type SessionState = Parameters<typeof sessionFlags>[0];
 
 // ---------------------------------------------------------------- push token
 
-/**
- * Sends the device's push token to the server for the signed-in user.
- * Filled in with the account service's device registration.
- */
-export async function registerPushToken(_deviceToken: string): Promise<void> {}
+/** Sends the device's push token to the server for the signed-in user; no result is read. */
+export async function registerPushToken(deviceToken: string): Promise<void> {
+  await SaveTokenToDatabase(deviceToken);
+}
 
 /**
  * Keeps the server's copy of the push token current: it is sent once the
@@ -123,10 +124,6 @@ export function subscribeAppStates(
 /** Hands a booking link to the care area's handler. Replaced by the booking-link handler. */
 export function handleBookingLink(_url: string): void {}
 
-function isEmptyAddress(url: unknown): boolean {
-  return url === null || url === undefined || (typeof url === 'string' && url.length === 0);
-}
-
 export type LinkGateDeps = {
   flags(): SessionFlags;
   logLink(url: string): void;
@@ -138,7 +135,7 @@ export type LinkGateDeps = {
  * arrives at any other time is dropped, not kept for a later sign-in.
  */
 export function linkGate(url: string | null | undefined, deps: LinkGateDeps): boolean {
-  if (isEmptyAddress(url) || typeof url !== 'string') return false;
+  if (IsEmptyOrNull(url) || typeof url !== 'string') return false;
   if (!isSignedIn(deps.flags())) return false;
   try {
     deps.logLink(url);

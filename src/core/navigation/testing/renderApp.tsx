@@ -1,0 +1,48 @@
+// Renders the whole app shell over a fresh store, optionally from a saved record.
+import { act, render, screen } from '@testing-library/react-native';
+import { secureStorageFake } from '@/core/platform/fakes';
+import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
+import { AppShell } from '../App';
+import { navigationRef } from '../navigate';
+
+export const user = {
+  id: 57,
+  email: 'aina@example.com',
+  fullname: 'Aina Rahman',
+  ic_number: '',
+  uuid: 'u-57',
+  verify_status: 1,
+  user_question_answer: [],
+  user_profile: { user_id: 57, gender: 'Female', age: 34 },
+};
+
+export const remembered = {
+  AuthReducer: { Token: 'token-57', UserInfo: user, isAuthPersisted: true },
+  SeTFirstTimeReducer: { isFirstTime: false },
+};
+
+export async function renderApp(saved?: Record<string, unknown>): Promise<{ store: AppStore }> {
+  if (saved) secureStorageFake.seed({ root: savedRecordFor(saved) });
+  const { store, persistor } = makeStore({ persistTimeout: 0 });
+  render(<AppShell store={store} persistor={persistor} />);
+  await screen.findByTestId('app-root', {}, { timeout: 15000 });
+  return { store };
+}
+
+/** Lets the tab view's short transition timer run out. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+}
+
+/** Navigates through the shared container, as code outside screens does. */
+export async function go(name: string, params?: object): Promise<void> {
+  await act(async () => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+  await settle();
+}
+
+export const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
+export const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`placeholder-${route}-params`).props.children);
