@@ -11,6 +11,7 @@ jest.mock('@/core/platform/network', () => require('@/core/platform/fakes/networ
 jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/openers'));
 jest.mock('@/core/platform/payments', () => require('@/core/platform/fakes/payments'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/fakes/push'));
+jest.mock('@/core/platform/random', () => require('@/core/platform/fakes/random'));
 jest.mock('@/core/platform/remoteConfig', () => require('@/core/platform/fakes/remoteConfig'));
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));
 jest.mock('@/core/platform/splash', () => require('@/core/platform/fakes/splash'));

@@ -1,0 +1,210 @@
+import { ShowToast } from '@/core/api/toast';
+import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
+import { serializeAttempts } from '@/core/support/passcodeAttempts';
+import {
+  CheckPassCodeApi,
+  ForgetPassCode,
+  ReadPassCodeLock,
+  SetPassCodeApi,
+  emptyPassCodeText,
+  passCodeAttemptsKey,
+  passCodeKey,
+  passCodeNotSavedText,
+  passCodeSetText,
+  passCodeUnreadableText,
+  tooManyWrongText,
+} from './passcode';
+
+jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+
+const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const wrongText = 'Your pin code is wrong';
+const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
+
+let now = 1_700_000_000_000;
+beforeEach(async () => {
+  now = 1_700_000_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  await ForgetPassCode();
+  secureStorageFake.reset();
+  (ShowToast as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function setCode(code: string) {
+  await SetPassCodeApi(code, { navigate: jest.fn() }, jest.fn());
+  (ShowToast as jest.Mock).mockClear();
+}
+
+describe('SetPassCodeApi', () => {
+  it('stores a salted hash, never the code, before it sets the flags and reports', async () => {
+    const navigation = { navigate: jest.fn() };
+    const storedWhenDispatched: (string | undefined)[] = [];
+    const dispatch = jest.fn(() => storedWhenDispatched.push(secureStorageFake.values.get(passCodeKey)));
+
+    expect(await SetPassCodeApi('97531', navigation, dispatch)).toBeUndefined();
+
+    const stored = secureStorageFake.values.get(passCodeKey)!;
+    expect(stored).toMatch(/^pbkdf2-sha256\$\d+\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+    expect(stored).not.toContain('97531');
+    expect(types(dispatch)).toEqual(['SET_CODE', 'SET_CODE_True']);
+    expect(storedWhenDispatched).toEqual([stored, stored]);
+    expect(toasts()).toEqual([['success', passCodeSetText]]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Settings');
+  });
+
+  it('salts every set afresh, so the same code gives a different record', async () => {
+    await setCode('11111');
+    const first = secureStorageFake.values.get(passCodeKey);
+    await setCode('11111');
+    expect(secureStorageFake.values.get(passCodeKey)).not.toBe(first);
+  });
+
+  it.each(['', '     '])('refuses the blank code %p and changes nothing', async (code) => {
+    const navigation = { navigate: jest.fn() };
+    const dispatch = jest.fn();
+    expect(await SetPassCodeApi(code, navigation, dispatch)).toBe(false);
+    expect(toasts()).toEqual([['error', emptyPassCodeText]]);
+    expect(secureStorageFake.calls).toEqual([]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('after a failed write shows an error, keeps the old code and sets no flag', async () => {
+    await setCode('11111');
+    const before = secureStorageFake.values.get(passCodeKey);
+    secureStorageFake.failNext('set');
+    const navigation = { navigate: jest.fn() };
+    const dispatch = jest.fn();
+
+    expect(await SetPassCodeApi('22222', navigation, dispatch)).toBe(false);
+
+    expect(toasts()).toEqual([['error', passCodeNotSavedText]]);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(secureStorageFake.values.get(passCodeKey)).toBe(before);
+    expect((await CheckPassCodeApi('11111', jest.fn())).outcome).toBe('right');
+  });
+
+  it('starts a new code with a clean count of wrong codes', async () => {
+    await setCode('11111');
+    for (let i = 0; i < 5; i += 1) await CheckPassCodeApi('00000', jest.fn());
+    await setCode('22222');
+    expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 0 });
+    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+  });
+});
+
+describe('CheckPassCodeApi', () => {
+  it('opens the lock for the right code', async () => {
+    await setCode('24680');
+    const dispatch = jest.fn();
+    expect(await CheckPassCodeApi('24680', dispatch)).toEqual({ outcome: 'right' });
+    expect(types(dispatch)).toEqual(['SET_CODE_True']);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each(['24681', '14680', '2468', '246800'])('says the code %p is wrong and opens nothing', async (entry) => {
+    await setCode('24680');
+    const dispatch = jest.fn();
+    expect(await CheckPassCodeApi(entry, dispatch)).toEqual({ outcome: 'wrong', failures: 1, waitMs: 0 });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', wrongText]]);
+  });
+
+  it.each`
+    case                        | stored
+    ${'nothing stored'}         | ${undefined}
+    ${'a record it cannot use'} | ${'24680'}
+  `('with $case reports it, silently, without counting a try', async ({ stored }) => {
+    if (stored) secureStorageFake.seed({ [passCodeKey]: stored });
+    const dispatch = jest.fn();
+    expect(await ReadPassCodeLock()).toEqual({ state: 'missing' });
+    expect(await CheckPassCodeApi('24680', dispatch)).toEqual({ outcome: 'missing' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+  });
+
+  it('tells the user when the stored code cannot be read', async () => {
+    await setCode('24680');
+    secureStorageFake.failNext('get');
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'unreadable' });
+    expect(toasts()).toEqual([['error', passCodeUnreadableText]]);
+    secureStorageFake.failNext('get');
+    expect(await ReadPassCodeLock()).toEqual({ state: 'unreadable' });
+  });
+});
+
+describe('the limit on wrong codes', () => {
+  it('lets five pass, then makes each further try wait longer, and a right code resets it', async () => {
+    await setCode('24680');
+    const outcomes = [];
+    for (let i = 0; i < 5; i += 1) outcomes.push(await CheckPassCodeApi('11111', jest.fn()));
+    expect(outcomes.map((o) => o.outcome === 'wrong' && o.waitMs)).toEqual([0, 0, 0, 0, 30_000]);
+
+    // During the wait even the right code is refused unchecked.
+    const dispatch = jest.fn();
+    now += 10_000;
+    expect(await CheckPassCodeApi('24680', dispatch)).toEqual({ outcome: 'waiting', waitMs: 20_000 });
+    expect(dispatch).not.toHaveBeenCalled();
+
+    now += 20_000;
+    expect(await CheckPassCodeApi('11111', jest.fn())).toEqual({ outcome: 'wrong', failures: 6, waitMs: 60_000 });
+    now += 60_000;
+    expect(await CheckPassCodeApi('24680', dispatch)).toEqual({ outcome: 'right' });
+    expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 0 });
+  });
+
+  it('signs out at the tenth wrong code in a row and forgets the passcode', async () => {
+    await setCode('24680');
+    for (let i = 0; i < 9; i += 1) {
+      now += 10 * 60_000;
+      expect((await CheckPassCodeApi('11111', jest.fn())).outcome).toBe('wrong');
+    }
+    (ShowToast as jest.Mock).mockClear();
+    now += 10 * 60_000;
+    const dispatch = jest.fn();
+
+    expect(await CheckPassCodeApi('11111', dispatch)).toEqual({ outcome: 'signedOut' });
+
+    expect(types(dispatch)).toEqual(['LOG_OUT', 'REMOVE_CODE']);
+    expect(toasts()).toEqual([['error', tooManyWrongText]]);
+    expect(secureStorageFake.values.has(passCodeKey)).toBe(false);
+    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+  });
+
+  it('honours a wait that an earlier run left stored', async () => {
+    await setCode('24680');
+    secureStorageFake.seed({ [passCodeAttemptsKey]: serializeAttempts({ failures: 6, at: now - 15_000 }) });
+    expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 45_000 });
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'waiting', waitMs: 45_000 });
+  });
+
+  it('still counts wrong codes whose count could not be written', async () => {
+    await setCode('24680');
+    for (let i = 0; i < 5; i += 1) {
+      secureStorageFake.failNext('set');
+      await CheckPassCodeApi('11111', jest.fn());
+    }
+    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'waiting', waitMs: 30_000 });
+  });
+
+  it('counts entries typed before the previous check ended, one after another', async () => {
+    await setCode('24680');
+    const pending = Array.from({ length: 6 }, () => CheckPassCodeApi('11111', jest.fn()));
+    const outcomes = await Promise.all(pending);
+    expect(outcomes.map((o) => o.outcome)).toEqual(['wrong', 'wrong', 'wrong', 'wrong', 'wrong', 'waiting']);
+  });
+});
+
+it('ForgetPassCode removes the code and its count, and never fails', async () => {
+  await setCode('24680');
+  await CheckPassCodeApi('11111', jest.fn());
+  secureStorageFake.failNext('remove');
+  await expect(ForgetPassCode()).resolves.toBeUndefined();
+  await ForgetPassCode();
+  expect(secureStorageFake.values.has(passCodeKey)).toBe(false);
+  expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+});

@@ -1,0 +1,153 @@
+// The passcode lock's operations. The code itself never leaves this module:
+// the device keeps only a salted slow hash of it, plus the count of wrong
+// codes in a row. Nothing here sends a request.
+import { ShowToast } from '@/core/api/toast';
+import { random } from '@/core/platform/random';
+import { secureStorage } from '@/core/platform/secureStorage';
+import { LogOut, RemoveCode, SetCode, SetCodeTrue } from '@/core/state';
+import {
+  afterFailure,
+  mustSignOut,
+  noAttempts,
+  parseAttempts,
+  remainingWaitMs,
+  serializeAttempts,
+  waitAfter,
+  type AttemptRecord,
+} from '@/core/support/passcodeAttempts';
+import { hashPassCode, parsePassCodeRecord, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
+import { Translate } from '@/i18n';
+// Types only: nothing here loads the request function, so the request
+// function's forced sign-out can call ForgetPassCode.
+import type { NavigateOnly, ServiceDispatch } from './pattern';
+
+export const passCodeKey = 'PassCode';
+export const passCodeAttemptsKey = 'PassCodeAttempts';
+
+export const emptyPassCodeText = 'Pass code can not be empty';
+export const passCodeSetText = 'Pass code set';
+export const passCodeNotSavedText = 'Pass code could not be saved. Please try again.';
+export const passCodeUnreadableText = 'Your passcode could not be checked. Please try again.';
+export const tooManyWrongText = 'Too many wrong passcodes. Please sign in again.';
+
+export type PassCodeCheck =
+  | { outcome: 'right' }
+  /** `waitMs`: how long the next try must wait (0 while tries are still free). */
+  | { outcome: 'wrong'; failures: number; waitMs: number }
+  /** Refused unchecked: the wait after earlier wrong codes is not over. */
+  | { outcome: 'waiting'; waitMs: number }
+  /** Nothing usable is stored: only signing out leads on. */
+  | { outcome: 'missing' }
+  | { outcome: 'unreadable' }
+  /** The last allowed wrong code: the session is over. */
+  | { outcome: 'signedOut' };
+
+export type PassCodeLockState = { state: 'ready'; waitMs: number } | { state: 'missing' } | { state: 'unreadable' };
+
+// Also kept in memory, so a count that failed to be written still counts in this run.
+let lastAttempts: AttemptRecord = noAttempts;
+
+async function readAttempts(): Promise<AttemptRecord> {
+  const stored = parseAttempts(await secureStorage.get(passCodeAttemptsKey).catch(() => null));
+  return stored.failures >= lastAttempts.failures ? stored : lastAttempts;
+}
+
+async function writeAttempts(record: AttemptRecord): Promise<void> {
+  lastAttempts = record;
+  await secureStorage.set(passCodeAttemptsKey, serializeAttempts(record)).catch(() => undefined);
+}
+
+async function clearAttempts(): Promise<void> {
+  lastAttempts = noAttempts;
+  await secureStorage.remove(passCodeAttemptsKey).catch(() => undefined);
+}
+
+/** Removes the stored passcode and its count of wrong codes; every sign-out calls this. Never rejects. */
+export async function ForgetPassCode(): Promise<void> {
+  await Promise.all([secureStorage.remove(passCodeKey).catch(() => undefined), clearAttempts()]);
+}
+
+/**
+ * Sets or replaces the passcode. The flags change, "Pass code set" shows and
+ * the settings hub opens only once the hash is safely stored; a failed write
+ * shows an error and changes nothing.
+ */
+export async function SetPassCodeApi(
+  code: string,
+  navigation: NavigateOnly,
+  dispatch: ServiceDispatch,
+): Promise<false | void> {
+  if (code.trim() === '') {
+    ShowToast('error', emptyPassCodeText);
+    return false;
+  }
+  try {
+    await secureStorage.set(passCodeKey, await hashPassCode(code, random.bytes(saltBytes)));
+  } catch {
+    ShowToast('error', passCodeNotSavedText);
+    return false;
+  }
+  // A new code starts with a clean count.
+  await clearAttempts();
+  dispatch(SetCode());
+  dispatch(SetCodeTrue());
+  ShowToast('success', passCodeSetText);
+  navigation.navigate('Settings');
+}
+
+/** What the lock shows before the first entry: whether a code is stored, and any wait still running. */
+export async function ReadPassCodeLock(now = Date.now()): Promise<PassCodeLockState> {
+  let stored: string | null;
+  try {
+    stored = await secureStorage.get(passCodeKey);
+  } catch {
+    return { state: 'unreadable' };
+  }
+  if (!parsePassCodeRecord(stored)) return { state: 'missing' };
+  return { state: 'ready', waitMs: remainingWaitMs(await readAttempts(), now) };
+}
+
+async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeCheck> {
+  let stored: string | null;
+  try {
+    stored = await secureStorage.get(passCodeKey);
+  } catch {
+    ShowToast('error', passCodeUnreadableText);
+    return { outcome: 'unreadable' };
+  }
+  const record = parsePassCodeRecord(stored);
+  if (!record) return { outcome: 'missing' };
+
+  const attempts = await readAttempts();
+  const waitMs = remainingWaitMs(attempts, Date.now());
+  if (waitMs > 0) return { outcome: 'waiting', waitMs };
+
+  if (await verifyPassCode(code, record)) {
+    await clearAttempts();
+    dispatch(SetCodeTrue());
+    return { outcome: 'right' };
+  }
+
+  const next = afterFailure(attempts, Date.now());
+  if (mustSignOut(next)) {
+    ShowToast('error', tooManyWrongText);
+    await ForgetPassCode();
+    dispatch(LogOut());
+    dispatch(RemoveCode());
+    return { outcome: 'signedOut' };
+  }
+  await writeAttempts(next);
+  ShowToast('error', Translate('your_pin_code_is_wrong'));
+  return { outcome: 'wrong', failures: next.failures, waitMs: waitAfter(next.failures) };
+}
+
+// Checks run one after another, so entries typed in quick succession each
+// count against the limit.
+let queue: Promise<unknown> = Promise.resolve();
+
+/** Checks an entry on the lock. Never rejects. */
+export function CheckPassCodeApi(code: string, dispatch: ServiceDispatch): Promise<PassCodeCheck> {
+  const run = queue.then(() => check(code, dispatch));
+  queue = run.catch(() => undefined);
+  return run.catch((): PassCodeCheck => ({ outcome: 'unreadable' }));
+}
