@@ -1,9 +1,8 @@
 // Route names and the parameters each route's screen reads, for every stack.
 import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-
-/** A record handed through as received from the server (clinic, event); its screen reads the fields it needs. */
-export type RecordParam = { [field: string]: unknown };
+import type { Clinic, Event } from '@/core/api/templates/care';
+import type { RangeRow } from '@/core/api/templates/records';
 
 export type LocationParam = { latitude: number; longitude: number };
 
@@ -47,9 +46,9 @@ export type HomeStackParamList = {
 
 export type SelectPackageStackParamList = {
   ClinicMap: (PackageSelection & { location?: LocationParam }) | undefined;
-  ClinicProfile: PackageSelection & { clinic: RecordParam; location?: LocationParam; bookDisable?: boolean };
+  ClinicProfile: PackageSelection & { clinic: Clinic; location?: LocationParam; bookDisable?: boolean };
   SelectPackage: { fromDeepLink?: boolean; clinic_id?: string } | undefined;
-  AppointmentBooking: PackageSelection & { clinicId: number | string; clinicDetail: RecordParam };
+  AppointmentBooking: PackageSelection & { clinicId: number | string; clinicDetail: Clinic };
   ClinicList: PackageSelection & {
     clinicName?: string;
     state?: unknown;
@@ -60,7 +59,7 @@ export type SelectPackageStackParamList = {
 };
 
 export type HealthCompassStackParamList = {
-  EventDetails: { allDetails: RecordParam; distance?: number | string };
+  EventDetails: { allDetails: Event; distance?: number | string };
   HealthCompass: { tab?: string; location?: LocationParam } | undefined;
 };
 
@@ -117,7 +116,7 @@ export type MainStackParamList = {
     testId: number | string;
     screenImageTitle?: ImageSourcePropType;
     screenTitle?: string;
-    ranges?: unknown[];
+    ranges?: RangeRow[];
   };
   MainTests: { id: string; title: string; screenImageTitle?: ImageSourcePropType };
   QrCode: undefined;
