@@ -9,6 +9,7 @@ import { networkFake } from './network';
 import { openersFake } from './openers';
 import { paymentsFake } from './payments';
 import { pushFake } from './push';
+import { randomFake } from './random';
 import { remoteConfigFake } from './remoteConfig';
 import { secureStorageFake } from './secureStorage';
 import { splashFake } from './splash';
@@ -28,6 +29,7 @@ export {
   openersFake,
   paymentsFake,
   pushFake,
+  randomFake,
   remoteConfigFake,
   secureStorageFake,
   splashFake,
@@ -48,6 +50,7 @@ const all = [
   openersFake,
   paymentsFake,
   pushFake,
+  randomFake,
   remoteConfigFake,
   secureStorageFake,
   splashFake,
