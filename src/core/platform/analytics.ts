@@ -24,16 +24,19 @@ async function attempt(send: (service: Service) => Promise<unknown>): Promise<bo
   }
 }
 
-/** The service refuses undefined parameter values. */
-function defined(params: AnalyticsParams = {}): Record<string, string | number | boolean> {
+/** The service takes plain values only: absent ones are left out, lists sent as one text. */
+export function serviceParams(params: AnalyticsParams = {}): Record<string, string | number | boolean> {
   const out: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    out[key] = Array.isArray(value) ? value.join(',') : (value as string | number | boolean);
+  }
   return out;
 }
 
 export const analytics: Analytics = {
   // The modular logEvent drops the outcome; the instance's own method reports it.
-  logEvent: (name, params) => attempt((s) => s.logEvent(name, defined(params))),
+  logEvent: (name, params) => attempt((s) => s.logEvent(name, serviceParams(params))),
   logScreenView: (screenName, screenClass = screenName) =>
     attempt((s) => logScreenView(s, { screen_name: screenName, screen_class: screenClass })),
   logLogin: (method) => attempt((s) => logLogin(s, { method })),
