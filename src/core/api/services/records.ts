@@ -132,6 +132,8 @@ export async function AnalysisResults(): Promise<ApiResult> {
     const block = apiData[name];
     if (!isRecord(block)) continue;
     for (const [member, template] of Object.entries(members)) {
+      // A member sent as the empty text means "nothing to say" (no diabetes line); it stays so.
+      if (block[member] === '') continue;
       block[member] = ObjectVerification(template as object, block[member]);
     }
   }

@@ -1,0 +1,236 @@
+// Booking, card payment and the appointment lists of the stand-in server.
+// A booking waits for the clinic's confirmation in the pending list; the
+// stand-in has no clinic side, so the sample upcoming appointments are the
+// only confirmed ones. Past appointments are the completed screenings of the
+// health-record area plus past cancellations.
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../core/auth';
+import { fail } from '../core/errors';
+import type { DevState, DevUser } from '../core/state';
+import {
+  careArea,
+  claimDate,
+  clinicRecord,
+  clinicSeed,
+  packageIds,
+  programmeOf,
+  taviroOf,
+  type DevAppointment,
+  type PackageSeed,
+} from './care-data';
+import { sessionsOf } from './records-data';
+import { bodyOf, dayNames, idOf, klDate, klInstant, text, weekday } from './samples';
+
+type Listed = Omit<DevAppointment, 'employeeConsent' | 'paymentIntentId'>;
+
+function record(req: FastifyRequest, state: DevState, a: Listed) {
+  const seed = clinicSeed(state, a.clinic_id);
+  const clinic = seed ? clinicRecord(req, seed) : null;
+  return { ...a, deleted_at: null, clinic, clinic_detail: clinic };
+}
+
+/** The screenings of the health-record area, as past appointments. */
+function completedScreenings(state: DevState, userId: number): Listed[] {
+  return sessionsOf(state, userId).map((s) => {
+    const at = klInstant(s.date, s.time);
+    return {
+      id: s.id,
+      user_id: userId,
+      clinic_id: s.clinic_id,
+      date: s.date,
+      time: s.time,
+      packages_id: s.packages_id,
+      packages: s.packages,
+      amount: s.amount,
+      payment_method: s.payment_method,
+      payment_status: 'paid',
+      status: 'Completed',
+      referral_id: null,
+      created_at: at,
+      updated_at: at,
+    };
+  });
+}
+
+const byDate = (a: Listed, b: Listed) => `${a.date}${a.time}`.localeCompare(`${b.date}${b.time}`);
+
+function lists(req: FastifyRequest, state: DevState, userId: number) {
+  const today = klDate();
+  const mine = careArea(state).appointments.filter((a) => a.user_id === userId);
+  const current = mine.filter((a) => a.date >= today);
+  const old = [...completedScreenings(state, userId), ...mine.filter((a) => a.date < today)].sort(byDate).reverse();
+  return {
+    upcomming: current
+      .filter((a) => a.status === 'Upcoming')
+      .sort(byDate)
+      .map((a) => record(req, state, a)),
+    pending: current
+      .filter((a) => a.status === 'Pending' || a.status === 'Canceled')
+      .sort((a, b) => b.created_at.localeCompare(a.created_at))
+      .map((a) => record(req, state, a)),
+    old: old.map((a) => record(req, state, a)),
+  };
+}
+
+const isTime = (t: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(t);
+const isDate = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(Date.parse(`${d}T00:00:00Z`));
+
+/** The claim a programme package uses: the mammogram its own, the others the standard screening. */
+const claimKey = (p: PackageSeed) => (p.id === 3 ? 'zvc2' : 'zvc');
+
+/** Why a booking cannot be taken, or null when it can. */
+function refusal(
+  state: DevState,
+  user: DevUser,
+  body: Record<string, unknown>,
+  packages: PackageSeed[],
+): string | null {
+  const clinic = clinicSeed(state, idOf(body.clinic_id) ?? 0)!;
+  if (!packages.every((p) => clinic.packages.includes(p.id))) return 'This clinic does not offer the selected package.';
+  const date = text(body.date);
+  const time = text(body.time);
+  if (!isDate(date) || !isTime(time)) return 'Please choose a valid date and time.';
+  const today = klDate();
+  if (date < today) return 'Please choose a date from today onwards.';
+  if (!clinic.avail.split(',').includes(dayNames[weekday(date)])) return 'The clinic is closed on that day.';
+  const [open, close] = clinic.open_hours.split(' ');
+  // A booking for today (from a booking link) is a walk-in and takes the current time.
+  if (date > today && (time < `${open}:00` || time > `${close}:00`))
+    return "Please choose a time within the clinic's opening hours.";
+  if (packages.some((p) => p.package_owner === 'corporate') && text(body.employeeConsent).trim() === '') {
+    return 'Employer consent is required for this package.';
+  }
+  const taviro = taviroOf(state, user);
+  for (const p of packages.filter((x) => x.package_owner === 'volsera')) {
+    const claim = taviro[claimKey(p)];
+    const available = taviro.isRegistered && claim.eligible && !claim.claimed && !taviro.under30;
+    if (!available || (taviro.under40 && !taviro.isUnder40Eligible))
+      return 'You are not eligible for this programme package.';
+  }
+  return null;
+}
+
+export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
+  api.get('/appointment', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    return reply.send({ message: 'Appointments', appointments: lists(req, state(), user.id) });
+  });
+
+  api.post('/appointment/book', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const s = state();
+    const care = careArea(s);
+    const body = bodyOf(req);
+    if (!clinicSeed(s, idOf(body.clinic_id) ?? 0)) return fail(reply, 'Clinic not found', 404);
+    const ids = packageIds(body.packages_id);
+    const packages = ids?.map((id) => care.packages.find((p) => p.id === id));
+    if (!packages || packages.some((p) => !p)) return fail(reply, 'Please select a package.', 422);
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || amount < 0) return fail(reply, 'The amount is not valid.', 422);
+    const method = text(body.payment_method);
+    if (method !== 'Cash' && method !== 'stripe') return fail(reply, 'Unknown payment method.', 422);
+    const refused = refusal(s, user, body, packages as PackageSeed[]);
+    if (refused) return fail(reply, refused, 422);
+    const intent = method === 'stripe' ? care.intents.get(text(body.paymentIntentId)) : undefined;
+    if (method === 'stripe' && (!intent || intent.userId !== user.id || intent.amount !== amount)) {
+      return fail(reply, 'Payment not found.', 422);
+    }
+    if (intent) care.intents.delete(intent.id);
+    const now = new Date().toISOString();
+    const appointment: DevAppointment = {
+      id: care.nextAppointmentId++,
+      user_id: user.id,
+      clinic_id: idOf(body.clinic_id)!,
+      date: text(body.date),
+      time: text(body.time),
+      packages_id: ids!.join(','),
+      packages: (packages as PackageSeed[]).map((p) => p.name).join(', '),
+      amount,
+      payment_method: method,
+      payment_status: intent ? 'paid' : 'unpaid',
+      status: 'Pending',
+      referral_id: null,
+      employeeConsent: text(body.employeeConsent) || undefined,
+      paymentIntentId: intent?.id,
+      created_at: now,
+      updated_at: now,
+    };
+    care.appointments.push(appointment);
+    // A programme package takes its entitlement at once; a cancellation gives it back.
+    const programme = programmeOf(s, user.id);
+    for (const p of (packages as PackageSeed[]).filter((x) => x.package_owner === 'volsera')) {
+      programme[claimKey(p)] = { ...programme[claimKey(p)], claimed: claimDate(appointment.date), status: 'Pending' };
+    }
+    return reply.send({ message: 'Appointment booked successfully', data: record(req, s, appointment) });
+  });
+
+  api.post('/stripe/checkout', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const amount = Number(bodyOf(req).amount);
+    if (!Number.isFinite(amount) || amount <= 0) return fail(reply, 'The amount must be greater than 0.', 422);
+    const id = `pi_${randomBytes(12).toString('hex')}`;
+    const secret = `${id}_secret_${randomBytes(12).toString('hex')}`;
+    careArea(state()).intents.set(id, { id, userId: user.id, amount, secret });
+    return reply.send({
+      message: 'Checkout created',
+      paymentIntent: secret,
+      ephemeralKey: `ek_test_${randomBytes(16).toString('hex')}`,
+      customer: `cus_taviro_${user.id}`,
+      paymentIntentId: id,
+    });
+  });
+
+  api.post('/stripe/complete', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const appointment = careArea(state()).appointments.find(
+      (a) => a.id === idOf(body.appointmentId) && a.user_id === user.id,
+    );
+    if (!appointment) return fail(reply, 'Appointment not found', 404);
+    if (appointment.payment_method !== 'stripe' || Number(body.amount) !== appointment.amount) {
+      return fail(reply, 'The payment does not match the appointment.', 422);
+    }
+    appointment.payment_status = 'paid';
+    appointment.updated_at = new Date().toISOString();
+    return reply.send({ message: 'Payment completed' });
+  });
+
+  api.post('/appointment/cancel', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const s = state();
+    const care = careArea(s);
+    const appointment = care.appointments.find((a) => a.id === idOf(bodyOf(req).id) && a.user_id === user.id);
+    if (!appointment) return fail(reply, 'Appointment not found', 404);
+    if (appointment.status !== 'Pending' || appointment.amount !== 0) {
+      return fail(reply, 'Only free appointments waiting for confirmation can be cancelled.', 422);
+    }
+    appointment.status = 'Canceled';
+    appointment.updated_at = new Date().toISOString();
+    const programme = programmeOf(s, user.id);
+    for (const id of appointment.packages_id.split(',').map(Number)) {
+      const p = care.packages.find((x) => x.id === id);
+      if (p?.package_owner === 'volsera' && programme[claimKey(p)].status === 'Pending') {
+        programme[claimKey(p)] = { ...programme[claimKey(p)], claimed: false, status: '' };
+      }
+    }
+    return reply.send({ message: 'Appointment cancelled' });
+  });
+
+  api.delete('/appointment/delete', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const care = careArea(state());
+    const index = care.appointments.findIndex((a) => a.id === idOf(bodyOf(req).appointmentId) && a.user_id === user.id);
+    if (index < 0) return fail(reply, 'Appointment not found', 404);
+    if (care.appointments[index].status === 'Upcoming')
+      return fail(reply, 'A confirmed appointment cannot be deleted.', 422);
+    care.appointments.splice(index, 1);
+    return reply.send({ message: 'Appointment deleted' });
+  });
+}

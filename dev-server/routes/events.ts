@@ -1,0 +1,103 @@
+// Health-compass area of the stand-in server: the event filters and the
+// events for a tag, a category and a period. Sample events
+// (dev-server/data/events.json) are dated from today, in towns across Malaysia.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { requireUser } from '../core/auth';
+import type { AreaRoutes } from '../core/context';
+import { fail } from '../core/errors';
+import { area, loadJson, type DevState } from '../core/state';
+import { bodyOf, daysAgo, klDate, pictureUrl, text } from './samples';
+
+type Option = { key: number; value: number; label: string };
+type EventSeed = {
+  id: number;
+  category_id: number;
+  event_title: string;
+  event_by: string;
+  no_of_pax: number;
+  description: string;
+  address: string;
+  fromDays: number;
+  toDays: number;
+  email: string;
+  mobile: string;
+  whatsapp: string;
+  latitude: number;
+  longitude: number;
+  tags: number[];
+  no_of_shares: number;
+  colour: string;
+};
+type Seed = { tags: Option[]; categories: Option[]; events: EventSeed[] };
+
+type EventsArea = Seed & { created: string };
+
+function eventsArea(state: DevState): EventsArea {
+  return area(state, 'events', () => ({ ...loadJson<Seed>('events.json'), created: daysAgo(30) }));
+}
+
+/** The colour of an event's generated picture, if the event exists. */
+export function eventColour(state: DevState, id: number): string | undefined {
+  return eventsArea(state).events.find((e) => e.id === id)?.colour;
+}
+
+/** The first and last day a period filter covers; an empty filter covers every day from today. */
+function period(date: string): [string, string] | null {
+  switch (date) {
+    case '':
+      return [klDate(), '9999-12-31'];
+    case 'Today':
+      return [klDate(), klDate()];
+    case 'Tomorrow':
+      return [klDate(1), klDate(1)];
+    case 'week':
+      return [klDate(), klDate(7)];
+    case 'year':
+      return [klDate(), klDate(365)];
+    default:
+      return null;
+  }
+}
+
+function eventRecord(req: FastifyRequest, events: EventsArea, e: EventSeed) {
+  const { fromDays, toDays, colour: _colour, ...fields } = e;
+  return {
+    ...fields,
+    photo: pictureUrl(req, `event-${e.id}`),
+    date_from: klDate(fromDays),
+    date_to: klDate(toDays),
+    to_display: 1,
+    category_name: events.categories.find((c) => c.value === e.category_id)?.label ?? '',
+    created_at: events.created,
+    updated_at: events.created,
+  };
+}
+
+function routes(api: FastifyInstance, state: () => DevState) {
+  api.get('/filters/events', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const { tags, categories } = eventsArea(state());
+    return reply.send({ message: 'Event filters', tags, categories });
+  });
+
+  api.post('/event', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const body = bodyOf(req);
+    const days = period(text(body.date));
+    if (!days) return fail(reply, 'Unknown time filter.', 422);
+    const tag = text(body.tag).trim();
+    const category = text(body.category).trim();
+    const events = eventsArea(state());
+    const list = events.events
+      .filter((e) => !tag || e.tags.includes(Number(tag)))
+      .filter((e) => !category || e.category_id === Number(category))
+      .filter((e) => klDate(e.fromDays) <= days[1] && klDate(e.toDays) >= days[0])
+      .sort((a, b) => a.fromDays - b.fromDays)
+      .map((e) => eventRecord(req, events, e));
+    return reply.send({ message: 'Events', events: list });
+  });
+}
+
+export const eventsRoutes: AreaRoutes = (api, ctx) => routes(api, ctx.state);

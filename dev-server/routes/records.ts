@@ -1,0 +1,204 @@
+// Health-record area of the stand-in server: the dashboard, the lab results of
+// a category, parameter histories, self-monitoring measurements (add and
+// delete), the analysis summary, the lab-result documents and the PDF reports.
+//
+// Sample users (dev-server/data/lab-results.json):
+//   aisyah@example.my      four screenings over three years, every category but
+//                          lungs and tumour markers, risk levels 0, 1 and 2,
+//                          weight, height, waist, blood pressure and sugar entries
+//   weiming.tan@example.my two screenings, a few measurements, a smoker
+//   priya.s@example.my     no data at all (empty dashboard, empty analysis)
+//
+// The measurements share the answer store of the account area: a value sent
+// from the self-monitoring screen or from the measurement questionnaire both
+// become a history entry and the stored answer of its question.
+import type { FastifyInstance } from 'fastify';
+import { requireUser } from '../core/auth';
+import type { AreaRoutes } from '../core/context';
+import { fail, ok } from '../core/errors';
+import type { DevState } from '../core/state';
+import { recordAnswers } from './account';
+import { clinicSeed } from './care-data';
+import {
+  addMeasurement,
+  analysisOf,
+  categoryResult,
+  dashboard,
+  deleteMeasurement,
+  historyOf,
+  paramOfQuestion,
+  recordsArea,
+  sessionInstant,
+  sessionsOf,
+} from './records-data';
+import { bodyOf, fileUser, idOf, pictureUrl, refuseFile, sendPdf, text } from './samples';
+
+type Params = { Params: { id: string } };
+
+const isCategory = (state: DevState, id: number | null) =>
+  id !== null && recordsArea(state).categories.some((c) => c.id === id);
+
+function readingRoutes(api: FastifyInstance, state: () => DevState) {
+  api.get('/test/dashboard-data', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    return reply.send({ message: 'Dashboard data', data: dashboard(state(), user.id) });
+  });
+
+  api.get<Params>('/test/medical-result/:id', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const id = idOf(req.params.id);
+    if (!isCategory(state(), id)) return fail(reply, 'Test category not found', 404);
+    const result = categoryResult(state(), user.id, id!);
+    // A category without results says so with empty texts.
+    const apiData = result ?? { testDate: '', clinic: '', testData: '' };
+    return reply.send({ message: 'Medical result', apiData });
+  });
+
+  api.get<Params>('/test/medical-result-history/:id', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const id = idOf(req.params.id);
+    const history = id === null ? null : historyOf(state(), user.id, id);
+    if (!history) return fail(reply, 'Test parameter not found', 404);
+    return reply.send(history);
+  });
+
+  api.get('/recommendation', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    return reply.send({ message: 'Recommendation', apiData: analysisOf(state(), user) });
+  });
+
+  api.get('/appointment/lab-results', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const data = sessionsOf(state(), user.id)
+      .reverse()
+      .map((s) => {
+        // Sent in UTC, as the server stores them.
+        const at = sessionInstant(s);
+        return {
+          id: s.id,
+          date: at.slice(0, 10),
+          time: at.slice(11, 19),
+          package_id: s.packages_id,
+          packages_names: s.packages,
+          clinic: {
+            name: clinicSeed(state(), s.clinic_id)?.name ?? '',
+            image: pictureUrl(req, `clinic-${s.clinic_id}`),
+          },
+        };
+      });
+    return reply.send({ message: 'Lab results', data });
+  });
+}
+
+const measurementTexts = (values: { question_id?: unknown; answer?: unknown }[]) =>
+  values.map((v) => ({ question: Number(v?.question_id), answer: text(v?.answer).trim() }));
+
+function measurementRoutes(api: FastifyInstance, state: () => DevState) {
+  // Answers of the history questionnaires and self-monitoring values alike.
+  api.post('/test/medical-result', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const questions = bodyOf(req).questions;
+    if (!Array.isArray(questions) || questions.length === 0)
+      return fail(reply, 'The questions field is required.', 422);
+    // Every value is checked before anything is stored, so a pair is stored whole or not at all.
+    const values = measurementTexts(questions).filter(
+      (v) => paramOfQuestion(v.question, user) !== undefined && v.answer !== '',
+    );
+    if (values.some((v) => !(Number(v.answer) > 0 && Number(v.answer) < 1000))) {
+      return fail(reply, 'Please enter a valid measurement.', 422);
+    }
+    const refused = recordAnswers(state(), user.id, questions);
+    if (refused) return fail(reply, refused, 422);
+    const now = Date.now();
+    values.forEach((v, i) =>
+      addMeasurement(state(), user.id, paramOfQuestion(v.question, user)!, v.answer, new Date(now + i).toISOString()),
+    );
+    return ok(reply, 'Answers saved successfully');
+  });
+
+  api.delete<Params>('/test/medical-result/:id', async (req, reply) => {
+    const user = requireUser(state(), req, reply);
+    if (!user) return reply;
+    const id = idOf(req.params.id);
+    if (id === null || !deleteMeasurement(state(), user.id, id)) return fail(reply, 'Entry not found', 404);
+    return ok(reply, 'Entry deleted');
+  });
+}
+
+function reportRoutes(api: FastifyInstance, state: () => DevState) {
+  api.get('/recommendation/pdf', async (req, reply) => {
+    const s = state();
+    const userId = fileUser(s, req);
+    const user = s.users.find((u) => u.id === userId);
+    if (!user) return refuseFile(reply);
+    const { obesityScore, riskScore, riskyTest } = analysisOf(s, user);
+    if (!obesityScore && !riskScore && riskyTest.length === 0) return fail(reply, 'Report not ready', 404);
+    return sendPdf(reply, [
+      `Recommendations summary for ${user.fullname}`,
+      riskScore
+        ? `Ten-year heart risk: ${riskScore.CHD.current}% (${riskScore.CHD.statusRisk})`
+        : 'Heart score: no data',
+      obesityScore
+        ? `Body mass index: ${obesityScore.bodyMass.Index} (${obesityScore.bodyMass.bmiStatus})`
+        : 'Weight score: no data',
+      `Abnormal results: ${riskyTest.map((t) => `${t.title} ${t.user_value}`).join(', ') || 'none'}`,
+    ]);
+  });
+
+  api.get<Params>('/test/medical-result-pdf/:id', async (req, reply) => {
+    const s = state();
+    const userId = fileUser(s, req);
+    if (userId === null) return refuseFile(reply);
+    const id = idOf(req.params.id);
+    const result = isCategory(s, id) ? categoryResult(s, userId, id!) : null;
+    if (!result) return fail(reply, 'Report not ready', 404);
+    const name = recordsArea(s).categories.find((c) => c.id === id)?.name ?? '';
+    return sendPdf(reply, [
+      `${name} results`,
+      `Analysed on ${result.testDate.slice(0, 10)} at ${result.clinic}`,
+      ...result.testData.map((t) => `${t.title}: ${t.user_value} ${t.measuring_meter ?? ''} (${t.status})`),
+    ]);
+  });
+
+  api.get<Params>('/test/medical-result-history-pdf/:id', async (req, reply) => {
+    const s = state();
+    const userId = fileUser(s, req);
+    if (userId === null) return refuseFile(reply);
+    const id = idOf(req.params.id);
+    const history = id === null ? null : historyOf(s, userId, id);
+    if (!history || history.length === 0) return fail(reply, 'Report not ready', 404);
+    return sendPdf(reply, [
+      `${history[0].title} history`,
+      ...history.map((h) => `${h.created_at.slice(0, 10)}: ${h.user_value} ${h.measuring_meter ?? ''} (${h.status})`),
+    ]);
+  });
+
+  api.get<Params>('/appointment/lab-result-pdf/:id', async (req, reply) => {
+    const s = state();
+    const userId = fileUser(s, req);
+    if (userId === null) return refuseFile(reply);
+    const m = /^(\d+)(-pap-smear)?$/.exec(req.params.id);
+    const session = m ? sessionsOf(s, userId).find((x) => x.id === Number(m[1])) : undefined;
+    const papSmear = Boolean(m?.[2]);
+    if (!session || (papSmear && !session.packages_id.split(',').includes('4')))
+      return fail(reply, 'Report not ready', 404);
+    return sendPdf(reply, [
+      papSmear ? `Pap smear report, appointment #${session.id}` : `Lab results, appointment #${session.id}`,
+      `Clinic: ${clinicSeed(s, session.clinic_id)?.name ?? ''}`,
+      `Date: ${session.date} ${session.time}`,
+      `Packages: ${session.packages}`,
+    ]);
+  });
+}
+
+export const recordsRoutes: AreaRoutes = (api, ctx) => {
+  readingRoutes(api, ctx.state);
+  measurementRoutes(api, ctx.state);
+  reportRoutes(api, ctx.state);
+};
