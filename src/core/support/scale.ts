@@ -1,0 +1,20 @@
+// Layout sizes are given for a phone of `baseWidth` units and grow with the
+// screen, so the same layout fills small and large phones alike.
+import { Dimensions, PixelRatio } from 'react-native';
+
+/** The screen width, in points, that the layout's sizes were drawn for. */
+export const baseWidth = 375;
+
+/** `size` layout units on a screen `width` points wide, rounded to whole device pixels. */
+export function scaleFor(size: number, width: number): number {
+  return PixelRatio.roundToNearestPixel((size * width) / baseWidth);
+}
+
+/**
+ * `size` layout units on this phone. The shorter side of the window counts,
+ * so a turned phone keeps its sizes.
+ */
+export function scale(size: number): number {
+  const { width, height } = Dimensions.get('window');
+  return scaleFor(size, Math.min(width, height));
+}
