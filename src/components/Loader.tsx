@@ -1,0 +1,43 @@
+// The busy view of a screen waiting for its first reply; while the network
+// is reported not connected it shows a no-connection warning instead.
+import { StyleSheet, Text, View } from 'react-native';
+import { useNetworkState } from '@/core/platform/useNetworkState';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { LoaderPicture } from '@/assets/common/loader';
+import { Warning } from '@/assets/common/warning';
+
+export function Loader() {
+  const network = useNetworkState();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="loader">
+      {network === 'not-connected' ? (
+        <View style={styles.warning} testID="loader-no-connection">
+          <View style={styles.triangle}>
+            <Warning width={scale(80)} height={scale(80)} />
+          </View>
+          <Text style={styles.text}>{t('no_internet_connection')}</Text>
+          <Text style={styles.text}>{t('please_reload_app')}</Text>
+        </View>
+      ) : (
+        <LoaderPicture size={scale(50)} testID="loader-picture" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  warning: {
+    width: scale(250),
+    height: scale(170),
+    borderRadius: scale(10),
+    backgroundColor: 'rgb(255,255,255)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  triangle: { marginBottom: scale(15) },
+  text: { fontFamily: fonts.medium, fontSize: scale(13), color: 'rgb(33,33,33)', textAlign: 'center' },
+});

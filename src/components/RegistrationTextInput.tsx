@@ -1,0 +1,91 @@
+// The single-line text field of the sign-in, registration, contact and chat
+// screens. The caller owns the text.
+import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+
+export type RegistrationTextInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  icon?: ImageSourcePropType;
+  /** Colour of the typed text. */
+  buttonColor?: string;
+  keyboardType?: string;
+  maxLength?: number;
+  testID?: string;
+};
+
+const keyboards: Record<string, KeyboardTypeOptions> = {
+  default: 'default',
+  numeric: 'numeric',
+  'number-pad': 'number-pad',
+};
+
+/** The platform keyboard for a kind callers name; any other kind gets the default keyboard. */
+export function keyboardFor(kind: string | undefined): KeyboardTypeOptions {
+  return (kind !== undefined && keyboards[kind]) || 'default';
+}
+
+export function RegistrationTextInput({
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  icon,
+  buttonColor,
+  keyboardType,
+  maxLength = 1000,
+  testID,
+}: RegistrationTextInputProps) {
+  return (
+    <View style={styles.box}>
+      <View style={styles.iconSlot} pointerEvents="none">
+        {icon ? (
+          <Image
+            source={icon}
+            style={styles.icon}
+            resizeMode="contain"
+            testID={testID ? `${testID}-icon` : undefined}
+          />
+        ) : null}
+      </View>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="rgb(192, 192, 192)"
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardFor(keyboardType)}
+        maxLength={maxLength}
+        multiline={false}
+        numberOfLines={1}
+        style={[styles.text, { color: buttonColor ?? 'rgb(55, 177, 222)', paddingLeft: icon ? scale(40) : scale(15) }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: scale(35),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: 'rgb(188,188,188)',
+    backgroundColor: 'rgb(255,255,255)',
+    justifyContent: 'center',
+  },
+  iconSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(40), alignItems: 'center' },
+  icon: { height: scale(18), width: scale(18), marginTop: scale(8) },
+  text: {
+    flex: 1,
+    fontFamily: fonts.regular,
+    fontSize: scale(11),
+    paddingVertical: 0,
+    paddingRight: scale(10),
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+// The shared components, available together under their names. An area
+// whose component is still a stand-in replaces its one line here.
+import { pending } from './kit/pending';
+
+export const AppointmentsTab = pending('AppointmentsTab');
+export const ChartItem = pending('ChartItem');
+export { Header } from './Header';
+export const HealthCompassEventItem = pending('HealthCompassEventItem');
+export const HealthCompassMapEventItem = pending('HealthCompassMapEventItem');
+export { Loader } from './Loader';
+export const SettingItem = pending('SettingItem');
+export const TestRangeItem = pending('TestRangeItem');
+export const TestRangeLegends = pending('TestRangeLegends');
+export { TextInputComponent } from './TextInputComponent';
+export const PointAnnotationItem = pending('PointAnnotationItem');
+export const HomeTestItem = pending('HomeTestItem');
+export const DetailedHomeTestItem = pending('DetailedHomeTestItem');
+export const SelfMonitoringNavigation = pending('SelfMonitoringNavigation');
+export const AnalysisRangeItem = pending('AnalysisRangeItem');
+export const ClinicInfo = pending('ClinicInfo');
+export { CustomTabBar } from './CustomTabBar';
+export const TestsTab = pending('TestsTab');
+export { RegistrationTextInput } from './RegistrationTextInput';
+export { RegistrationButton } from './RegistrationButton';
+export const AuthenticationBackHeader = pending('AuthenticationBackHeader');
+export const CategoryItem = pending('CategoryItem');
+export const PastAppointmentItem = pending('PastAppointmentItem');
+export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');
+export const AccountHistoryItem = pending('AccountHistoryItem');
+export const AuditLogItem = pending('AuditLogItem');
+export const AddNewItem = pending('AddNewItem');
+export const MentalHealthTab = pending('MentalHealthTab');
+export const ClinicListItem = pending('ClinicListItem');
+export const NotificationsItem = pending('NotificationsItem');
+export { LoaderContainer } from './LoaderContainer';
+export const ZVCNotification = pending('ZVCNotification');
+export const ZVCEligibility = pending('ZVCEligibility');
+export { DismissKeyboard } from './DismissKeyboard';
+export const LabResultItem = pending('LabResultItem');
+export const ZvcAssessmentQuestions = pending('ZvcAssessmentQuestions');

@@ -1,0 +1,52 @@
+// The plain bordered text field of the signed-in data forms. The caller owns the text.
+import { StyleSheet, TextInput } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+
+export type TextInputComponentProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  testID?: string;
+};
+
+export function TextInputComponent({
+  value,
+  onChangeText,
+  placeholder,
+  secureTextEntry = false,
+  testID,
+}: TextInputComponentProps) {
+  return (
+    <TextInput
+      testID={testID}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor="rgb(192, 192, 192)"
+      secureTextEntry={secureTextEntry}
+      multiline={false}
+      numberOfLines={1}
+      style={styles.field}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: scale(45),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: 'rgb(192,192,192)',
+    backgroundColor: 'rgb(255,255,255)',
+    paddingLeft: scale(10),
+    paddingRight: scale(10),
+    paddingVertical: 0,
+    fontFamily: fonts.medium,
+    fontSize: scale(11),
+    color: 'rgb(33, 33, 33)',
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+  },
+});

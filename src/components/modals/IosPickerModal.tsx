@@ -1,0 +1,65 @@
+// The app's list picker: a dimmed layer with a card of tappable rows. A row
+// hands its choice to the caller and closes; a tap elsewhere only closes.
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { DialogLayer } from '../kit/DialogLayer';
+import { pickerRows, type Callback } from '../kit/pickerRows';
+
+export type IosPickerModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  /** 1 (or absent): a list of objects, labelled or generated; any other value: plain texts. */
+  viewVersion?: number;
+  generated?: boolean;
+  data?: unknown;
+  setValue?: Callback;
+  questionsOptions?: unknown;
+  currentElement?: unknown;
+  SetSingleAnswerValue?: Callback;
+  dividerIndex?: number;
+  // Callers hand on further props (`Theme`, `answers`) that the picker does not read.
+  [other: string]: unknown;
+};
+
+export function IosPickerModal(props: IosPickerModalProps) {
+  const { showModal, setShowModal } = props;
+  const { TranslatePickerLabel } = useTranslation();
+  const rows = pickerRows(props, TranslatePickerLabel);
+  const close = () => setShowModal(false);
+
+  return (
+    <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="picker-layer">
+      <View style={styles.card} testID="picker-card">
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          {rows.map((row, i) => (
+            <Fragment key={row.key}>
+              {row.dividerAbove ? <View style={styles.divider} testID="picker-divider" /> : null}
+              <Pressable
+                testID={`picker-row-${i}`}
+                accessibilityRole="button"
+                onPress={() => {
+                  row.choose();
+                  close();
+                }}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Text style={styles.text}>{row.text}</Text>
+              </Pressable>
+            </Fragment>
+          ))}
+        </ScrollView>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', maxHeight: '80%', borderRadius: scale(5), backgroundColor: 'rgb(255,255,255)' },
+  list: { padding: scale(10) },
+  row: { padding: scale(10), borderRadius: scale(3) },
+  pressed: { backgroundColor: 'rgb(240,240,240)' },
+  text: { fontSize: scale(11), textAlign: 'left', color: 'rgb(0,0,0)' },
+  divider: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: 'rgb(0,0,0)', borderRadius: 1 },
+});

@@ -1,0 +1,29 @@
+// A busy dialog a screen puts over itself while it waits. Only the caller closes it.
+import { StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { LoaderPicture } from '@/assets/common/loader';
+import { DialogLayer } from '../kit/DialogLayer';
+
+export function LoaderModal({ showModal }: { showModal: boolean }) {
+  return (
+    <DialogLayer visible={showModal} dim={0.3} testID="loader-modal">
+      <View style={styles.card}>
+        <LoaderPicture size={scale(60)} />
+        <Text style={styles.text}>Loading....</Text>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: scale(250),
+    height: scale(120),
+    borderRadius: scale(10),
+    backgroundColor: 'rgb(255,255,255)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: scale(5), fontFamily: fonts.regular, fontSize: scale(10), color: 'rgb(33,33,33)' },
+});

@@ -1,0 +1,14 @@
+// The shared dialogs, available together under their names. An area whose
+// dialog is still a stand-in replaces its one line here.
+import { pending } from '../kit/pending';
+
+export const AddNewTestModal = pending('AddNewTestModal');
+export const SelectDateModal = pending('SelectDateModal');
+export const DeleteModal = pending('DeleteModal');
+export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
+export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
+export { IosPickerModal } from './IosPickerModal';
+export const RememberMeModal = pending('RememberMeModal');
+export const SelectTimeModal = pending('SelectTimeModal');
+export const PackageDetailedModal = pending('PackageDetailedModal');
+export const SearchClinicsModal = pending('SearchClinicsModal');

@@ -1,0 +1,97 @@
+// The sponsored offer in full, with a proceed button to the partner's page.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LogQBYOpenBrowser } from '@/core/analytics';
+import { openers } from '@/core/platform/openers';
+import type { Theme } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { XIcon } from '@/assets/settings/x-icon';
+import { bannerAddress, dialogTexts } from '../kit/bannerTexts';
+import { DialogLayer } from '../kit/DialogLayer';
+
+export type SponsoredBannerModalProps = {
+  showModal: boolean;
+  setShowModal: (show: boolean) => void;
+  Theme: Theme;
+  /** The banner record, or the empty text when none could be read. */
+  data: unknown;
+  language: string;
+  /** The screen's name for analytics. */
+  screen: string;
+};
+
+export function SponsoredBannerModal({
+  showModal,
+  setShowModal,
+  Theme,
+  data,
+  language,
+  screen,
+}: SponsoredBannerModalProps) {
+  const { t } = useTranslation();
+  const texts = dialogTexts(data, language);
+
+  const proceed = () => {
+    const address = bannerAddress(data);
+    if (address) void openers.openUrl(address);
+    void LogQBYOpenBrowser(screen);
+    setShowModal(false);
+  };
+
+  return (
+    <DialogLayer visible={showModal} dim={0.67} testID="banner-dialog">
+      <View style={styles.column}>
+        <Pressable
+          testID="banner-dialog-close"
+          accessibilityRole="button"
+          onPress={() => setShowModal(false)}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>{`${t('close')} `}</Text>
+          <XIcon width={scale(14)} height={scale(14)} />
+        </Pressable>
+        <View style={[styles.card, { backgroundColor: Theme.containerBackgroundColor }]}>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.description}>{texts.description}</Text>
+          <Pressable
+            testID="banner-dialog-proceed"
+            accessibilityRole="button"
+            onPress={proceed}
+            style={({ pressed }) => [
+              styles.proceed,
+              { backgroundColor: Theme.primaryColor },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={styles.proceedText}>{t('proceed')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '91%' },
+  close: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: scale(5),
+    paddingVertical: scale(4),
+  },
+  closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(255,255,255)' },
+  card: { borderRadius: scale(10), padding: scale(20) },
+  title: { fontFamily: fonts.bold, fontSize: scale(14), textAlign: 'center', color: 'rgb(0,0,0)' },
+  description: { marginTop: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(33,33,33)' },
+  proceed: {
+    marginTop: scale(30),
+    minHeight: scale(35),
+    borderRadius: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  proceedText: { fontFamily: fonts.bold, fontSize: scale(11), color: 'rgb(255,255,255)' },
+});

@@ -1,0 +1,18 @@
+// Test support for the kit: a store of its own around the component drawn.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { makeStore, secureStorageEngine } from '@/core/state';
+import { memorySecureStorage, restored } from '@/core/state/testing';
+
+type Action = { type: string };
+
+/** Draws `ui` with a freshly restored store that has taken `actions`. */
+export async function renderWithStore(ui: ReactElement, actions: Action[] = []) {
+  const { store, persistor } = makeStore({ persistTimeout: 0, storage: secureStorageEngine(memorySecureStorage()) });
+  await act(() => restored(persistor));
+  for (const action of actions) store.dispatch(action as never);
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
+  return { ...view, store, rerender };
+}
