@@ -1,5 +1,6 @@
 import {
   afterFailure,
+  formatWait,
   mustSignOut,
   noAttempts,
   parseAttempts,
@@ -57,4 +58,16 @@ describe('parseAttempts', () => {
       expect(parseAttempts(text)).toEqual(noAttempts);
     },
   );
+});
+
+it.each`
+  ms          | text
+  ${0}        | ${'0:00'}
+  ${1}        | ${'0:01'}
+  ${29_001}   | ${'0:30'}
+  ${30_000}   | ${'0:30'}
+  ${90_000}   | ${'1:30'}
+  ${480_000}  | ${'8:00'}
+`('formatWait($ms) is $text', ({ ms, text }) => {
+  expect(formatWait(ms)).toBe(text);
 });

@@ -57,3 +57,11 @@ export function parseAttempts(text: string | null | undefined): AttemptRecord {
     return noAttempts;
   }
 }
+
+/** A wait as minutes and seconds ("0:30", "8:00"), rounded up to the whole second. */
+export function formatWait(ms: number): string {
+  const total = Math.max(0, Math.ceil(ms / 1000));
+  const minutes = Math.floor(total / 60);
+  const seconds = total % 60;
+  return `${minutes}:${String(seconds).padStart(2, '0')}`;
+}

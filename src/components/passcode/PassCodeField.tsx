@@ -1,0 +1,57 @@
+// Shows the passcode typed so far, masked unless the user reveals it. Only the
+// keypad fills it: it never takes typing and never opens a keyboard.
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { EyeIcon } from './EyeIcon';
+
+const mask = '\u2022';
+
+export function PassCodeField({ passCode }: { passCode: string }) {
+  const [revealed, setRevealed] = useState(false);
+  const { t } = useTranslation();
+  const empty = passCode === '';
+  const shown = revealed ? passCode : mask.repeat(passCode.length);
+
+  return (
+    <View style={styles.box} testID="passcode-field">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? 'Hide passcode' : 'Show passcode'}
+        hitSlop={scale(8)}
+        onPress={() => setRevealed((value) => !value)}
+        testID="passcode-eye"
+      >
+        <EyeIcon open={revealed} size={scale(22)} color="#8A8A8A" />
+      </Pressable>
+      <Text
+        numberOfLines={1}
+        style={[styles.text, empty ? styles.placeholder : revealed ? styles.clear : styles.masked]}
+        testID="passcode-entry"
+      >
+        {empty ? t('password') : shown}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    height: scale(48),
+    marginHorizontal: scale(30),
+    paddingHorizontal: scale(14),
+    borderRadius: scale(8),
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    backgroundColor: '#FFFFFF',
+  },
+  text: { flex: 1, marginLeft: scale(12), fontSize: scale(16), fontFamily: fonts.regular, color: '#1E1E1E' },
+  placeholder: { color: '#9A9A9A' },
+  clear: { letterSpacing: scale(4) },
+  masked: { letterSpacing: scale(6) },
+});
