@@ -3,6 +3,8 @@
 //   GuestLanguage: GuestLanguageScreen,
 // with the screen imported from its area under '@/screens'.
 import type { ComponentType } from 'react';
+import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
+import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -24,7 +26,7 @@ export const screens: ScreenRegistry = {
   ForgotPassword: placeholder('ForgotPassword'),
   TermsAndConditions: placeholder('TermsAndConditions'),
   PrivacyPolicy: placeholder('PrivacyPolicy'),
-  EnterPassCode: placeholder('EnterPassCode'),
+  EnterPassCode: EnterPassCodeScreen,
   Tutorial: placeholder('Tutorial'),
   Notifications: placeholder('Notifications'),
   UserManual: placeholder('UserManual'),
@@ -61,7 +63,7 @@ export const screens: ScreenRegistry = {
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
-  SetYourPasswordCode: placeholder('SetYourPasswordCode'),
+  SetYourPasswordCode: SetYourPasswordCodeScreen,
   Settings: placeholder('Settings'),
   SymptomHistory: placeholder('SymptomHistory'),
   UpdatePassword: placeholder('UpdatePassword'),
