@@ -1,0 +1,31 @@
+// "Don't have an account?" (tall windows only) and the sign-up link (always).
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { useTallWindow } from './windowRatio';
+
+export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+  const { t } = useTranslation();
+  const tall = useTallWindow();
+  return (
+    <View style={styles.box}>
+      {tall ? (
+        <Text style={styles.line} testID="no-account-line">
+          {t('dont_have_an_account')}
+        </Text>
+      ) : null}
+      <Pressable accessibilityRole="link" hitSlop={scale(6)} onPress={onSignUp} testID="sign-up-link">
+        <Text style={[styles.link, { color: primary }]}>{t('sign_up')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: scale(20) },
+  line: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)', marginBottom: scale(4) },
+  link: { fontFamily: fonts.bold, fontSize: scale(13) },
+});
