@@ -1,0 +1,47 @@
+// Non-production builds only: which server address the requests go to.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { production, staging, useAppDispatch, useAppSelector } from '@/core/state';
+import { base_url, staging_url } from '@/core/support/config';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+
+export function EnvironmentSwitch() {
+  const dispatch = useAppDispatch();
+  const currentUrl = useAppSelector((s) => s.EnvironmentReducer.currentUrl);
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+
+  const option = (label: string, address: string, choose: () => void, testID: string) => {
+    const active = currentUrl === address;
+    return (
+      <Pressable
+        accessibilityRole="radio"
+        accessibilityState={{ checked: active }}
+        onPress={choose}
+        style={[styles.option, { backgroundColor: active ? primary : 'rgb(255,255,255)' }]}
+        testID={testID}
+      >
+        <Text style={[styles.label, { color: active ? 'rgb(255,255,255)' : 'rgb(0,0,0)' }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.row} testID="environment-switch">
+      {option('Production', base_url, () => dispatch(production()), 'environment-production')}
+      {option('staging', staging_url, () => dispatch(staging()), 'environment-staging')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    borderRadius: scale(6),
+    borderWidth: 1,
+    borderColor: 'rgb(211,211,211)',
+    overflow: 'hidden',
+  },
+  option: { paddingVertical: scale(6), paddingHorizontal: scale(16) },
+  label: { fontFamily: fonts.medium, fontSize: scale(12) },
+});

@@ -1,0 +1,73 @@
+// The guest start screen: registration or sign-in, and in non-production
+// builds the choice of server.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { StatusBar } from '@/core/platform/statusBar';
+import { useAppSelector } from '@/core/state';
+import { isProduction } from '@/core/support/config';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { EnvironmentSwitch } from './EnvironmentSwitch';
+import { GuestBackdrop } from './GuestBackdrop';
+import { GuestLogo } from './GuestLogo';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+
+export function GetStartedScreen({ navigation }: ScreenProps<'GetStarted'>) {
+  useMountBreadcrumb('GetStarted Screen mounted.');
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <GuestBackdrop picture="guest" testID="get-started-screen">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={[styles.body, { paddingTop: insets.top + scale(20) }]}>
+        {isProduction ? null : <EnvironmentSwitch />}
+        <View style={styles.centre}>
+          <GuestLogo />
+          <Text style={styles.heading}>{`${t('get_started_heading')} `}</Text>
+          <Text style={styles.line}>{`${t('select_method_of_your_choice_for_creating_an_account')} `}</Text>
+          <RegistrationButton
+            title={t('sign_up')}
+            onPress={() => navigation.navigate('Otp')}
+            color={theme.primaryColor}
+            background="rgb(255,255,255)"
+            borderColor="rgb(188,188,188)"
+            testID="get-started-sign-up"
+          />
+          <RegistrationButton
+            title={t('sign_in')}
+            onPress={() => navigation.navigate('SignInOption')}
+            color="rgb(255,255,255)"
+            background={theme.primaryColor}
+            borderColor={theme.primaryColor}
+            testID="get-started-sign-in"
+          />
+        </View>
+      </ScrollView>
+    </GuestBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: scale(30), paddingBottom: scale(40) },
+  centre: { flex: 1, justifyContent: 'center' },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: scale(20),
+    letterSpacing: 1,
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+  },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: 'rgb(100,100,100)',
+    textAlign: 'center',
+    marginTop: scale(6),
+    marginBottom: scale(14),
+  },
+});

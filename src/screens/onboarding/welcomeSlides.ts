@@ -1,0 +1,49 @@
+// The three welcome slides and what the page area under them allows on each.
+import type { ImageSourcePropType } from 'react-native';
+import type { EnglishKey } from '@/i18n';
+
+type SlideRecord = { key: number; titleKey: EnglishKey; textKey: EnglishKey; image: ImageSourcePropType };
+
+const slideRecords: readonly SlideRecord[] = [
+  {
+    key: 1,
+    titleKey: 'doctor_guided_advice',
+    textKey: 'doctor_guided_advice_text',
+    image: require('@/assets/guest/welcome-advice.png'),
+  },
+  {
+    key: 2,
+    titleKey: 'accessibility_and_convenience',
+    textKey: 'accessibility_and_convenience_text',
+    image: require('@/assets/guest/welcome-clinics.png'),
+  },
+  {
+    key: 3,
+    titleKey: 'accurate_lab_results',
+    textKey: 'accurate_lab_results_text',
+    image: require('@/assets/guest/welcome-results.png'),
+  },
+];
+
+export type WelcomeSlide = { key: number; title: string; text: string; image: ImageSourcePropType };
+
+/** The slides with their texts looked up in the current language. */
+export function welcomeSlides(t: (key: EnglishKey) => string): WelcomeSlide[] {
+  return slideRecords.map(({ key, titleKey, textKey, image }) => ({ key, title: t(titleKey), text: t(textKey), image }));
+}
+
+export const welcomeSlideCount = slideRecords.length;
+
+export type PageControls = { doneEnabled: boolean; backEnabled: boolean; nextEnabled: boolean };
+
+/** Done only on the last slide; back from the second on; next up to the one before last. */
+export function pageControls(index: number, count: number = welcomeSlideCount): PageControls {
+  const last = count - 1;
+  return { doneEnabled: index >= last, backEnabled: index > 0, nextEnabled: index < last };
+}
+
+/** The page whose area holds most of the view at this scroll offset. */
+export function pageAtOffset(offset: number, pageWidth: number, count: number = welcomeSlideCount): number {
+  if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
+}
