@@ -1,0 +1,76 @@
+// Asks the server to send password-reset instructions; the user stays here afterwards.
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { LogResetPasswordClick } from '@/core/analytics';
+import { ResetPasswordApi } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { GuestLogo } from './GuestLogo';
+import { SignedOutForm } from './SignedOutForm';
+import { SignUpPrompt } from './SignUpPrompt';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useRequestGuard } from './useRequestGuard';
+
+export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
+  useMountBreadcrumb('ForgotPassword Screen mounted.');
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const { running, run } = useRequestGuard();
+
+  const reset = () => {
+    void LogResetPasswordClick();
+    run(() => ResetPasswordApi({ email }));
+  };
+
+  return (
+    <SignedOutForm testID="forgot-password-screen">
+      <GuestLogo />
+      <Text style={styles.title}>{`${t('reset_password')} `}</Text>
+      <Text style={styles.line}>{t('we_just_need_your_registered_Email_to_send_you_password_reset')}</Text>
+      <RegistrationTextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('email')}
+        icon={require('@/assets/guest/email-icon.png')}
+        testID="forgot-password-email"
+      />
+      <View style={styles.button}>
+        <RegistrationButton
+          title={t('reset_password')}
+          onPress={reset}
+          isDisabled={running}
+          color="rgb(255,255,255)"
+          background={primary}
+          borderColor={primary}
+          testID="forgot-password-submit"
+        />
+      </View>
+      <SignUpPrompt onSignUp={() => navigation.navigate('Otp')} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: scale(20),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+  },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    lineHeight: scale(18),
+    color: 'rgb(90,90,90)',
+    textAlign: 'center',
+    marginTop: scale(6),
+    marginBottom: scale(18),
+  },
+  button: { width: '60%', alignSelf: 'center', marginTop: scale(6) },
+});

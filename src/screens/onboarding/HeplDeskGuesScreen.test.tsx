@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CallApi } from '@/core/api/CallApi';
+import { ShowToast } from '@/core/api/toast';
+import { crashLogFake } from '@/core/platform/fakes/crashLog';
+import { HelpDeskGuestScreen } from './HeplDeskGuesScreen';
+import { SignInScreen } from './SignInScreen';
+import { renderInAuthStack } from './testing/renderInAuthStack';
+
+jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+
+const callApi = CallApi as jest.Mock;
+const toasts = () => (ShowToast as jest.Mock).mock.calls;
+
+beforeEach(() => {
+  callApi.mockReset();
+  callApi.mockResolvedValue({ status: 'success', data: { status: 200, data: { message: 'Message sent' } } });
+  (ShowToast as jest.Mock).mockClear();
+});
+
+type Form = { email: string; senderName: string; subject: string; message: string };
+const valid: Form = {
+  email: '',
+  senderName: 'Siti Aminah',
+  subject: 'Cannot sign in',
+  message: 'I forgot which e-mail I used.',
+};
+
+/** Opens the sign-in screen, then the help desk from its header icon. */
+async function openFromSignIn() {
+  await renderInAuthStack('SignIn', { SignIn: SignInScreen, HeplDeskGues: HelpDeskGuestScreen });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('auth-help-desk'));
+  });
+}
+
+function fill(form: Form) {
+  for (const [name, text] of Object.entries(form)) {
+    fireEvent.changeText(screen.getByTestId(`help-desk-${name}`), text);
+  }
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('help-desk-submit'));
+  });
+}
+
+describe('HelpDeskGuestScreen', () => {
+  it('shows its labelled fields, a Back link and no help-desk icon', async () => {
+    await renderInAuthStack('HeplDeskGues', { HeplDeskGues: HelpDeskGuestScreen });
+    expect(screen.getByText('Please fill up the following fields.')).toBeTruthy();
+    for (const label of ['Email', 'Sender Name', 'Subject', 'Message']) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByPlaceholderText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.queryByTestId('auth-help-desk')).toBeNull();
+    expect(crashLogFake.lines).toEqual(['HelpDesk Gues Screen mounted.']);
+  });
+
+  it.each`
+    case                                             | change                                            | message
+    ${'an e-mail "abc", all else empty too'}         | ${{ email: 'abc', senderName: '', subject: '' }}  | ${'Email is not valid or empty'}
+    ${'a name of blanks alone, subject empty too'}   | ${{ senderName: '   ', subject: '' }}             | ${'Name cannot be empty'}
+    ${'a name of 100 characters'}                    | ${{ senderName: 'N'.repeat(100) }}                | ${'Name cannot be empty'}
+    ${'a subject of 100 characters'}                 | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
+    ${'a message of 9 characters after trimming'}    | ${{ message: '  123456789  ' }}                   | ${'Message should be between 10 and 1000 characters.'}
+  `('$case: "$message" and no request', async ({ change, message }) => {
+    await renderInAuthStack('HeplDeskGues', { HeplDeskGues: HelpDeskGuestScreen });
+    fill({ ...valid, ...change });
+    await submit();
+    expect(toasts()).toEqual([['error', message]]);
+    expect(callApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('help-desk-subject').props.value).toBe({ ...valid, ...change }.subject);
+  });
+
+  it('sends an empty e-mail as empty text and the other fields as typed, then returns to the sign-in screen', async () => {
+    await openFromSignIn();
+    fireEvent.changeText(screen.getByTestId('help-desk-email'), '');
+    fill({ ...valid, message: '  1234567890  ' });
+    await submit();
+    expect(callApi.mock.calls).toEqual([
+      [
+        'help-desk/email',
+        'post',
+        { email: '', senderName: 'Siti Aminah', subject: 'Cannot sign in', message: '  1234567890  ' },
+        { Bearer: false, otherHeaders: {} },
+        'Thank you for your message',
+      ],
+    ]);
+    expect(screen.queryByTestId('help-desk-guest-screen')).toBeNull();
+    expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
+  });
+
+  it('trims the e-mail it sends', async () => {
+    await openFromSignIn();
+    fill({ ...valid, email: ' siti@example.my ' });
+    await submit();
+    expect(callApi.mock.calls[0][2].email).toBe('siti@example.my');
+  });
+
+  it('a refused request keeps the screen and its fields', async () => {
+    callApi.mockResolvedValue({ status: 'error', data: '' });
+    await openFromSignIn();
+    fill(valid);
+    await submit();
+    expect(screen.getByTestId('help-desk-guest-screen')).toBeTruthy();
+    expect(screen.getByTestId('help-desk-message').props.value).toBe(valid.message);
+  });
+
+  it('Back returns to the screen below with its own fields untouched', async () => {
+    await renderInAuthStack('SignIn', { SignIn: SignInScreen, HeplDeskGues: HelpDeskGuestScreen });
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), 'aisyah@example.my');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auth-help-desk'));
+    });
+    fill(valid);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('auth-back'));
+    });
+    expect(callApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sign-in-email').props.value).toBe('aisyah@example.my');
+  });
+
+  it('a message of 1000 characters passes, and no field takes more than 1000', async () => {
+    await openFromSignIn();
+    for (const name of ['email', 'senderName', 'subject', 'message']) {
+      expect(screen.getByTestId(`help-desk-${name}`).props.maxLength).toBe(1000);
+    }
+    fill({ ...valid, message: 'm'.repeat(1000) });
+    await submit();
+    expect(toasts()).toEqual([]);
+    expect(callApi).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,138 @@
+// The guest help desk: a contact form for people who are not signed in.
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { SendHelpDeskEmail, type HelpDeskMessage } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation, type EnglishKey } from '@/i18n';
+import { SignedOutForm } from './SignedOutForm';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useRequestGuard } from './useRequestGuard';
+
+/** The most characters each field takes. */
+export const helpDeskFieldLimit = 1000;
+
+const fields: { name: keyof HelpDeskMessage; label: EnglishKey; tall?: boolean; keyboard?: 'email-address' }[] = [
+  { name: 'email', label: 'email_sign_in', keyboard: 'email-address' },
+  { name: 'senderName', label: 'sender_name' },
+  { name: 'subject', label: 'subject' },
+  { name: 'message', label: 'message', tall: true },
+];
+
+const empty: HelpDeskMessage = { email: '', senderName: '', subject: '', message: '' };
+
+function Field({
+  label,
+  value,
+  onChangeText,
+  tall,
+  keyboard,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  tall?: boolean;
+  keyboard?: 'email-address';
+  testID: string;
+}) {
+  const input = useRef<TextInput>(null);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      {/* The message box is taller than its one line of text, which starts at the top. */}
+      <Pressable
+        accessible={false}
+        onPress={() => input.current?.focus()}
+        style={[styles.box, tall && styles.tallBox]}
+      >
+        <TextInput
+          ref={input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={label}
+          placeholderTextColor="rgb(192, 192, 192)"
+          maxLength={helpDeskFieldLimit}
+          multiline={false}
+          keyboardType={keyboard ?? 'default'}
+          autoCapitalize={keyboard ? 'none' : 'sentences'}
+          style={styles.input}
+          testID={testID}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>) {
+  useMountBreadcrumb('HelpDesk Gues Screen mounted.');
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+  const { t } = useTranslation();
+  const [form, setForm] = useState<HelpDeskMessage>(empty);
+  const { running, run } = useRequestGuard();
+
+  const submit = () => run(() => SendHelpDeskEmail(form, navigation));
+
+  return (
+    <SignedOutForm helpDesk={false} centred={false} testID="help-desk-guest-screen">
+      <Text style={styles.description}>{t('help_desk_desc')}</Text>
+      {fields.map(({ name, label, tall, keyboard }) => (
+        <Field
+          key={name}
+          label={t(label)}
+          value={form[name]}
+          onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
+          tall={tall}
+          keyboard={keyboard}
+          testID={`help-desk-${name}`}
+        />
+      ))}
+      <View style={styles.button}>
+        <RegistrationButton
+          title={t('submit')}
+          onPress={submit}
+          isDisabled={running}
+          color="rgb(255,255,255)"
+          background={primary}
+          borderColor={primary}
+          testID="help-desk-submit"
+        />
+      </View>
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: {
+    fontFamily: fonts.medium,
+    fontSize: scale(13),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+    marginTop: scale(10),
+    marginBottom: scale(16),
+  },
+  field: { marginBottom: scale(12) },
+  label: { fontFamily: fonts.medium, fontSize: scale(12), color: 'rgb(60,60,60)', marginBottom: scale(5) },
+  box: {
+    height: scale(35),
+    borderWidth: 1,
+    borderColor: 'rgb(188,188,188)',
+    borderRadius: scale(5),
+    backgroundColor: 'rgb(255,255,255)',
+    justifyContent: 'center',
+  },
+  tallBox: { height: scale(100), justifyContent: 'flex-start' },
+  input: {
+    height: scale(33),
+    paddingHorizontal: scale(12),
+    paddingVertical: 0,
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: 'rgb(33,33,33)',
+    includeFontPadding: false,
+  },
+  button: { width: '40%', alignSelf: 'center', marginTop: scale(6) },
+});

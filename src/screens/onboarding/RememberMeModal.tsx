@@ -1,0 +1,52 @@
+// Explains the remember-me box. The caller owns the flag; the dialog clears it.
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { DialogLayer } from '@/components/kit/DialogLayer';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+
+type Props = {
+  showModal: boolean;
+  setShowModal: (shown: boolean) => void;
+  title: string;
+};
+
+export function RememberMeModal({ showModal, setShowModal, title }: Props) {
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+  const { width } = useWindowDimensions();
+  const close = () => setShowModal(false);
+  return (
+    <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="remember-me-layer">
+      {/* A tap on the card itself must not reach the layer. */}
+      <Pressable style={[styles.card, { width: width * 0.55 }]} onPress={() => {}} accessible={false} testID="remember-me-card">
+        <Text style={styles.title}>{title}</Text>
+        <RegistrationButton
+          title="Ok"
+          onPress={close}
+          color="rgb(255,255,255)"
+          background={primary}
+          borderColor={primary}
+          testID="remember-me-ok"
+        />
+      </Pressable>
+    </DialogLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgb(255,255,255)',
+    borderRadius: scale(10),
+    paddingHorizontal: scale(16),
+    paddingTop: scale(20),
+    paddingBottom: scale(16),
+  },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: scale(13),
+    lineHeight: scale(19),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+  },
+});

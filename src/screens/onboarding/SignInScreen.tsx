@@ -1,0 +1,131 @@
+// Password sign-in. A successful sign-in only changes the stored session; the
+// root navigator then swaps in the signed-in stack.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { LogForgotPasswordClick } from '@/core/analytics';
+import { LoginApi } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { GuestLogo } from './GuestLogo';
+import { RememberMeModal } from './RememberMeModal';
+import { reportSignIn } from './signInEvents';
+import { SignedOutForm } from './SignedOutForm';
+import { SignUpPrompt } from './SignUpPrompt';
+import { TickBox } from './TickBox';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useRequestGuard } from './useRequestGuard';
+
+export const rememberMeTitle = 'If selected you will remain signed in!';
+
+export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
+  useMountBreadcrumb('SignIn Screen mounted.');
+  const dispatch = useAppDispatch();
+  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
+  const { t } = useTranslation();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(true);
+  const [showInfo, setShowInfo] = useState(false);
+  const { running, run } = useRequestGuard();
+
+  const signIn = () =>
+    run(async () => {
+      reportSignIn(await LoginApi(email, password, remember, dispatch));
+    });
+
+  const forgotPassword = () => {
+    void LogForgotPasswordClick();
+    navigation.navigate('ForgotPassword');
+  };
+
+  return (
+    <SignedOutForm testID="sign-in-screen">
+      <GuestLogo />
+      <Text style={styles.title}>{t('login')}</Text>
+      <View style={styles.field}>
+        <RegistrationTextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('email')}
+          icon={require('@/assets/guest/email-icon.png')}
+          testID="sign-in-email"
+        />
+      </View>
+      <View style={styles.field}>
+        <RegistrationTextInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('password')}
+          secureTextEntry
+          icon={require('@/assets/guest/password-icon.png')}
+          testID="sign-in-password"
+        />
+      </View>
+      <View style={styles.rememberRow}>
+        <View style={styles.rememberChoice}>
+          <TickBox
+            checked={remember}
+            onToggle={setRemember}
+            color={primary}
+            accessibilityLabel={t('remember_me')}
+            testID="sign-in-remember"
+          />
+          <Text style={styles.rememberLabel}>{t('remember_me')}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={rememberMeTitle}
+          hitSlop={scale(8)}
+          onPress={() => setShowInfo(true)}
+          testID="sign-in-remember-info"
+        >
+          <Image source={require('@/assets/guest/remember-me-icon.png')} style={styles.infoIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.button}>
+        <RegistrationButton
+          title={t('login')}
+          onPress={signIn}
+          isDisabled={running}
+          color="rgb(255,255,255)"
+          background={primary}
+          borderColor={primary}
+          testID="sign-in-submit"
+        />
+      </View>
+      <Pressable accessibilityRole="link" onPress={forgotPassword} style={styles.forgot} testID="sign-in-forgot">
+        <Text style={[styles.link, { color: primary }]}>{`${t('forgot_password_small')} ?`}</Text>
+      </Pressable>
+      <SignUpPrompt onSignUp={() => navigation.navigate('Otp')} />
+      <RememberMeModal showModal={showInfo} setShowModal={setShowInfo} title={rememberMeTitle} />
+    </SignedOutForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: scale(20),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+    marginBottom: scale(18),
+  },
+  field: { marginBottom: scale(12) },
+  rememberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(2),
+  },
+  rememberChoice: { flexDirection: 'row', alignItems: 'center' },
+  rememberLabel: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(33,33,33)', marginLeft: scale(8) },
+  infoIcon: { width: scale(20), height: scale(20) },
+  button: { width: '50%', alignSelf: 'center', marginTop: scale(6) },
+  forgot: { alignSelf: 'center', marginTop: scale(16), paddingVertical: scale(4) },
+  link: { fontFamily: fonts.medium, fontSize: scale(12) },
+});
