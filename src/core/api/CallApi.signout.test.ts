@@ -3,6 +3,7 @@
 // token invalid must leave the session cleared and the passcode off.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, SetCode, store } from '@/core/state';
 import { CallApi } from './CallApi';
 import { ShowToast } from './toast';
@@ -43,6 +44,14 @@ it('signs out on a 2xx "invalid token" and shows nothing', async () => {
   await CallApi('user/info', 'get', '', { Bearer: true, otherHeaders: {} }, 'Done', origin);
   expect(session()).toEqual({ Token: null, UserInfo: null, isAuthPersisted: false, IsPinCode: false });
   expect(ShowToast).not.toHaveBeenCalled();
+});
+
+it('forgets the stored passcode with the session', async () => {
+  secureStorageFake.seed({ PassCode: 'pbkdf2-sha256$2000$00$00' });
+  reply = { status: 200, body: '{"message":"invalid signature"}' };
+  await CallApi('user/info', 'get', '', { Bearer: true, otherHeaders: {} }, '', origin);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(secureStorageFake.values.has('PassCode')).toBe(false);
 });
 
 it('keeps the session when the same text comes outside 2xx', async () => {

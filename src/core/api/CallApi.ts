@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { LogOut, RemoveCode, store } from '@/core/state';
 import { requestUrl } from '@/core/support/config';
 import { ShowToast } from './toast';
+import { ForgetPassCode } from './services/passcode';
 
 export type ApiAuth = {
   /** Send "Authorization: Bearer <stored token>". */
@@ -54,6 +55,8 @@ export function isInvalidTokenBody(body: unknown): boolean {
 export function forceSignOut(): void {
   store.dispatch(LogOut());
   store.dispatch(RemoveCode());
+  // The passcode belongs to the session that ended.
+  void ForgetPassCode();
 }
 
 export function isSuccessStatus(status: number): boolean {

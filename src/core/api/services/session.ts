@@ -4,14 +4,14 @@ import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
 import { ObjectVerification } from '@/core/api/completion';
 import { UserData, UserProfileData } from '@/core/api/templates/account';
 import { ShowToast } from '@/core/api/toast';
-import { secureStorage } from '@/core/platform/secureStorage';
 import { Login, LogOut, RemoveCode, SetPersisted, store } from '@/core/state';
 import { ValidateEmail, ValidateMobile, ValidateOtp, ValidatePassword } from '@/core/support/validators';
 import { Translate } from '@/i18n';
+import { ForgetPassCode } from './passcode';
 import { isBlank, passes, replyBody, unusableReply, withBearer, withoutBearer, type ServiceDispatch } from './pattern';
 
 /** Where the passcode lock keeps its secret on the device. */
-export const passCodeStorageKey = 'PassCode';
+export { passCodeKey as passCodeStorageKey } from './passcode';
 
 /**
  * Completes the signed-in user of a "login" or "otp/login" body in place (the
@@ -80,9 +80,7 @@ export async function VerifyOtpSignIn({ otp, phoneNumber, dispatch }: OtpSignIn)
 export function LogOutApi(dispatch: ServiceDispatch): void {
   dispatch(LogOut());
   dispatch(RemoveCode());
-  secureStorage.remove(passCodeStorageKey).catch(() => {
-    // Nothing more to do: the lock is off with the session either way.
-  });
+  void ForgetPassCode();
 }
 
 const skipped = (): ApiResult => ({ status: 'error', data: '' });
