@@ -5,6 +5,12 @@
 import type { ComponentType } from 'react';
 import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
 import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
+import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
+import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
+import { GuestLanguageScreen } from '@/screens/onboarding/GuestLanguageScreen';
+import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
+import { SignInScreen } from '@/screens/onboarding/SignInScreen';
+import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -12,18 +18,18 @@ import type { ScreenProps } from './screenProps';
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: placeholder('GetStarted'),
-  SignIn: placeholder('SignIn'),
+  GetStarted: GetStartedScreen,
+  SignIn: SignInScreen,
   SignInOption: placeholder('SignInOption'),
   Otp: placeholder('Otp'),
   OtpSignIn: placeholder('OtpSignIn'),
   VerifyOtpSignIn: placeholder('VerifyOtpSignIn'),
   VerifyOtp: placeholder('VerifyOtp'),
   SignUp: placeholder('SignUp'),
-  HeplDeskGues: placeholder('HeplDeskGues'),
-  GuestLanguage: placeholder('GuestLanguage'),
-  Welcome: placeholder('Welcome'),
-  ForgotPassword: placeholder('ForgotPassword'),
+  HeplDeskGues: HelpDeskGuestScreen,
+  GuestLanguage: GuestLanguageScreen,
+  Welcome: WelcomeScreen,
+  ForgotPassword: ForgotPasswordScreen,
   TermsAndConditions: placeholder('TermsAndConditions'),
   PrivacyPolicy: placeholder('PrivacyPolicy'),
   EnterPassCode: EnterPassCodeScreen,
