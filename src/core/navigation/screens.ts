@@ -9,7 +9,13 @@ import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen'
 import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
 import { GuestLanguageScreen } from '@/screens/onboarding/GuestLanguageScreen';
 import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
+import { OtpScreen } from '@/screens/onboarding/OtpScreen';
+import { OtpSignInScreen } from '@/screens/onboarding/OtpSignInScreen';
+import { SignInOptionScreen } from '@/screens/onboarding/SignInOptionScreen';
 import { SignInScreen } from '@/screens/onboarding/SignInScreen';
+import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
+import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
+import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
@@ -20,12 +26,12 @@ export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<
 export const screens: ScreenRegistry = {
   GetStarted: GetStartedScreen,
   SignIn: SignInScreen,
-  SignInOption: placeholder('SignInOption'),
-  Otp: placeholder('Otp'),
-  OtpSignIn: placeholder('OtpSignIn'),
-  VerifyOtpSignIn: placeholder('VerifyOtpSignIn'),
-  VerifyOtp: placeholder('VerifyOtp'),
-  SignUp: placeholder('SignUp'),
+  SignInOption: SignInOptionScreen,
+  Otp: OtpScreen,
+  OtpSignIn: OtpSignInScreen,
+  VerifyOtpSignIn: VerifyOtpSignInScreen,
+  VerifyOtp: VerifyOtpScreen,
+  SignUp: SignUpScreen,
   HeplDeskGues: HelpDeskGuestScreen,
   GuestLanguage: GuestLanguageScreen,
   Welcome: WelcomeScreen,

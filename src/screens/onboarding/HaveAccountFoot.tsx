@@ -1,0 +1,37 @@
+// Foot of the registration steps: "Have an account ?" on tall windows and,
+// always, the way to the sign-in choice.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { useTallWindow } from './windowRatio';
+
+type Props = {
+  /** Where the link goes, and how its text ends. */
+  onSignIn: () => void;
+  linkText: string;
+  /** Draw the question line whatever the window's shape. */
+  alwaysShowLine?: boolean;
+  color: string;
+};
+
+export function HaveAccountFoot({ onSignIn, linkText, alwaysShowLine = false, color }: Props) {
+  const { t } = useTranslation();
+  const tall = useTallWindow();
+  return (
+    <View style={styles.foot}>
+      {alwaysShowLine || tall ? (
+        <Text style={styles.line} testID="have-an-account">{`${t('have_an_account')} ?`}</Text>
+      ) : null}
+      <Pressable accessibilityRole="link" hitSlop={scale(8)} onPress={onSignIn} testID="foot-sign-in">
+        <Text style={[styles.link, { color }]}>{linkText}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  foot: { alignItems: 'center', marginTop: scale(24) },
+  line: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)', marginBottom: scale(2) },
+  link: { fontFamily: fonts.bold, fontSize: scale(13), paddingVertical: scale(2) },
+});

@@ -1,0 +1,103 @@
+// The code step of the phone sign-in and of the registration: takes the
+// one-time code, verifies it by itself at the sixth character or on Verify,
+// and offers to send the code again once the wait is over.
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { GuestBackdrop } from './GuestBackdrop';
+import { GuestLogo } from './GuestLogo';
+import { stepStyles } from './PhoneNumberStep';
+import { useResendWait } from './useResendWait';
+
+/** A typed code of this length is verified at once. */
+export const autoVerifyLength = 6;
+
+export type VerifySource = 'typed' | 'button';
+
+type Props = {
+  /** The heading, already looked up. */
+  heading: string;
+  /** Sends the code for checking; the typed path does not wait for it. */
+  verify: (code: string, source: VerifySource) => void;
+  /** Asks for the code to be sent again; not waited for. */
+  resend: () => void;
+  foot?: ReactNode;
+};
+
+export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t } = useTranslation();
+  const [code, setCode] = useState('');
+  const wait = useResendWait();
+
+  const onChangeText = (text: string) => {
+    if (text.length === autoVerifyLength) {
+      setCode('');
+      verify(text, 'typed');
+      return;
+    }
+    setCode(text);
+  };
+
+  const onResend = () => {
+    wait.restart();
+    resend();
+  };
+
+  return (
+    <GuestBackdrop picture="signIn" testID="otp-code-step">
+      <AuthenticationBackHeader />
+      <ScrollView contentContainerStyle={stepStyles.body} keyboardShouldPersistTaps="handled">
+        <GuestLogo />
+        <Text style={stepStyles.title}>{`${heading} `}</Text>
+        <Text style={stepStyles.line}>{`${t('you_will_receive_a_otp_via_sms')} `}</Text>
+        <RegistrationTextInput
+          value={code}
+          onChangeText={onChangeText}
+          placeholder="Enter OTP"
+          keyboardType="numeric"
+          testID="otp-code"
+        />
+        <View style={styles.resendRow}>
+          <Text style={styles.resendText}>{`${t('didnt_receive_the_otp')} `}</Text>
+          {wait.allowed ? (
+            <Pressable accessibilityRole="link" hitSlop={scale(8)} onPress={onResend} testID="resend-otp">
+              <Text style={[styles.resendLink, { color: theme.primaryColor }]}>{` ${t('resend_again')}`}</Text>
+            </Pressable>
+          ) : (
+            <Text style={[styles.resendText, { color: theme.primaryColor }]} testID="resend-countdown">
+              {`${t('please_wait')} ${wait.countdown}s`}
+            </Text>
+          )}
+        </View>
+        <RegistrationButton
+          title="Verify"
+          onPress={() => verify(code, 'button')}
+          color="rgb(255,255,255)"
+          background={theme.primaryColor}
+          borderColor={theme.primaryColor}
+          testID="verify-otp"
+        />
+        {foot}
+      </ScrollView>
+    </GuestBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  resendRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: scale(12),
+  },
+  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)' },
+  resendLink: { fontFamily: fonts.bold, fontSize: scale(12) },
+});

@@ -1,0 +1,27 @@
+// Registration, number step: the number to verify before the form.
+import { RequestOtp } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { useTranslation } from '@/i18n';
+import { HaveAccountFoot } from './HaveAccountFoot';
+import { PhoneNumberStep } from './PhoneNumberStep';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+
+export function OtpScreen({ navigation }: ScreenProps<'Otp'>) {
+  useMountBreadcrumb('Otp Screen mounted.');
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t } = useTranslation();
+  return (
+    <PhoneNumberStep
+      navigation={navigation}
+      requestCode={RequestOtp}
+      foot={
+        <HaveAccountFoot
+          onSignIn={() => navigation.navigate('SignInOption')}
+          linkText={t('sign_in')}
+          color={theme.primaryColor}
+        />
+      }
+    />
+  );
+}

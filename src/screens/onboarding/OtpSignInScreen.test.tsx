@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CallApi, type ApiResult } from '@/core/api/CallApi';
+import { ShowToast } from '@/core/api/toast';
+import { analyticsFake } from '@/core/platform/fakes/analytics';
+import { crashLogFake } from '@/core/platform/fakes/crashLog';
+import { OtpSignInScreen } from './OtpSignInScreen';
+import { SignInOptionScreen } from './SignInOptionScreen';
+import { openAuthRoute } from './testing/openAuthRoute';
+import { setWindow } from './testing/renderInAuthStack';
+import { VerifyOtpSignInScreen } from './VerifyOtpSignInScreen';
+
+jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+
+const callApi = CallApi as jest.Mock;
+const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const sent = () => callApi.mock.calls.map(([path, method, data]) => [path, method, data]);
+const ok = (data: object = { message: 'ok' }): ApiResult => ({ status: 'success', data: { status: 200, data } });
+const refused: ApiResult = { status: 'error', data: '' };
+const signedIn = ok({ token: 'token-7', loggedUser: { id: 7, email: 'aisyah@example.my', user_profile: {} } });
+
+beforeEach(() => {
+  callApi.mockReset();
+  callApi.mockResolvedValue(ok());
+  (ShowToast as jest.Mock).mockClear();
+  setWindow(390, 844);
+});
+
+const screens = {
+  SignInOption: SignInOptionScreen,
+  OtpSignIn: OtpSignInScreen,
+  VerifyOtpSignIn: VerifyOtpSignInScreen,
+};
+
+async function getCode(typed: string) {
+  fireEvent.changeText(screen.getByTestId('mobile-number'), typed);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('get-otp'));
+  });
+}
+
+describe('SignInOptionScreen', () => {
+  it('offers the phone and the e-mail sign-in', async () => {
+    const { stack } = await openAuthRoute('SignInOption', undefined, screens);
+    expect(screen.getByText('Select method of your choice for Sign In')).toBeTruthy();
+    expect(crashLogFake.lines).toEqual(['GetStarted Screen mounted.']);
+    fireEvent.press(screen.getByText('Phone number'));
+    expect(stack()).toEqual(['SignInOption', 'OtpSignIn']);
+    fireEvent.press(screen.getByTestId('auth-back'));
+    fireEvent.press(screen.getByText('Email'));
+    expect(stack()).toEqual(['SignInOption', 'SignIn']);
+  });
+});
+
+describe('OtpSignInScreen', () => {
+  it.each`
+    typed                | mobile
+    ${'0123456789'}      | ${'+60123456789'}
+    ${'012-345 6789'}    | ${'+60123456789'}
+    ${'+60 12 345 6789'} | ${'+60123456789'}
+    ${'60123456789'}     | ${'+60123456789'}
+  `('asks for a sign-in code for "$typed" as $mobile and opens the code step', async ({ typed, mobile }) => {
+    const { stack, params } = await openAuthRoute('OtpSignIn', undefined, screens);
+    await getCode(typed);
+    expect(sent()).toEqual([['otp/request', 'post', { mobile }]]);
+    expect(toasts()).toEqual([]);
+    expect(stack()).toEqual(['OtpSignIn', 'VerifyOtpSignIn']);
+    expect(params()).toEqual({ phoneNumber: mobile });
+  });
+
+  it.each(['', '01234', '+65 9123 4567', '03-2345 6789'])(
+    'refuses "%s" with the form message and sends nothing',
+    async (typed) => {
+      await openAuthRoute('OtpSignIn', undefined, screens);
+      await getCode(typed);
+      expect(toasts()).toEqual([['error', 'Invalid mobile number']]);
+      expect(callApi).not.toHaveBeenCalled();
+      // The button takes presses again.
+      fireEvent.changeText(screen.getByTestId('mobile-number'), '0123456789');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('get-otp'));
+      });
+      expect(callApi).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends one request however often Get OTP is pressed while it runs', async () => {
+    let answer: (result: ApiResult) => void = () => {};
+    callApi.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
+    const { stack } = await openAuthRoute('OtpSignIn', undefined, screens);
+    fireEvent.changeText(screen.getByTestId('mobile-number'), '0123456789');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('get-otp'));
+      fireEvent.press(screen.getByTestId('get-otp'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('get-otp'));
+    });
+    expect(callApi).toHaveBeenCalledTimes(1);
+    await act(async () => answer(refused));
+    expect(stack()).toEqual(['OtpSignIn']);
+    expect(screen.getByTestId('mobile-number').props.value).toBe('0123456789');
+  });
+
+  it('leaves its breadcrumb once', async () => {
+    await openAuthRoute('OtpSignIn', undefined, screens);
+    expect(crashLogFake.lines).toEqual(['Otp Screen mounted.']);
+  });
+});
+
+describe('VerifyOtpSignInScreen', () => {
+  const phoneNumber = '+60123456789';
+  const open = () => openAuthRoute('VerifyOtpSignIn', { phoneNumber }, screens);
+
+  it('verifies at the sixth character, empties the field and signs in, remembered', async () => {
+    callApi.mockResolvedValue(signedIn);
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
+    expect(callApi).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
+    });
+    expect(sent()).toEqual([['otp/login', 'post', { otp: '123456', mobile: phoneNumber }]]);
+    expect(screen.getByTestId('otp-code').props.value).toBe('');
+    expect(store.getState().AuthReducer).toMatchObject({ Token: 'token-7', isAuthPersisted: true });
+    // Typed codes report nothing to analytics.
+    expect(analyticsFake.events()).toEqual([]);
+  });
+
+  it('verifies nothing when seven characters arrive at once, until Verify sends them all', async () => {
+    callApi.mockResolvedValue(signedIn);
+    await open();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '1234567');
+    expect(callApi).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    expect(sent()).toEqual([['otp/login', 'post', { otp: '1234567', mobile: phoneNumber }]]);
+    expect(analyticsFake.events()).toEqual([
+      { name: 'login', params: { method: 'phone' } },
+      { name: 'login_success', params: { method: 'phone' } },
+    ]);
+    expect(analyticsFake.userSettings()).toEqual([
+      { method: 'setUserId', args: ['7'] },
+      { method: 'setUserProperty', args: ['email', 'aisyah@example.my'] },
+    ]);
+  });
+
+  it('refuses a short code on Verify and reports no login', async () => {
+    await open();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    expect(toasts()).toEqual([['error', 'OTP verification failed']]);
+    expect(callApi).not.toHaveBeenCalled();
+    expect(analyticsFake.events()).toEqual([]);
+  });
+
+  it('keeps a rejected code in the field after Verify and reports no login', async () => {
+    callApi.mockResolvedValue(refused);
+    const { store } = await open();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '65432');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verify-otp'));
+    });
+    expect(screen.getByTestId('otp-code').props.value).toBe('65432');
+    expect(store.getState().AuthReducer.Token).toBeFalsy();
+    expect(analyticsFake.events()).toEqual([]);
+  });
+
+  it('shows the countdown, then the resend link, which sends the code again and restarts the wait', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      expect(screen.getByText("Didn't receive the OTP?", { exact: false })).toBeTruthy();
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 60s');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 59s');
+      act(() => jest.advanceTimersByTime(58_999));
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 1s');
+      expect(screen.queryByTestId('resend-otp')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('resend-otp')).toHaveTextContent('Resend Again');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('resend-otp'));
+      });
+      expect(sent()).toEqual([['otp/request', 'post', { mobile: phoneNumber }]]);
+      expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 60s');
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(screen.getByTestId('resend-otp')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes back to the number step with the typed number still there', async () => {
+    const { stack } = await openAuthRoute('OtpSignIn', undefined, screens);
+    await getCode('0123456789');
+    fireEvent.press(screen.getAllByTestId('auth-back').at(-1)!);
+    expect(stack()).toEqual(['OtpSignIn']);
+    expect(screen.getByTestId('mobile-number').props.value).toBe('0123456789');
+  });
+});

@@ -1,0 +1,10 @@
+// Phone sign-in, number step.
+import { RequestOtpSignIn } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { PhoneNumberStep } from './PhoneNumberStep';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+
+export function OtpSignInScreen({ navigation }: ScreenProps<'OtpSignIn'>) {
+  useMountBreadcrumb('Otp Screen mounted.');
+  return <PhoneNumberStep navigation={navigation} requestCode={RequestOtpSignIn} />;
+}

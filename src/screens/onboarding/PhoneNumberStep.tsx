@@ -1,0 +1,88 @@
+// The number step of the phone sign-in and of the registration: takes a
+// Malaysian mobile number and asks for a one-time code to be sent to it.
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { ShowToast } from '@/core/api/toast';
+import type { NavigateOnly } from '@/core/api/services/auth';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { GuestLogo } from './GuestLogo';
+import { malaysianNationalNumber, malaysianPrefix } from './phone';
+import { SignedOutForm } from './SignedOutForm';
+import { useRequestGuard } from './useRequestGuard';
+
+export type CodeRequest = { extension: string; phoneNumber: string; navigation: NavigateOnly };
+
+type Props = {
+  navigation: NavigateOnly;
+  /** Asks the server for the code and opens the code step on success. */
+  requestCode: (request: CodeRequest) => Promise<unknown>;
+  foot?: ReactNode;
+};
+
+export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t } = useTranslation();
+  const [typed, setTyped] = useState('');
+  const guard = useRequestGuard();
+
+  const getCode = async () => {
+    // One form of the number for the server, whichever way it was typed.
+    const national = malaysianNationalNumber(typed);
+    if (national === null) {
+      ShowToast('error', t('mobilenum_is_not_valid_or_empty'));
+      return;
+    }
+    await requestCode({ extension: malaysianPrefix, phoneNumber: national, navigation });
+  };
+
+  return (
+    <SignedOutForm testID="phone-number-step">
+      <GuestLogo />
+      <Text style={styles.title}>{t('varification')}</Text>
+      <Text style={styles.line}>{t('we_will_send_you_a_one_time_password_on_your_mobile_number')}</Text>
+      <RegistrationTextInput
+        value={typed}
+        onChangeText={setTyped}
+        placeholder="Enter Malaysian Mobile Number"
+        keyboardType="numeric"
+        icon={require('@/assets/guest/mobile-icon.png')}
+        testID="mobile-number"
+      />
+      <RegistrationButton
+        title={t('get_otp')}
+        onPress={() => guard.run(getCode)}
+        color="rgb(255,255,255)"
+        background={theme.primaryColor}
+        borderColor={theme.primaryColor}
+        isDisabled={guard.running}
+        testID="get-otp"
+      />
+      {foot}
+    </SignedOutForm>
+  );
+}
+
+export const stepStyles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(60) },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: scale(20),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+    marginBottom: scale(6),
+  },
+  line: {
+    fontFamily: fonts.regular,
+    fontSize: scale(12),
+    color: 'rgb(90,90,90)',
+    textAlign: 'center',
+    marginBottom: scale(22),
+  },
+});
+
+const styles = stepStyles;

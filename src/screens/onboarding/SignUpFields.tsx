@@ -1,0 +1,90 @@
+// The registration form's own field kinds: a picker field that opens a
+// list (or the date dialog), and a consent tick with its web-page link.
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { TickBox } from './TickBox';
+
+const placeholderGrey = 'rgb(192, 192, 192)';
+const accent = 'rgb(55, 177, 222)';
+
+type PickerFieldProps = {
+  placeholder: string;
+  value: string;
+  /** Absent: the field is read-only and draws no arrow. */
+  onPress?: () => void;
+  icon?: ReactNode;
+  testID: string;
+};
+
+export function PickerField({ placeholder, value, onPress, icon, testID }: PickerFieldProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !onPress }}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.box}
+      testID={testID}
+    >
+      {icon ? <View style={styles.iconSlot}>{icon}</View> : null}
+      <Text
+        numberOfLines={1}
+        style={[styles.text, { color: value ? accent : placeholderGrey, paddingLeft: icon ? 0 : scale(15) }]}
+        testID={`${testID}-text`}
+      >
+        {value || placeholder}
+      </Text>
+      {onPress ? <Image source={require('@/assets/guest/arrow-down.png')} style={styles.arrow} /> : null}
+    </Pressable>
+  );
+}
+
+type ConsentTickProps = {
+  ticked: boolean;
+  onToggle: (ticked: boolean) => void;
+  text: string;
+  link: string;
+  onOpenLink: () => void;
+  color: string;
+  testID: string;
+};
+
+export function ConsentTick({ ticked, onToggle, text, link, onOpenLink, color, testID }: ConsentTickProps) {
+  return (
+    <View style={styles.consent}>
+      <TickBox checked={ticked} onToggle={onToggle} color={color} accessibilityLabel={text} testID={testID} />
+      <Text style={styles.consentText}>
+        {`${text} `}
+        <Text accessibilityRole="link" onPress={onOpenLink} style={[styles.link, { color }]} testID={`${testID}-link`}>
+          {link}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: scale(35),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: 'rgb(188,188,188)',
+    backgroundColor: 'rgb(255,255,255)',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  iconSlot: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, fontFamily: fonts.regular, fontSize: scale(11), includeFontPadding: false },
+  arrow: { width: scale(14), height: scale(14), marginRight: scale(10), marginLeft: scale(4) },
+  consent: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
+  consentText: {
+    flex: 1,
+    marginLeft: scale(8),
+    fontFamily: fonts.regular,
+    fontSize: scale(11),
+    color: 'rgb(60,60,60)',
+  },
+  link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,270 @@
+// The registration form, last step of registration, opened with the verified
+// phone number. A good registration replaces it with the sign-in screen.
+import { useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DismissKeyboard } from '@/components/DismissKeyboard';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { IosPickerModal } from '@/components/modals/IosPickerModal';
+import { LoaderModal } from '@/components/modals/LoaderModal';
+import { LogRegisterClick, LogRegisterSuccess } from '@/core/analytics';
+import { SignUpApi } from '@/core/api/services/auth';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { openers } from '@/core/platform/openers';
+import { useAppDispatch, useAppSelector } from '@/core/state';
+import { web_url } from '@/core/support/config';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { nowInMalaysia } from '@/core/support/time';
+import { useTranslation } from '@/i18n';
+import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import type { CalendarDate } from './dateWheel';
+import { GlobeIcon } from './GlobeIcon';
+import { GuestLogo } from './GuestLogo';
+import { HaveAccountFoot } from './HaveAccountFoot';
+import { SelectDateModal } from './SelectDateModal';
+import { ConsentTick, PickerField } from './SignUpFields';
+import {
+  buildSignUpForm,
+  cleanIdentityNumber,
+  derivedFromIdentityNumber,
+  emptyEntries,
+  ethnicityChoices,
+  firstWheelDate,
+  genderChoices,
+  isoDay,
+  malaysia,
+  nationalityChangeClears,
+  webPageAddress,
+  type Choice,
+  type FormEntries,
+  type WebPage,
+} from './signUpForm';
+import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useNationalityChoices } from './useNationalityChoices';
+import { useRequestGuard } from './useRequestGuard';
+
+type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
+
+export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
+  useMountBreadcrumb('SignUp Screen mounted.');
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t } = useTranslation();
+  const { mobile } = route.params;
+  const nationalities = useNationalityChoices();
+  const [entries, setEntries] = useState<FormEntries>(emptyEntries);
+  const [wheelDate, setWheelDate] = useState<CalendarDate>(() => firstWheelDate(nowInMalaysia().year()));
+  const [open, setOpen] = useState<OpenPicker>(null);
+  const guard = useRequestGuard();
+
+  const set = <K extends keyof FormEntries>(field: K, value: FormEntries[K]) =>
+    setEntries((current) => ({ ...current, [field]: value }));
+  const isMalaysian = entries.nationality === malaysia;
+
+  const chooseNationality = (next: string) =>
+    setEntries((current) => ({
+      ...current,
+      ...(nationalityChangeClears(current.nationality, next) ? { icNumber: '', ethnicity: '' } : null),
+      nationality: next,
+    }));
+
+  const typeIdentityNumber = (typed: string) =>
+    setEntries((current) => {
+      const icNumber = cleanIdentityNumber(typed);
+      return { ...current, icNumber, ...derivedFromIdentityNumber(icNumber, current.nationality) };
+    });
+
+  const confirmDate = (date: CalendarDate) => {
+    setWheelDate(date);
+    set('dateOfBirth', isoDay(date));
+  };
+
+  const openPage = (page: WebPage) => void openers.openUrl(webPageAddress(web_url, page, t('file')));
+
+  const signUp = async () => {
+    const result = await SignUpApi(buildSignUpForm(entries, mobile), navigation, dispatch);
+    // The sign-up events count registrations, not presses.
+    if (result !== false && result.status === 'success') {
+      void LogRegisterClick();
+      void LogRegisterSuccess({ email: entries.email });
+    }
+  };
+
+  const labelled = (choices: readonly Choice[], field: 'ethnicity' | 'gender') => ({
+    data: choices,
+    setValue: (item: Choice) => set(field, item.label),
+  });
+
+  return (
+    <View style={styles.screen} testID="sign-up-screen">
+      <ImageBackground
+        source={require('@/assets/guest/guestBackground.png')}
+        resizeMode="cover"
+        imageStyle={styles.backdrop}
+        style={styles.screen}
+      >
+        <DismissKeyboard>
+          <AuthenticationBackHeader />
+          <ScrollView
+            contentContainerStyle={styles.body}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            <GuestLogo />
+            <Text style={styles.heading}>{t('sign_up')}</Text>
+            <View style={styles.fields}>
+              <RegistrationTextInput
+                value={entries.fullName}
+                onChangeText={(text) => set('fullName', text)}
+                placeholder={t('fullname')}
+                icon={require('@/assets/guest/name-icon.png')}
+                testID="full-name"
+              />
+              <PickerField
+                placeholder={t('nationality')}
+                value={entries.nationality}
+                onPress={() => setOpen('nationality')}
+                icon={<GlobeIcon />}
+                testID="nationality"
+              />
+              <RegistrationTextInput
+                value={entries.icNumber}
+                onChangeText={typeIdentityNumber}
+                placeholder={t('ic_number')}
+                icon={require('@/assets/guest/name-icon.png')}
+                keyboardType={isMalaysian ? 'number-pad' : 'default'}
+                testID="ic-number"
+              />
+              {isMalaysian ? (
+                <PickerField
+                  placeholder={t('ethnicity')}
+                  value={entries.ethnicity}
+                  onPress={() => setOpen('ethnicity')}
+                  icon={<GlobeIcon />}
+                  testID="ethnicity"
+                />
+              ) : null}
+              <RegistrationTextInput
+                value={entries.email}
+                onChangeText={(text) => set('email', text)}
+                placeholder={t('email')}
+                icon={require('@/assets/guest/email-icon.png')}
+                testID="email"
+              />
+              <View style={styles.pair}>
+                <View style={styles.half}>
+                  <PickerField
+                    placeholder={t('gender')}
+                    value={entries.gender}
+                    onPress={() => setOpen('gender')}
+                    testID="gender"
+                  />
+                </View>
+                <View style={styles.half}>
+                  <PickerField
+                    placeholder={t('date_of_birth')}
+                    value={entries.dateOfBirth}
+                    onPress={isMalaysian ? undefined : () => setOpen('date')}
+                    testID="date-of-birth"
+                  />
+                </View>
+              </View>
+              <RegistrationTextInput
+                value={entries.password}
+                onChangeText={(text) => set('password', text)}
+                placeholder={t('password')}
+                secureTextEntry
+                icon={require('@/assets/guest/password-icon.png')}
+                testID="password"
+              />
+              <RegistrationTextInput
+                value={entries.confirmPassword}
+                onChangeText={(text) => set('confirmPassword', text)}
+                placeholder={t('confirm_password')}
+                secureTextEntry
+                icon={require('@/assets/guest/password-icon.png')}
+                testID="confirm-password"
+              />
+            </View>
+            <ConsentTick
+              ticked={entries.isTermsAccepted}
+              onToggle={(ticked) => set('isTermsAccepted', ticked)}
+              text={t('accept_all').trim()}
+              link={t('terms_and_conditions')}
+              onOpenLink={() => openPage('terms')}
+              color={theme.primaryColor}
+              testID="accept-terms"
+            />
+            <ConsentTick
+              ticked={entries.isPrivacyAccepted}
+              onToggle={(ticked) => set('isPrivacyAccepted', ticked)}
+              text={t('read_and_acknowledged')}
+              link={t('privacy_policy')}
+              onOpenLink={() => openPage('privacy')}
+              color={theme.primaryColor}
+              testID="accept-privacy"
+            />
+            <RegistrationButton
+              title={t('sign_up')}
+              onPress={() => guard.run(signUp)}
+              color="rgb(255,255,255)"
+              background={theme.primaryColor}
+              borderColor={theme.primaryColor}
+              isDisabled={guard.running}
+              testID="sign-up"
+            />
+            <HaveAccountFoot
+              onSignIn={() => navigation.navigate('SignIn')}
+              linkText={`${t('sign_in')} ?`}
+              alwaysShowLine
+              color={theme.primaryColor}
+            />
+          </ScrollView>
+        </DismissKeyboard>
+      </ImageBackground>
+      <IosPickerModal
+        showModal={open === 'nationality'}
+        setShowModal={() => setOpen(null)}
+        viewVersion={2}
+        dividerIndex={1}
+        data={nationalities.choices}
+        setValue={chooseNationality}
+      />
+      <IosPickerModal
+        showModal={open === 'ethnicity'}
+        setShowModal={() => setOpen(null)}
+        {...labelled(ethnicityChoices, 'ethnicity')}
+      />
+      <IosPickerModal
+        showModal={open === 'gender'}
+        setShowModal={() => setOpen(null)}
+        {...labelled(genderChoices, 'gender')}
+      />
+      <SelectDateModal
+        showDatePicker={open === 'date'}
+        setShowDatePicker={() => setOpen(null)}
+        dateOfBirth={wheelDate}
+        setDateOfBirth={confirmDate}
+        Theme={theme}
+      />
+      <LoaderModal showModal={nationalities.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  backdrop: { opacity: 0.2 },
+  body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: scale(20),
+    color: 'rgb(33,33,33)',
+    textAlign: 'center',
+    marginBottom: scale(16),
+  },
+  fields: { gap: scale(12) },
+  pair: { flexDirection: 'row', gap: scale(10) },
+  half: { flex: 1 },
+});
