@@ -4,7 +4,7 @@ import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navi
 import { useNavigationState, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
-import { PlainTabBar } from './PlainTabBar';
+import { CustomTabBar } from '@/components/CustomTabBar';
 import { tabs, tabsClearingTarget, type ScreenRoute, type TabGroupParamList, type TabName } from './routes';
 import { screens } from './screens';
 import { goBackToOpenRoute } from './stackRouter';
@@ -64,7 +64,7 @@ export function TabGroup() {
       initialRouteName="HomeStack"
       screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       // The UI kit's bar takes the same `props`.
-      tabBar={(props) => <PlainTabBar props={props} />}
+      tabBar={(props) => <CustomTabBar props={props} />}
     >
       {tabs.map((tab) => (
         <Tab.Screen key={tab.name} name={tab.name} component={tabStacks[tab.name]} />
