@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { savedRecordFor } from '../src/core/state/savedRecord';
+import { test, expect } from './fixtures';
+
+// A sample user of the stand-in server, typed the way people write it.
+const typedNumber = '012-345 6789';
+
+/**
+ * Opens the app after a finished first run, nobody signed in. The saved
+ * state is written from a page of the same origin that runs no app, so no
+ * running app can write over it.
+ */
+async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
+  await page.goto('/__config/remote');
+  await page.evaluate(
+    (record) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('root', record);
+    },
+    savedRecordFor({ SeTFirstTimeReducer: { isFirstTime: false }, ...slices }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('get-started-screen')).toBeVisible();
+}
+
+async function openCodeStep(page: Page) {
+  await openAfterFirstRun(page);
+  await page.getByTestId('get-started-sign-in').click();
+  await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
+  await page.getByText('Phone number', { exact: true }).click();
+  await page.getByTestId('mobile-number').fill(typedNumber);
+  const request = page.waitForRequest((r) => r.url().endsWith('/obru/otp/request'));
+  await page.getByTestId('get-otp').click();
+  expect((await request).postDataJSON()).toEqual({ mobile: '+60123456789' });
+  await expect(page.getByTestId('otp-code-step')).toBeVisible();
+}
+
+test('a phone-code sign-in opens the tab group and is remembered', async ({ page, pageProblems }) => {
+  await openCodeStep(page);
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(pageProblems).toEqual([]);
+});
+
+test('a wrong code shows the server message and leaves an empty field for the next try', async ({ page }) => {
+  await openCodeStep(page);
+  await page.getByTestId('otp-code').pressSequentially('654321');
+  await expect(page.getByText('Invalid OTP code.')).toBeVisible();
+  await expect(page.getByTestId('otp-code')).toHaveValue('');
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('the resend link appears after the countdown and sends the code again', async ({ page }) => {
+  await page.clock.install();
+  await openCodeStep(page);
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 60s');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 59s');
+  await page.clock.runFor(58_000);
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 1s');
+  await expect(page.getByTestId('resend-otp')).toHaveCount(0);
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('resend-otp')).toHaveText(/Resend Again/);
+
+  const resend = page.waitForRequest((r) => r.url().endsWith('/obru/otp/request'));
+  await page.getByTestId('resend-otp').click();
+  expect((await resend).postDataJSON()).toEqual({ mobile: '+60123456789' });
+  await expect(page.getByText('OTP Sent', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 60s');
+});

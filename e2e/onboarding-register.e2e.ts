@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { savedRecordFor } from '../src/core/state/savedRecord';
+import { test, expect } from './fixtures';
+import { fillSignIn } from './onboarding-signed-out';
+
+/**
+ * Opens the app after a finished first run, nobody signed in. The saved
+ * state is written from a page of the same origin that runs no app, so no
+ * running app can write over it.
+ */
+async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
+  await page.goto('/__config/remote');
+  await page.evaluate(
+    (record) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('root', record);
+    },
+    savedRecordFor({ SeTFirstTimeReducer: { isFirstTime: false }, ...slices }),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('get-started-screen')).toBeVisible();
+}
+
+const newUser = { email: 'nurul.huda@example.my', password: 'Sayang#2024', mobile: '+60134567890' };
+
+/** From the guest start through the phone verification to the registration form. */
+async function verifyNewNumber(page: Page, typed: string) {
+  await openAfterFirstRun(page);
+  await page.getByTestId('get-started-sign-up').click();
+  await expect(page.getByTestId('phone-number-step')).toBeVisible();
+  await expect(page.getByText('Have an account ?')).toBeVisible();
+  await page.getByTestId('mobile-number').fill(typed);
+  await page.getByTestId('get-otp').click();
+  await expect(page.getByText('Otp Sent')).toBeVisible();
+  await expect(page.getByTestId('otp-code-step')).toBeVisible();
+  await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 60s');
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+}
+
+async function pick(page: Page, field: string, row: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId('picker-card').getByText(row, { exact: true }).click();
+  await expect(page.getByTestId('picker-card')).toHaveCount(0);
+}
+
+test('a new user verifies a phone number, registers as a Malaysian and signs in', async ({ page, pageProblems }) => {
+  await verifyNewNumber(page, '013-456 7890');
+
+  await page.getByTestId('full-name').fill('Nurul Huda binti Ismail');
+  await page.getByTestId('nationality').click();
+  await expect(page.getByTestId('picker-divider')).toHaveCount(1);
+  await page.getByTestId('picker-card').getByText('Malaysia', { exact: true }).click();
+  await expect(page.getByTestId('picker-card')).toHaveCount(0);
+
+  // Typed with its hyphens, kept as its twelve digits; birth date and gender follow.
+  await page.getByTestId('ic-number').pressSequentially('940621-10-5432');
+  await expect(page.getByTestId('ic-number')).toHaveValue('940621105432');
+  await expect(page.getByTestId('date-of-birth-text')).toHaveText('1994-06-21');
+  await expect(page.getByTestId('gender-text')).toHaveText('Female');
+
+  await pick(page, 'ethnicity', 'Malay');
+  await page.getByTestId('email').fill(newUser.email);
+  await page.getByTestId('password').fill(newUser.password);
+  await page.getByTestId('confirm-password').fill(newUser.password);
+  await page.getByTestId('accept-terms').click();
+  await page.getByTestId('accept-privacy').click();
+
+  const registration = page.waitForRequest((r) => r.url().endsWith('/obru/register'));
+  await page.getByTestId('sign-up').click();
+  const body = (await registration).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    mobile: newUser.mobile,
+    nationality: 'Malaysia',
+    ethnicity: 'Malay',
+    icNumber: '940621105432',
+    dateOfBirth: '1994-06-21',
+    gender: 'Female',
+  });
+  await expect(
+    page.getByText('Registration Successful, a confirmation email has been sent to your email.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+
+  await fillSignIn(page, newUser.email, newUser.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(pageProblems).toEqual([]);
+});
+
+test('another nationality picks the birth date in the date dialog and gets no ethnicity field', async ({ page }) => {
+  await verifyNewNumber(page, '0111 222 3333');
+  await pick(page, 'nationality', 'Singapore');
+  await expect(page.getByTestId('ethnicity')).toHaveCount(0);
+  await page.getByTestId('ic-number').fill('K1234-567.8');
+  await expect(page.getByTestId('ic-number')).toHaveValue('K12345678');
+  await page.getByTestId('date-of-birth').click();
+  await expect(page.getByTestId('confirm-date')).toBeVisible();
+  const latestYear =
+    Number(new Intl.DateTimeFormat('en', { timeZone: 'Asia/Kuala_Lumpur', year: 'numeric' }).format(new Date())) - 18;
+  await expect(page.getByTestId(`wheel-year-${latestYear + 1}`)).toHaveCount(0);
+  await page.getByTestId('wheel-year-1990').click();
+  await page.getByTestId('wheel-month-6').click();
+  await page.getByTestId('wheel-day-15').click();
+  await page.getByTestId('confirm-date').click();
+  await expect(page.getByTestId('date-of-birth-text')).toHaveText('1990-06-15');
+});
+
+test('a remote list that does not answer leaves the kept one, and the busy dialog goes', async ({ page }) => {
+  await openAfterFirstRun(page, { CountriesReducer: { Countries: ['Malaysia', 'Brunei'] } });
+  await page.route('**/__config/remote', () => {
+    // Never answered.
+  });
+  await page.getByTestId('get-started-sign-up').click();
+  await page.getByTestId('mobile-number').fill('0134567890');
+  await page.getByTestId('get-otp').click();
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByText('Loading....')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0, { timeout: 8000 });
+  await page.getByTestId('nationality').click();
+  await expect(page.getByTestId('picker-card').getByText('Brunei', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('picker-card').getByText('Singapore', { exact: true })).toHaveCount(0);
+});
