@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { savedRecordFor } from '../src/core/state/savedRecord';
 import { test, expect } from './fixtures';
-import { fillSignIn } from './onboarding-signed-out';
 
 /**
  * Opens the app after a finished first run, nobody signed in. The saved
@@ -83,7 +82,8 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
   ).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
 
-  await fillSignIn(page, newUser.email, newUser.password);
+  await page.getByTestId('sign-in-email').fill(newUser.email);
+  await page.getByTestId('sign-in-password').fill(newUser.password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(pageProblems).toEqual([]);
