@@ -15,7 +15,7 @@ export function EnvironmentSwitch() {
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: active }}
+        aria-checked={active}
         onPress={choose}
         style={[styles.option, { backgroundColor: active ? primary : 'rgb(255,255,255)' }]}
         testID={testID}

@@ -1,6 +1,6 @@
 // The full-screen background picture of the signed-out screens.
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 const pictures = {
   guest: require('@/assets/guest/guestBackground.png'),
@@ -9,11 +9,14 @@ const pictures = {
 
 type Props = { picture: keyof typeof pictures; children: ReactNode; testID?: string };
 
+/** `testID` names the whole screen, content included. */
 export function GuestBackdrop({ picture, children, testID }: Props) {
   return (
-    <ImageBackground source={pictures[picture]} resizeMode="cover" style={styles.fill} testID={testID}>
-      {children}
-    </ImageBackground>
+    <View style={styles.fill} testID={testID}>
+      <ImageBackground source={pictures[picture]} resizeMode="cover" style={styles.fill}>
+        {children}
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -39,7 +39,7 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
     return (
       <Pressable
         accessibilityRole="radio"
-        accessibilityState={{ checked: active }}
+        aria-checked={active}
         onPress={() => choose(code)}
         style={[styles.choice, { borderColor: colour }]}
         testID={`language-${code}`}

@@ -14,7 +14,7 @@ export function TickBox({ checked, onToggle, color, accessibilityLabel, testID }
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
       hitSlop={scale(8)}
       onPress={() => onToggle(!checked)}

@@ -46,7 +46,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={step < 0 ? 'Previous slide' : 'Next slide'}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => pager.current?.goTo(index + step)}
       style={[styles.arrow, { backgroundColor: enabled ? theme.primaryColor : grey }]}

@@ -1,0 +1,46 @@
+import { test, expect } from './fixtures';
+import { openEmailSignIn } from './onboarding-signed-out';
+
+test('the guest help desk sends the message and returns to the screen it came from', async ({ page, pageProblems }) => {
+  await openEmailSignIn(page);
+  await page.getByTestId('sign-in-email').fill('siti@example.my');
+  await page.getByTestId('sign-in-screen').getByTestId('auth-help-desk').click();
+  await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();
+  await expect(page.getByTestId('help-desk-guest-screen').getByTestId('auth-help-desk')).toHaveCount(0);
+
+  await page.getByTestId('help-desk-email').fill(' siti@example.my ');
+  await page.getByTestId('help-desk-senderName').fill('Siti Aminah');
+  await page.getByTestId('help-desk-subject').fill('Cannot sign in');
+  await page.getByTestId('help-desk-message').fill('I no longer remember my password.');
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/obru/help-desk/email') && r.method() === 'POST');
+  await page.getByTestId('help-desk-submit').click();
+  const request = await sent;
+  expect(request.postDataJSON()).toEqual({
+    email: 'siti@example.my',
+    senderName: 'Siti Aminah',
+    subject: 'Cannot sign in',
+    message: 'I no longer remember my password.',
+  });
+  expect(request.headers().authorization).toBeUndefined();
+  await expect(page.getByText('Thank you for your message')).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-in-email')).toHaveValue('siti@example.my');
+  expect(pageProblems).toEqual([]);
+});
+
+test('a too-short message is refused before anything is sent', async ({ page }) => {
+  await openEmailSignIn(page);
+  await page.getByTestId('sign-in-screen').getByTestId('auth-help-desk').click();
+  let sent = false;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/obru/help-desk/email')) sent = true;
+  });
+  await page.getByTestId('help-desk-senderName').fill('Siti Aminah');
+  await page.getByTestId('help-desk-subject').fill('Hello');
+  await page.getByTestId('help-desk-message').fill('  too short ');
+  await page.getByTestId('help-desk-submit').click();
+  await expect(page.getByText('Message should be between 10 and 1000 characters.')).toBeVisible();
+  await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();
+  expect(sent).toBe(false);
+});
