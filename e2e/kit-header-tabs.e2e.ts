@@ -1,29 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { savedRecordFor } from '../src/core/state/savedRecord';
+import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
-
-/**
- * Starts the app with a remembered session of a sample user, as an earlier
- * run would have left it. The token is one the stand-in issued, so the
- * header's notifications request is answered rather than signing out.
- */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  const reply = await request.post('/obru/login', {
-    data: { app: 'Taviro', email: 'aisyah@example.my', password: 'Password@123' },
-  });
-  expect(reply.ok()).toBeTruthy();
-  const { token, loggedUser } = await reply.json();
-  const record = savedRecordFor({
-    AuthReducer: { Token: token, UserInfo: loggedUser, isAuthPersisted: true },
-    SeTFirstTimeReducer: { isFirstTime: false },
-  });
-  // Written before any script of the app runs, so no write of the app's own can come first.
-  await page.addInitScript((saved) => {
-    window.localStorage.clear();
-    window.localStorage.setItem('root', saved);
-  }, record);
-  await page.goto('/');
-}
+import { openSignedIn } from './session';
 
 const tabs: [tab: string, root: string][] = [
   ['HealthCompassStack', 'HealthCompass'],
@@ -75,4 +52,34 @@ test('the raised button sits over the bar with the five buttons spread along it'
     centres.push(box ? Math.round(box.x + box.width / 2) : -1);
   }
   expect([...centres].sort((a, b) => a - b)).toEqual(centres);
+});
+
+// Screens below the open one stay in the page, hidden: look only at what shows.
+const shownPart = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test('the header opens notifications, home, the scanner and the inbox', async ({ page, request, pageProblems }, info) => {
+  await openSignedIn(page, request);
+  // Aisyah has an unread clinic message, so both dots light.
+  await expect(shownPart(page, 'header-bell-dot')).toBeVisible();
+  await expect(shownPart(page, 'header-inbox-dot')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('header.png') });
+
+  await shownPart(page, 'header-bell').click();
+  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(shownPart(page, 'header-bell-active')).toBeVisible();
+  await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
+
+  await shownPart(page, 'header-inbox').click();
+  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
+
+  await shownPart(page, 'header-title').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
+
+  await shownPart(page, 'header-scan').click();
+  await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
+  await shownPart(page, 'header-back').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  expect(pageProblems).toEqual([]);
 });

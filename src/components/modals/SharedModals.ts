@@ -3,7 +3,7 @@
 import { pending } from '../kit/pending';
 
 export const AddNewTestModal = pending('AddNewTestModal');
-export const SelectDateModal = pending('SelectDateModal');
+export { SelectDateModal } from '@/screens/onboarding/SelectDateModal';
 export const DeleteModal = pending('DeleteModal');
 export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');

@@ -16,6 +16,7 @@ import { splash } from '@/core/platform/splash';
 import { SystemAlertHost } from '@/core/platform/systemAlert';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
 import { publishable_key } from '@/core/support/config';
+import { FontGate } from '@/core/support/fonts';
 import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from './eventIntake';
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
@@ -77,7 +78,9 @@ export function AppShell({ store, persistor }: ShellProps) {
         <PersistGate persistor={persistor} loading={null}>
           <PaymentProvider publishableKey={publishable_key}>
             <Root>
-              <RootNavigator navigationRef={navigationRef} />
+              <FontGate>
+                <RootNavigator navigationRef={navigationRef} />
+              </FontGate>
               <ToastHost />
               <SystemAlertHost />
               <PaymentSheetHost />

@@ -29,7 +29,7 @@ describe('root stacks', () => {
     await renderApp();
     expect(shown('GuestLanguage')).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(crashLogFake.lines).toEqual(['App mounted.', 'GuestLanguage Screen mounted.']);
+    expect(crashLogFake.lines).toEqual(['App mounted.', 'Language Screen mounted.']);
   });
 
   it('a remembered session draws the signed-in stack first, never the signed-out one', async () => {

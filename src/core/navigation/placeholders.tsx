@@ -1,8 +1,10 @@
 // Stand-in screen for a route whose own screen is not built yet.
 import { useEffect, type FunctionComponent } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Header';
 import { crashLog } from '@/core/platform/crashLog';
-import type { ScreenRoute } from './routes';
+import { useTranslation } from '@/i18n';
+import { authRoutes, enterPassCodeRoutes, tabs, type ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
 function describe(params: object | undefined): string {
@@ -14,6 +16,19 @@ function describe(params: object | undefined): string {
   }
 }
 
+const signedOut: readonly string[] = [...authRoutes, ...enterPassCodeRoutes];
+const tabRoots: readonly string[] = tabs.map((tab) => tab.first);
+
+/** The bar a signed-in screen carries: the hub on tab roots, notifications and inbox; else a back bar. */
+function PlaceholderHeader({ name }: { name: string }) {
+  const { t } = useTranslation();
+  if (name === 'Home') return <Header />;
+  if (name === 'Notifications') return <Header ScreenTitle={t('notifications')} />;
+  if (name === 'Inbox') return <Header ScreenTitle={t('inbox')} />;
+  if (tabRoots.includes(name)) return <Header ScreenTitle={name} />;
+  return <Header ScreenTitle={name} BackButton />;
+}
+
 /** A screen that shows its route's name and parameters and leaves the usual mount breadcrumb. */
 export function placeholder<Name extends ScreenRoute>(name: Name): FunctionComponent<ScreenProps<Name>> {
   function PlaceholderScreen({ route }: ScreenProps<Name>) {
@@ -21,12 +36,15 @@ export function placeholder<Name extends ScreenRoute>(name: Name): FunctionCompo
       crashLog.log(`${name} Screen mounted.`);
     }, []);
     return (
-      <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${name}`}>
-        <Text style={styles.title}>{name}</Text>
-        <Text style={styles.params} testID={`placeholder-${name}-params`}>
-          {describe(route.params as object | undefined)}
-        </Text>
-      </ScrollView>
+      <View style={styles.screen}>
+        {signedOut.includes(name) ? null : <PlaceholderHeader name={name} />}
+        <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${name}`}>
+          <Text style={styles.title}>{name}</Text>
+          <Text style={styles.params} testID={`placeholder-${name}-params`}>
+            {describe(route.params as object | undefined)}
+          </Text>
+        </ScrollView>
+      </View>
     );
   }
   PlaceholderScreen.displayName = `${name}Placeholder`;
@@ -34,6 +52,7 @@ export function placeholder<Name extends ScreenRoute>(name: Name): FunctionCompo
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'rgb(244, 255, 249)' },
   body: {
     flexGrow: 1,
     alignItems: 'center',

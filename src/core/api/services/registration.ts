@@ -41,7 +41,8 @@ export async function SignUpApi(
   _dispatch?: unknown,
 ): Promise<false | ApiResult> {
   const age: unknown = CalculateAge(form.dateOfBirth);
-  const underAge = typeof age === 'number' && age < 18;
+  // An age that cannot be worked out fails the check.
+  const underAge = typeof age !== 'number' || age < 18;
   const checks = [
     [!ValidateFullName(form.fullName), Translate('fullname_is_not_valid_or_empty')],
     [IsEmptyOrNull(form.nationality), Translate('nationality_must_not_be_empty')],

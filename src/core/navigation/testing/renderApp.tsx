@@ -1,5 +1,5 @@
 // Renders the whole app shell over a fresh store, optionally from a saved record.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
 import { AppShell } from '../App';
@@ -26,6 +26,9 @@ export async function renderApp(saved?: Record<string, unknown>): Promise<{ stor
   const { store, persistor } = makeStore({ persistTimeout: 0 });
   render(<AppShell store={store} persistor={persistor} />);
   await screen.findByTestId('app-root', {}, { timeout: 15000 });
+  // The navigator mounts once the fonts are in.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 15000 });
+  await settle();
   return { store };
 }
 
@@ -44,5 +47,8 @@ export async function go(name: string, params?: object): Promise<void> {
   await settle();
 }
 
-export const shown = (route: string) => screen.queryByTestId(`placeholder-${route}`);
+/** The route's screen is on show: its placeholder, or the real screen as the focused route. */
+export const shown = (route: string) =>
+  screen.queryByTestId(`placeholder-${route}`) ??
+  (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === route ? route : null);
 export const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`placeholder-${route}-params`).props.children);

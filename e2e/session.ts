@@ -1,0 +1,41 @@
+// Starting the app from a saved state, as an earlier run would have left it.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { savedRecordFor } from '../src/core/state/savedRecord';
+import { expect } from './fixtures';
+
+export const sampleUser = { email: 'aisyah@example.my', password: 'Password@123' };
+
+/**
+ * Opens the app over a saved record (and any other stored items). The record
+ * is written from a page of the same origin that is not the app, so no
+ * running app can save over it first.
+ */
+export async function openWithSaved(page: Page, slices: Record<string, unknown>, items: Record<string, string> = {}) {
+  await page.goto('/__config/remote');
+  await page.evaluate(
+    ({ record, extra }) => {
+      window.localStorage.clear();
+      window.localStorage.setItem('root', record);
+      for (const [key, value] of Object.entries(extra)) window.localStorage.setItem(key, value);
+    },
+    { record: savedRecordFor(slices), extra: items },
+  );
+  await page.goto('/');
+}
+
+/** A session the stand-in really issued, as the sign-in stores it. */
+export async function signedInAuth(request: APIRequestContext, user = sampleUser) {
+  const reply = await request.post('/obru/login', { data: { app: 'Taviro', ...user } });
+  expect(reply.ok()).toBeTruthy();
+  const { token, loggedUser } = await reply.json();
+  return { Token: token as string, UserInfo: loggedUser as Record<string, unknown>, isAuthPersisted: true };
+}
+
+/** Opens the app signed in with a remembered session of the sample user. */
+export async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}) {
+  await openWithSaved(page, {
+    AuthReducer: await signedInAuth(request),
+    SeTFirstTimeReducer: { isFirstTime: false },
+    ...extra,
+  });
+}
