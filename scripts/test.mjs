@@ -1,10 +1,11 @@
 // Everything the tests need, then every check: typecheck, lint, Jest, browser tests.
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensurePackages, ensureChromium, run, buildWeb, freePort, root } from './lib.mjs';
 
 ensurePackages();
 ensureChromium();
+mkdirSync(join(root, 'test-results'), { recursive: true });
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
