@@ -13,7 +13,7 @@ type Props = { picture: keyof typeof pictures; children: ReactNode; testID?: str
 export function GuestBackdrop({ picture, children, testID }: Props) {
   return (
     <View style={styles.fill} testID={testID}>
-      <ImageBackground source={pictures[picture]} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={pictures[picture]} resizeMode="cover" style={styles.fill} imageStyle={styles.picture}>
         {children}
       </ImageBackground>
     </View>
@@ -22,4 +22,6 @@ export function GuestBackdrop({ picture, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  // The picture fills the screen, not its own pixel size.
+  picture: { width: '100%', height: '100%' },
 });

@@ -30,6 +30,7 @@ function Field({
   onChangeText,
   tall,
   keyboard,
+  focusColor,
   testID,
 }: {
   label: string;
@@ -37,9 +38,11 @@ function Field({
   onChangeText: (text: string) => void;
   tall?: boolean;
   keyboard?: 'email-address';
+  focusColor: string;
   testID: string;
 }) {
   const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -47,7 +50,7 @@ function Field({
       <Pressable
         accessible={false}
         onPress={() => input.current?.focus()}
-        style={[styles.box, tall && styles.tallBox]}
+        style={[styles.box, tall && styles.tallBox, focused && { borderColor: focusColor }]}
       >
         <TextInput
           ref={input}
@@ -59,6 +62,8 @@ function Field({
           multiline={false}
           keyboardType={keyboard ?? 'default'}
           autoCapitalize={keyboard ? 'none' : 'sentences'}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
           testID={testID}
         />
@@ -87,6 +92,7 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
           onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
           tall={tall}
           keyboard={keyboard}
+          focusColor={primary}
           testID={`help-desk-${name}`}
         />
       ))}
@@ -133,6 +139,9 @@ const styles = StyleSheet.create({
     fontSize: scale(12),
     color: 'rgb(33,33,33)',
     includeFontPadding: false,
+    // The whole box shows the focus, not the browser's ring around the text line.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   button: { width: '40%', alignSelf: 'center', marginTop: scale(6) },
 });
