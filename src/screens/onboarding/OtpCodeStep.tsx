@@ -53,7 +53,8 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
   return (
     <GuestBackdrop picture="signIn" testID="otp-code-step">
       <AuthenticationBackHeader />
-      <ScrollView contentContainerStyle={stepStyles.body} keyboardShouldPersistTaps="handled">
+      {/* Unlike the number step, a tap beside the field leaves the keyboard open. */}
+      <ScrollView contentContainerStyle={stepStyles.body} keyboardShouldPersistTaps="always" testID="otp-code-body">
         <GuestLogo />
         <Text style={stepStyles.title}>{`${heading} `}</Text>
         <Text style={stepStyles.line}>{`${t('you_will_receive_a_otp_via_sms')} `}</Text>

@@ -194,6 +194,12 @@ describe('VerifyOtpSignInScreen', () => {
     }
   });
 
+  it('keeps the keyboard open on a tap beside the code field, unlike the number step', async () => {
+    await openAuthRoute('OtpSignIn', undefined, screens);
+    await getCode('0123456789');
+    expect(screen.getByTestId('otp-code-body').props.keyboardShouldPersistTaps).toBe('always');
+  });
+
   it('goes back to the number step with the typed number still there', async () => {
     const { stack } = await openAuthRoute('OtpSignIn', undefined, screens);
     await getCode('0123456789');

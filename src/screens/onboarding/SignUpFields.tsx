@@ -54,7 +54,7 @@ type ConsentTickProps = {
 export function ConsentTick({ ticked, onToggle, text, link, onOpenLink, color, testID }: ConsentTickProps) {
   return (
     <View style={styles.consent}>
-      <TickBox checked={ticked} onToggle={onToggle} color={color} accessibilityLabel={text} testID={testID} />
+      <TickBox checked={ticked} onToggle={onToggle} color={color} accessibilityLabel={text.trim()} testID={testID} />
       <Text style={styles.consentText}>
         {`${text} `}
         <Text accessibilityRole="link" onPress={onOpenLink} style={[styles.link, { color }]} testID={`${testID}-link`}>

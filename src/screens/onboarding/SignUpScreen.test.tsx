@@ -348,6 +348,10 @@ describe('SignUpScreen sign-up', () => {
 
   it('opens the two pages in the reading language and leaves the ticks as they are', async () => {
     const { stack } = await open();
+    // The two lines exactly as the texts have them, blanks included.
+    const exact = { normalizer: (text: string) => text };
+    expect(screen.getByText(' I accept the Terms and Conditions', exact)).toBeTruthy();
+    expect(screen.getByText('I have read and acknowledged the Privacy Policy', exact)).toBeTruthy();
     fireEvent.press(screen.getByTestId('accept-terms-link'));
     fireEvent.press(screen.getByTestId('accept-privacy-link'));
     expect(openersFake.opened()).toEqual([`${web_url}/term-and-condition/en`, `${web_url}/privacy-policy/en`]);

@@ -190,7 +190,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
             <ConsentTick
               ticked={entries.isTermsAccepted}
               onToggle={(ticked) => set('isTermsAccepted', ticked)}
-              text={t('accept_all').trim()}
+              text={t('accept_all')}
               link={t('terms_and_conditions')}
               onOpenLink={() => openPage('terms')}
               color={theme.primaryColor}
