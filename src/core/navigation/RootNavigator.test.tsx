@@ -94,6 +94,14 @@ describe('root stacks', () => {
     expect(paramsOf('Tutorial')).toEqual({ tutorialPart: 2 });
   });
 
+  it.each([
+    ['the lock', { ...remembered, PassCodeReducer: { IsPinCode: true } }, 'rgb(244, 255, 249)'],
+    ['a signed-in stack', remembered, lightPalette.headerBackgroundColor],
+  ])('%s draws its status bar background', async (_case, saved, colour) => {
+    await renderApp(saved);
+    expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: colour });
+  });
+
   it('applies the stored language before the first drawing and follows changes', async () => {
     const { store } = await renderApp({ ...remembered, LanguageReducer: { language: 'Bm' } });
     expect(GetLanguage()).toBe('Bm');

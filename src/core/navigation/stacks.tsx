@@ -4,8 +4,8 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from '@/core/platform/statusBar';
 import { useAppSelector } from '@/core/state';
 import { authRoutes, enterPassCodeRoutes, mainRoutes, type ScreenRoute } from './routes';
@@ -23,14 +23,27 @@ function component(name: ScreenRoute): ComponentType<object> {
   return screens[name] as ComponentType<object>;
 }
 
+// The lock's status bar keeps the signed-out colour over the palette's frame.
+const lockStatusBarColor = 'rgb(244, 255, 249)';
+
 /**
- * Safe-area frame filling the screen, in the palette's header colour; the
- * status bar (dark content) lies over its top edge.
+ * Safe-area frame filling the screen, in the palette's header colour. The
+ * status bar (dark content) is drawn edge to edge, so its background is the
+ * strip under it: the frame's colour unless told otherwise.
  */
-function Frame({ children }: { children: ReactNode }) {
+function Frame({ statusBarColor, children }: { statusBarColor?: string; children: ReactNode }) {
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { top } = useSafeAreaInsets();
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: theme.headerBackgroundColor }]}>{children}</SafeAreaView>
+    <View style={[styles.fill, { backgroundColor: theme.headerBackgroundColor }]}>
+      <View
+        testID="status-bar-area"
+        style={{ height: top, backgroundColor: statusBarColor ?? theme.headerBackgroundColor }}
+      />
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
+        {children}
+      </SafeAreaView>
+    </View>
   );
 }
 
@@ -53,7 +66,7 @@ export function AuthStack() {
 
 export function EnterPassCodeStack() {
   return (
-    <Frame>
+    <Frame statusBarColor={lockStatusBarColor}>
       <StatusBar style="dark" />
       <Lock.Navigator screenOptions={screenOptions}>
         {enterPassCodeRoutes.map((name) => (
