@@ -12,6 +12,8 @@ import {
   updatesFake,
 } from '@/core/platform/fakes';
 import { Login, LogOut, RemoveCode, SetPersisted } from '@/core/state';
+import * as eventIntake from './eventIntake';
+import { navigationRef } from './navigate';
 import { withOverTheAirUpdates } from './overTheAir';
 import { paramsOf, remembered, renderApp, settle, shown, user } from './testing/renderApp';
 
@@ -136,6 +138,7 @@ describe('push token', () => {
 
 describe('booking links', () => {
   it('logs and hands on a link only while a signed-in stack is shown', async () => {
+    const handle = jest.spyOn(eventIntake, 'handleBookingLink');
     const { store } = await renderApp({ SeTFirstTimeReducer: { isFirstTime: false } });
     act(() => linksFake.openLink('https://link.example/b?clinic=4&package=9'));
     expect(eventNames()).not.toContain('deep_link_open');
@@ -147,5 +150,8 @@ describe('booking links', () => {
     await waitFor(() => expect(eventNames()).toContain('deep_link_open'));
     const opened = analyticsFake.events().filter((e) => e.name === 'deep_link_open');
     expect(opened).toEqual([{ name: 'deep_link_open', params: { url: 'https://link.example/b?clinic=5&package=9' } }]);
+    // the container goes with the link, and no screen navigation object
+    expect(handle.mock.calls).toEqual([[{ url: 'https://link.example/b?clinic=5&package=9', navigationRef }]]);
+    handle.mockRestore();
   });
 });

@@ -34,9 +34,9 @@ export function RootNavigator({ navigationRef }: Props) {
       subscribeBookingLinks(links, {
         flags: () => sessionFlags(store.getState()),
         logLink: (url) => void LogDynamicLink({ url }),
-        handle: handleBookingLink,
+        handle: (url) => handleBookingLink({ url, navigationRef }),
       }),
-    [store],
+    [store, navigationRef],
   );
 
   const [screenViews] = useState(() => createScreenViewTracker((screenName) => void LogScreenViewName({ screenName })));

@@ -3,7 +3,7 @@
 import { SaveTokenToDatabase } from '@/core/api/services/auth';
 import type { AppStateEvents, AppStateName, Links, Push, PushMessage } from '@/core/platform/types';
 import { IsEmptyOrNull } from '@/core/support/validators';
-import { navigate } from './navigate';
+import { navigate, type navigationRef } from './navigate';
 import { isSignedIn, sessionFlags, type SessionFlags } from './rootStack';
 
 type StoreLike<S> = { getState(): S; subscribe(listener: () => void): () => void };
@@ -121,8 +121,11 @@ export function subscribeAppStates(
 
 // ------------------------------------------------------------- booking links
 
+/** What the booking-link handler receives from the root: the link and the container, no screen navigation. */
+export type BookingLink = { url: string; navigationRef: typeof navigationRef };
+
 /** Hands a booking link to the care area's handler. Replaced by the booking-link handler. */
-export function handleBookingLink(_url: string): void {}
+export function handleBookingLink(_link: BookingLink): void {}
 
 export type LinkGateDeps = {
   flags(): SessionFlags;
