@@ -393,9 +393,9 @@ describe('chat', () => {
     ]);
   });
 
-  it('GetAllMessages leaves a body that is not a list alone', async () => {
+  it('GetAllMessages reads a body that is not a list as no conversations', async () => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ data: { clinic_id: 4 } }));
-    expect(bodyOf(await GetAllMessages())).toEqual({ data: { clinic_id: 4 } });
+    expect(bodyOf(await GetAllMessages())).toEqual([]);
   });
 
   it('GetMessages completes the conversation and reading it clears the unread count', async () => {

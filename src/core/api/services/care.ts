@@ -152,11 +152,10 @@ export async function GetMessages(clinicId: unknown): Promise<ApiResult> {
   return result;
 }
 
-/** One entry per conversation; a body that is not a list is left for the inbox to ignore. */
+/** One entry per conversation; a body that is not a list reads as no conversations. */
 export async function GetAllMessages(): Promise<ApiResult> {
   const result = await CallApi('chat', 'get', '', withBearer());
-  const body = bodyOf(result);
-  if (Array.isArray(body)) replaceBody(result, ListVerification(AllMessagesModel, body));
+  if (succeeded(result)) replaceBody(result, ListVerification(AllMessagesModel, bodyOf(result)));
   return result;
 }
 

@@ -104,6 +104,19 @@ describe('reading operations: the request sent and the completed reply', () => {
   });
 
   it.each`
+    case                | testData       | expected
+    ${'the empty text'} | ${''}          | ${''}
+    ${'null'}           | ${null}        | ${[]}
+    ${'a list'}         | ${[{ id: 1 }]} | ${[expect.objectContaining({ id: 1, user_value: '0', title: 'Test Title' })]}
+  `(
+    'MedicalTestAnalysis completes testData sent as $case unless it is the empty text',
+    async ({ testData, expected }) => {
+      jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ apiData: { testDate: '', clinic: '', testData } }));
+      expect((bodyOf(await MedicalTestAnalysis('10')).apiData as Body).testData).toEqual(expected);
+    },
+  );
+
+  it.each`
     operation                       | call                                   | unit
     ${'HistoryDataForCharts'}       | ${() => HistoryDataForCharts(102)}     | ${'mmol/L'}
     ${'SelfMonitoringTestAnalysis'} | ${() => SelfMonitoringTestAnalysis(5)} | ${'mmHg'}
@@ -190,6 +203,21 @@ describe('AnalysisResults', () => {
       Smoker: { isSmoker: false },
     });
     expect(apiData.riskyTest).toEqual([expect.objectContaining({ id: 3, title: 'ALT', risk_level: 1, range: [] })]);
+  });
+
+  it('keeps only an empty diabetes message; any other member sent empty is completed', async () => {
+    jest
+      .spyOn(api, 'CallApi')
+      .mockResolvedValue(
+        recorded({ apiData: { recommendation: { BPM: '', DiabetesMessage: '', Smoker: '' }, riskyTest: '' } }),
+      );
+    const apiData = bodyOf(await AnalysisResults()).apiData as Body;
+    expect(apiData.recommendation).toMatchObject({
+      BPM: { OptimalStatus: '0/0', status: 'Status', unit: 'Unit' },
+      DiabetesMessage: '',
+      Smoker: { isSmoker: false },
+    });
+    expect(apiData.riskyTest).toBe('');
   });
 
   it('leaves a summary without apiData alone', async () => {

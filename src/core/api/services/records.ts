@@ -44,7 +44,7 @@ export async function MedicalTestAnalysis(categoryId: unknown): Promise<ApiResul
   if (path === null) return notSent();
   const result = await CallApi(path, 'get', '', withBearer());
   const apiData = recordBody(result)?.apiData;
-  if (isRecord(apiData) && Array.isArray(apiData.testData)) {
+  if (isRecord(apiData) && apiData.testData !== '') {
     apiData.testData = ListVerification(TestAnalysis, apiData.testData);
   }
   return result;
@@ -132,8 +132,9 @@ export async function AnalysisResults(): Promise<ApiResult> {
     const block = apiData[name];
     if (!isRecord(block)) continue;
     for (const [member, template] of Object.entries(members)) {
-      // A member sent as the empty text means "nothing to say" (no diabetes line); it stays so.
-      if (block[member] === '') continue;
+      // A diabetes message sent as the empty text means "nothing to say": the
+      // screen leaves the line out only if it stays so.
+      if (member === 'DiabetesMessage' && block[member] === '') continue;
       block[member] = ObjectVerification(template as object, block[member]);
     }
   }
