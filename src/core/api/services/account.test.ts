@@ -282,17 +282,17 @@ describe('ResendVerificationEmail', () => {
 describe('UpdateProfileImage', () => {
   const picture = { path: 'file:///cache/picked.png', mime: 'image/png' };
 
-  it('uploads to "profile-image" with the bearer and reports the outcome', async () => {
-    expect(await UpdateProfileImage(picture)).toBe(true);
+  it('uploads to "profile-image" with the bearer, waits for it and returns nothing', async () => {
+    expect(await UpdateProfileImage(picture)).toBeUndefined();
     expect(uploadFake.calls).toEqual([
       { url: `${server.base}profile-image`, picture, headers: { Authorization: `Bearer ${token}` }, timeoutMs: 5000 },
     ]);
     expect(toasts()).toEqual([['success', 'image updated']]);
   });
 
-  it('reports a refused picture with the upload toast', async () => {
+  it('reports a refused picture with the upload toast only, and returns nothing', async () => {
     uploadFake.nextResult({ status: 422, body: { errors: [{ msg: 'The image must be a file of type: jpeg, png.' }] } });
-    expect(await UpdateProfileImage(picture)).toBe(false);
+    expect(await UpdateProfileImage(picture)).toBeUndefined();
     expect(toasts()).toEqual([['error', 'image is too big or type not allowed!']]);
   });
 });
@@ -386,6 +386,7 @@ describe('completion of the account lists', () => {
       latitude: '20',
       mobile: '+60110000000',
     });
+    expect(String(first.clinic.image)).toMatch(/\/profileImages\/clinic_profile\/1563334624\.png$/);
     expect(String(second.clinic.image)).toMatch(/\/profileImages\/clinic_profile\/1563334624\.png$/);
     expect(second.clinic).toMatchObject({ name: 'Name', address: 'Address' });
     first.clinic.name = 'changed';

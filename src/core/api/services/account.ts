@@ -131,9 +131,9 @@ export async function ResendVerificationEmail(): Promise<void> {
   await CallApi('resend-email', 'post', '', withBearer(), 'Email sent!');
 }
 
-/** Uploads the new profile picture; true when the server took it (the upload shows its own toasts). */
-export function UpdateProfileImage(picture: UploadPicture): Promise<boolean> {
-  return UploadImage('profile-image', picture);
+/** Uploads the new profile picture and waits for it; the upload shows its own toasts. */
+export async function UpdateProfileImage(picture: UploadPicture): Promise<void> {
+  await UploadImage('profile-image', picture);
 }
 
 /** The completed appointments of the account history, each with its clinic. */

@@ -113,6 +113,30 @@ describe('a 2xx sign-in reply that cannot sign anybody in', () => {
   });
 });
 
+describe('a sparse sign-in reply', () => {
+  // Recorded exchange: a user without profile or verification state.
+  const sparse = () => ({
+    status: 'success' as const,
+    data: { status: 200, data: { token: 'abc', loggedUser: { id: 4, email: 'lim@example.my' } } },
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    operation            | signIn
+    ${'LoginApi'}        | ${(d: jest.Mock) => LoginApi('lim@example.my', 'Password@123', true, d)}
+    ${'VerifyOtpSignIn'} | ${(d: jest.Mock) => VerifyOtpSignIn({ otp: '123456', phoneNumber: '+60123456789', dispatch: d })}
+  `('$operation stores the user completed against both templates', async ({ signIn }) => {
+    jest.spyOn(api, 'CallApi').mockResolvedValue(sparse());
+    const dispatch = jest.fn();
+    const result = await signIn(dispatch);
+    const stored = dispatch.mock.calls[1][0].UserInfo;
+    expect(stored).toMatchObject({ id: 4, email: 'lim@example.my', fullname: 'User', verify_status: 0, uuid: '0' });
+    expect(stored.user_profile).toMatchObject({ full_name: 'User', gender: 'Male', date_of_birth: '1990-01-01' });
+    // Written back in place of what was sent.
+    expect(result.data.data.loggedUser).toBe(stored);
+  });
+});
+
 describe('VerifyOtpSignIn', () => {
   it.each`
     case                           | otp         | phoneNumber                               | message
