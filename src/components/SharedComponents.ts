@@ -22,7 +22,7 @@ export { CustomTabBar } from './CustomTabBar';
 export const TestsTab = pending('TestsTab');
 export { RegistrationTextInput } from './RegistrationTextInput';
 export { RegistrationButton } from './RegistrationButton';
-export const AuthenticationBackHeader = pending('AuthenticationBackHeader');
+export { AuthenticationBackHeader } from '@/screens/onboarding/AuthenticationBackHeader';
 export const CategoryItem = pending('CategoryItem');
 export const PastAppointmentItem = pending('PastAppointmentItem');
 export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');

@@ -8,7 +8,7 @@ export const DeleteModal = pending('DeleteModal');
 export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
 export { IosPickerModal } from './IosPickerModal';
-export const RememberMeModal = pending('RememberMeModal');
+export { RememberMeModal } from '@/screens/onboarding/RememberMeModal';
 export const SelectTimeModal = pending('SelectTimeModal');
 export const PackageDetailedModal = pending('PackageDetailedModal');
 export const SearchClinicsModal = pending('SearchClinicsModal');

@@ -1,0 +1,98 @@
+import { AuthenticationBackHeader } from '@/screens/onboarding/AuthenticationBackHeader';
+import { RememberMeModal } from '@/screens/onboarding/RememberMeModal';
+import { SelectDateModal } from '@/screens/onboarding/SelectDateModal';
+import { SharedComponents, SharedModals } from './index';
+import { CustomTabBar } from './CustomTabBar';
+import { DismissKeyboard } from './DismissKeyboard';
+import { Header } from './Header';
+import { Loader } from './Loader';
+import { LoaderContainer } from './LoaderContainer';
+import { IosPickerModal } from './modals/IosPickerModal';
+import { RegistrationButton } from './RegistrationButton';
+import { RegistrationTextInput } from './RegistrationTextInput';
+import { TextInputComponent } from './TextInputComponent';
+
+const componentNames = [
+  'AppointmentsTab',
+  'ChartItem',
+  'Header',
+  'HealthCompassEventItem',
+  'HealthCompassMapEventItem',
+  'Loader',
+  'SettingItem',
+  'TestRangeItem',
+  'TestRangeLegends',
+  'TextInputComponent',
+  'PointAnnotationItem',
+  'HomeTestItem',
+  'DetailedHomeTestItem',
+  'SelfMonitoringNavigation',
+  'AnalysisRangeItem',
+  'ClinicInfo',
+  'CustomTabBar',
+  'TestsTab',
+  'RegistrationTextInput',
+  'RegistrationButton',
+  'AuthenticationBackHeader',
+  'CategoryItem',
+  'PastAppointmentItem',
+  'UpcomingAppointmentItem',
+  'AccountHistoryItem',
+  'AuditLogItem',
+  'AddNewItem',
+  'MentalHealthTab',
+  'ClinicListItem',
+  'NotificationsItem',
+  'LoaderContainer',
+  'ZVCNotification',
+  'ZVCEligibility',
+  'DismissKeyboard',
+  'LabResultItem',
+  'ZvcAssessmentQuestions',
+];
+
+const modalNames = [
+  'AddNewTestModal',
+  'SelectDateModal',
+  'DeleteModal',
+  'MentalHealthNotificationModal',
+  'RequestCancelAppointmentModal',
+  'IosPickerModal',
+  'RememberMeModal',
+  'SelectTimeModal',
+  'PackageDetailedModal',
+  'SearchClinicsModal',
+];
+
+it.each([
+  ['SharedComponents', SharedComponents as Record<string, unknown>, componentNames],
+  ['SharedModals', SharedModals as Record<string, unknown>, modalNames],
+])('%s offers every listed name and nothing else', (_index, index, names) => {
+  expect(Object.keys(index).sort()).toEqual([...names].sort());
+  for (const name of names) expect(typeof index[name]).toBe('function');
+});
+
+// Entries whose bodies exist are the components themselves, not stand-ins.
+it.each([
+  ['Header', SharedComponents.Header, Header],
+  ['Loader', SharedComponents.Loader, Loader],
+  ['TextInputComponent', SharedComponents.TextInputComponent, TextInputComponent],
+  ['CustomTabBar', SharedComponents.CustomTabBar, CustomTabBar],
+  ['RegistrationTextInput', SharedComponents.RegistrationTextInput, RegistrationTextInput],
+  ['RegistrationButton', SharedComponents.RegistrationButton, RegistrationButton],
+  ['AuthenticationBackHeader', SharedComponents.AuthenticationBackHeader, AuthenticationBackHeader],
+  ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
+  ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
+  ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
+  ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
+  ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
+])('%s is the component itself', (_name, listed, component) => {
+  expect(listed).toBe(component);
+});
+
+it('keeps the busy dialog and the sponsored banner out of both indexes', () => {
+  for (const name of ['LoaderModal', 'SponsoredBannerCard', 'SponsoredBannerModal']) {
+    expect(SharedComponents).not.toHaveProperty(name);
+    expect(SharedModals).not.toHaveProperty(name);
+  }
+});
