@@ -297,6 +297,20 @@ describe('LogLoginSuccess', () => {
     ]);
   });
 
+  it('logs the sign-in without waiting for the user id, and sets the e-mail only once the id is set', async () => {
+    const { analytics } = jest.requireMock('@/core/platform/analytics') as typeof import('@/core/platform/analytics');
+    let settle: (ok: boolean) => void = () => undefined;
+    const idSet = jest.spyOn(analytics, 'setUserId').mockReturnValueOnce(new Promise((resolve) => (settle = resolve)));
+    const done = LogLoginSuccess({ method: 'password', userId: '41', email: 'ana@example.my' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent()).toEqual([['login_success', [['method', 'password']]]]);
+    expect(analyticsFake.userSettings()).toEqual([]);
+    settle(true);
+    await done;
+    expect(analyticsFake.userSettings()).toEqual([{ method: 'setUserProperty', args: ['email', 'ana@example.my'] }]);
+    idSet.mockRestore();
+  });
+
   it('still logs the sign-in when the user id fails, but sets no e-mail', async () => {
     analyticsFake.failNext('setUserId');
     await LogLoginSuccess({ method: 'otp', userId: '41', email: 'ana@example.my' });
