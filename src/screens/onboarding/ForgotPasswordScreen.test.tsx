@@ -71,6 +71,21 @@ describe('ForgotPasswordScreen', () => {
     expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
   });
 
+  it('takes one press while its request runs', async () => {
+    let answer: (value: unknown) => void = () => {};
+    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await reset('aisyah@example.my');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('forgot-password-submit'));
+    });
+    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(analyticsFake.events()).toEqual([resetClick]);
+    await act(async () => answer({ status: 'error', data: '' }));
+    await reset('aisyah@example.my');
+    expect(callApi).toHaveBeenCalledTimes(2);
+  });
+
   it('Back returns to the e-mail sign-in screen', async () => {
     await renderInAuthStack('SignIn', { SignIn: SignInScreen, ForgotPassword: ForgotPasswordScreen });
     await act(async () => {

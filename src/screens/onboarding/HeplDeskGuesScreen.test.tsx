@@ -102,6 +102,19 @@ describe('HelpDeskGuestScreen', () => {
     expect(callApi.mock.calls[0][2].email).toBe('siti@example.my');
   });
 
+  it('takes one press while its request runs', async () => {
+    let answer: (value: unknown) => void = () => {};
+    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openFromSignIn();
+    fill(valid);
+    await submit();
+    await submit();
+    expect(callApi).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ status: 'error', data: '' }));
+    await submit();
+    expect(callApi).toHaveBeenCalledTimes(2);
+  });
+
   it('a refused request keeps the screen and its fields', async () => {
     callApi.mockResolvedValue({ status: 'error', data: '' });
     await openFromSignIn();
