@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { openersFake } from '@/core/platform/fakes/openers';
 import { lightTheme } from '@/core/state';
+import { scale } from '@/core/support/scale';
 import { SetLanguage } from '@/i18n';
 import { SponsoredBannerModal } from './modals/SponsoredBannerModal';
 import { SponsoredBannerCard } from './SponsoredBannerCard';
@@ -140,5 +141,12 @@ describe('SponsoredBannerModal', () => {
     expect(setShowModal).toHaveBeenCalledWith(false);
     expect(openersFake.calls).toEqual([]);
     expect(events()).toEqual([]);
+  });
+
+  it('sets the close control 5 units above the card, with no padding in between', () => {
+    dialog();
+    const close = StyleSheet.flatten(screen.getByTestId('banner-dialog-close').props.style);
+    expect(close.marginBottom).toBe(scale(5));
+    for (const gap of ['padding', 'paddingVertical', 'paddingBottom'] as const) expect(close[gap]).toBeUndefined();
   });
 });

@@ -46,6 +46,8 @@ export function SponsoredBannerModal({
           testID="banner-dialog-close"
           accessibilityRole="button"
           onPress={() => setShowModal(false)}
+          // A larger touch area that keeps the control 5 units above the card.
+          hitSlop={scale(8)}
           style={styles.close}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
@@ -79,7 +81,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginBottom: scale(5),
-    paddingVertical: scale(4),
   },
   closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(255,255,255)' },
   card: { borderRadius: scale(10), padding: scale(20) },
