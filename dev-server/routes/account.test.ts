@@ -5,6 +5,7 @@ import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server';
+import { ageOn } from './account';
 
 type Sent = { method?: string; url: string; payload?: unknown; headers?: Record<string, string> };
 type JsonBody = { token?: string; message?: string; errors?: { msg: string }[] };
@@ -163,5 +164,29 @@ describe("the run's memory", () => {
     });
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({ errors: [{ msg: 'Please verify your mobile number first.' }] });
+  });
+});
+
+describe('registration age', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  // 16:00 UTC is midnight in Kuala Lumpur: the 18th birthday starts there.
+  it.each`
+    hostZone                 | instant                   | age
+    ${'UTC'}                 | ${'2026-03-14T15:59:59Z'} | ${17}
+    ${'UTC'}                 | ${'2026-03-14T16:00:00Z'} | ${18}
+    ${'America/Los_Angeles'} | ${'2026-03-14T16:30:00Z'} | ${18}
+    ${'America/Los_Angeles'} | ${'2026-03-14T15:30:00Z'} | ${17}
+    ${'Asia/Kuala_Lumpur'}   | ${'2026-03-15T15:59:59Z'} | ${18}
+  `('on a host in $hostZone at $instant a person born 2008-03-15 is $age', ({ hostZone, instant, age }) => {
+    process.env.TZ = hostZone;
+    expect(ageOn('2008-03-15', new Date(instant))).toBe(age);
+  });
+
+  it.each(['2008-3-15', '', '15/03/2008'])('gives no age for %p', (date) => {
+    expect(ageOn(date)).toBeNull();
   });
 });

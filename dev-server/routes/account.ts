@@ -81,13 +81,20 @@ export function accountArea(state: DevState): AccountArea {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const blank = (value: unknown): boolean => text(value).trim() === '';
 
-function ageOn(dateOfBirth: string, today = new Date()): number | null {
+// Birthdays turn over at midnight in Malaysia, whatever the host's zone.
+function malaysianDay(now: Date): [number, number, number] {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kuala_Lumpur' }).format(now).split('-');
+  return [Number(y), Number(m), Number(d)];
+}
+
+/** Whole years from a "YYYY-MM-DD" birth date to the Malaysian calendar day of `now`. */
+export function ageOn(dateOfBirth: string, now = new Date()): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateOfBirth);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  let age = today.getFullYear() - y;
-  const month = today.getMonth() + 1;
-  if (month < mo || (month === mo && today.getDate() < d)) age -= 1;
+  const [year, month, day] = malaysianDay(now);
+  let age = year - y;
+  if (month < mo || (month === mo && day < d)) age -= 1;
   return age;
 }
 
