@@ -2,18 +2,20 @@
 // clinic searches, booking and card payment, the appointment lists and
 // cancellation, notifications, programme eligibility and clinic chat.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { ListVerification, ListWithInnerObjectVerification, ObjectVerification } from '@/core/api/completion';
 import {
   AllMessagesModel,
   Appointment,
+  type BookingRequest,
   Clinic,
+  ListVerification,
+  ListWithInnerObjectVerification,
   MessageModel,
   NotificationModel,
-  RecommendedPackage,
-  type BookingRequest,
+  ObjectVerification,
   type Position,
+  RecommendedPackage,
   type StateItem,
-} from '@/core/api/templates/care';
+} from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { succeeded, withBearer, type NavigateOnly, type ServiceNavigation } from './pattern';

@@ -1,7 +1,6 @@
 // Health-compass operations: the event filters and the events for a filter.
 import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { ListVerification } from '@/core/api/completion';
-import { Category, Event, Tag } from '@/core/api/templates/care';
+import { Category, Event, ListVerification, Tag } from '@/core/api/templates';
 import { withBearer } from './pattern';
 import { recordBody } from './reading';
 

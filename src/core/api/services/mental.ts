@@ -2,7 +2,6 @@
 // stored answers, drafts and completed sets of DASS-21, burnout and
 // effort-reward, and the date each was last completed.
 import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { ListVerification, ObjectVerification } from '@/core/api/completion';
 import {
   BurnOutAnswer,
   BurnOutQuestion,
@@ -10,15 +9,17 @@ import {
   DassAnswer,
   DassQuestion,
   DassQuestionaryNew,
+  type DraftStatus,
   EffortRewardAnswer,
   EffortRewardQuestion,
   EffortRewardQuestionaryNew,
-  MentalLastUpdate,
-  type DraftStatus,
+  ListVerification,
   type MentalAnswer,
+  MentalLastUpdate,
   type MentalQuestion,
+  ObjectVerification,
   type QuestionnaireAnswer,
-} from '@/core/api/templates/records';
+} from '@/core/api/templates';
 import { succeeded, withBearer, type NavigateOnly } from './pattern';
 import { bodyOf, recordBody, replaceBody } from './reading';
 

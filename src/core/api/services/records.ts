@@ -2,13 +2,15 @@
 // history of one parameter, the self-monitoring measurements, the analysis
 // summary, the lab-result documents and the PDF reports.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { ListVerification, ObjectVerification } from '@/core/api/completion';
 import { pathId } from '@/core/api/ids';
 import {
   ChartHistoryData,
+  type LabResult,
+  ListVerification,
   LowestRisk,
   ObesityScoreBodyMass,
   ObesityScoreRatio,
+  ObjectVerification,
   RecommendationBPM,
   RecommendationDiabetesMessage,
   RecommendationHDL,
@@ -19,8 +21,7 @@ import {
   SelfMonitoringTest,
   TestAnalysis,
   TestStatus,
-  type LabResult,
-} from '@/core/api/templates/records';
+} from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import { DownloadPdf } from '@/core/api/transfers';
 import { ValidateIsNumber } from '@/core/support/validators';
