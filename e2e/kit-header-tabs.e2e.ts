@@ -68,6 +68,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
   await expect(shownPart(page, 'header-bell-active')).toBeVisible();
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('notifications.png') });
 
   await shownPart(page, 'header-inbox').click();
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
@@ -79,6 +80,8 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
 
   await shownPart(page, 'header-scan').click();
   await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
+  await expect(shownPart(page, 'header-back')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('back-bar.png') });
   await shownPart(page, 'header-back').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   expect(pageProblems).toEqual([]);
