@@ -282,17 +282,17 @@ describe('ResendVerificationEmail', () => {
 describe('UpdateProfileImage', () => {
   const picture = { path: 'file:///cache/picked.png', mime: 'image/png' };
 
-  it('uploads to "profile-image" with the bearer, waits for it and returns nothing', async () => {
-    expect(await UpdateProfileImage(picture)).toBeUndefined();
+  it('uploads to "profile-image" with the bearer, waits for it and says it was taken', async () => {
+    expect(await UpdateProfileImage(picture)).toBe(true);
     expect(uploadFake.calls).toEqual([
       { url: `${server.base}profile-image`, picture, headers: { Authorization: `Bearer ${token}` }, timeoutMs: 5000 },
     ]);
     expect(toasts()).toEqual([['success', 'image updated']]);
   });
 
-  it('reports a refused picture with the upload toast only, and returns nothing', async () => {
+  it('reports a refused picture with the upload toast only, and says it was not taken', async () => {
     uploadFake.nextResult({ status: 422, body: { errors: [{ msg: 'The image must be a file of type: jpeg, png.' }] } });
-    expect(await UpdateProfileImage(picture)).toBeUndefined();
+    expect(await UpdateProfileImage(picture)).toBe(false);
     expect(toasts()).toEqual([['error', 'image is too big or type not allowed!']]);
   });
 });

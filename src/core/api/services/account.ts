@@ -131,9 +131,13 @@ export async function ResendVerificationEmail(): Promise<void> {
   await CallApi('resend-email', 'post', '', withBearer(), 'Email sent!');
 }
 
-/** Uploads the new profile picture and waits for it; the upload shows its own toasts. */
-export async function UpdateProfileImage(picture: UploadPicture): Promise<void> {
-  await UploadImage('profile-image', picture);
+/**
+ * Uploads the new profile picture and waits for it; the upload shows its own
+ * toasts. Says whether the server took it, so the profile can keep the old
+ * picture after a failure.
+ */
+export function UpdateProfileImage(picture: UploadPicture): Promise<boolean> {
+  return UploadImage('profile-image', picture);
 }
 
 /** The completed appointments of the account history, each with its clinic. */
