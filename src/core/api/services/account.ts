@@ -2,16 +2,18 @@
 // data, the profile picture and verification e-mail, the account history
 // with its receipts, the audit log and the profile history questionnaires.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { ListVerification, ListWithInnerObjectVerification, ObjectVerification } from '@/core/api/completion';
 import { pathId } from '@/core/api/ids';
 import {
   AccountHistoryModel,
   AuditLog,
   HistoryQuestions,
+  ListVerification,
+  ListWithInnerObjectVerification,
+  ObjectVerification,
   UserData,
   UserProfileData,
   type MedicalResultAnswer,
-} from '@/core/api/templates/account';
+} from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import { DownloadPdf, UploadImage } from '@/core/api/transfers';
 import type { UploadPicture } from '@/core/platform/types';
