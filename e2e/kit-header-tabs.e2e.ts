@@ -70,6 +70,10 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('notifications.png') });
 
+  // Above the tab group the bar shows with no button raised, and still leads home.
+  await expect(page.getByTestId('tab-bar').filter({ visible: true })).toHaveCount(1);
+  await expect(page.locator('[data-testid$="-raised"]').filter({ visible: true })).toHaveCount(0);
+
   await shownPart(page, 'header-inbox').click();
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();

@@ -1,6 +1,7 @@
 // Stand-in screen for a route whose own screen is not built yet.
 import { useEffect, type FunctionComponent } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { crashLog } from '@/core/platform/crashLog';
 import { useTranslation } from '@/i18n';
@@ -19,10 +20,29 @@ function describe(params: object | undefined): string {
 const signedOut: readonly string[] = [...authRoutes, ...enterPassCodeRoutes];
 const tabRoots: readonly string[] = tabs.map((tab) => tab.first);
 
+// Screens above the tab group that still show the tab bar, with no button raised.
+const aboveTabsWithBar: readonly string[] = [
+  'Notifications',
+  'Inbox',
+  'MentalHealth',
+  'DassQuestionary',
+  'DassResult',
+  'BurnoutQuestionary',
+  'BurnoutResult',
+  'EffortRewardQuestionary',
+  'EffortRewardResult',
+  'MainTests',
+  'ResultsChart',
+];
+// These draw a picture header of their own instead of the bar.
+const pictureHeader: readonly string[] = ['MentalHealth', 'MainTests', 'ResultsChart'];
+
 /** The bar a signed-in screen carries: the hub on tab roots, notifications and inbox; else a back bar. */
 function PlaceholderHeader({ name }: { name: string }) {
   const { t } = useTranslation();
+  if (pictureHeader.includes(name)) return null;
   if (name === 'Home') return <Header />;
+  if (name === 'QrCode') return <Header BackButton />;
   if (name === 'Notifications') return <Header ScreenTitle={t('notifications')} />;
   if (name === 'Inbox') return <Header ScreenTitle={t('inbox')} />;
   if (tabRoots.includes(name)) return <Header ScreenTitle={name} />;
@@ -44,6 +64,7 @@ export function placeholder<Name extends ScreenRoute>(name: Name): FunctionCompo
             {describe(route.params as object | undefined)}
           </Text>
         </ScrollView>
+        {aboveTabsWithBar.includes(name) ? <CustomTabBar props={{ state: '' }} /> : null}
       </View>
     );
   }
