@@ -13,15 +13,23 @@ import { unsavedSlices, type Slices } from './slices';
  * nothing saved. Writes run one at a time and only the latest text waiting
  * for a key is written, so the last write always holds the latest state; a
  * failed write is reported and swallowed.
+ *
+ * After a read that failed or timed out, the record on the device may still
+ * be good: the initial state that follows is not written over it, only a
+ * state that really differs from it.
  */
+export type SavedStateStorage = Storage & { holdUntilChange(key: string): void };
+
 // The breadcrumb names no key and no value: the record holds the session.
 const reportWriteFailure = () => crashLog.log('Saved state could not be written.');
 
 export function secureStorageEngine(
   secure: SecureStorage = secureStorage,
   onWriteError: (error: unknown) => void = reportWriteFailure,
-): Storage {
+): SavedStateStorage {
   const waiting = new Map<string, string>();
+  // key → the first text offered after a failed read ('' until one comes)
+  const held = new Map<string, string>();
   let draining: Promise<void> | null = null;
 
   async function drain(): Promise<void> {
@@ -45,15 +53,25 @@ export function secureStorageEngine(
   }
 
   return {
+    holdUntilChange(key: string) {
+      held.set(key, '');
+    },
     async getItem(key: string): Promise<string | null> {
       try {
         const value = await secure.get(key);
         return typeof value === 'string' ? value : null;
       } catch {
+        held.set(key, '');
         return null;
       }
     },
     setItem(key: string, value: string): Promise<void> {
+      const hold = held.get(key);
+      if (hold !== undefined) {
+        if (hold === '') held.set(key, value);
+        if (hold === '' || hold === value) return draining ?? Promise.resolve();
+        held.delete(key);
+      }
       waiting.set(key, value);
       // Start on a later tick so `draining` is always set before the loop can end.
       if (!draining) draining = Promise.resolve().then(drain);
@@ -61,6 +79,7 @@ export function secureStorageEngine(
     },
     async removeItem(key: string): Promise<void> {
       waiting.delete(key);
+      held.delete(key);
       await draining;
       try {
         await secure.remove(key);
@@ -145,12 +164,15 @@ export const migrateSaved = migrateWith({});
  * Reads the saved record, giving up after `timeoutMs` (0: wait as long as it
  * takes). A record that cannot be decoded rejects, which restores nothing.
  */
-export function timedGetStoredState(timeoutMs: number) {
+export function timedGetStoredState(timeoutMs: number, onGiveUp: () => void = () => undefined) {
   return <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const reading = getStoredState(config) as Promise<PersistedState>;
     if (!timeoutMs) return reading;
     return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('saved state read timed out')), timeoutMs);
+      const timer = setTimeout(() => {
+        onGiveUp();
+        reject(new Error('saved state read timed out'));
+      }, timeoutMs);
       reading.then(
         (value) => {
           clearTimeout(timer);
@@ -175,15 +197,17 @@ export type SavedStateOptions = {
 export const defaultPersistTimeout = 5000;
 
 export function persistConfig<S>(options: SavedStateOptions = {}): PersistConfig<S> {
+  const storage = options.storage ?? secureStorageEngine();
+  const holdSaved = () => (storage as Partial<SavedStateStorage>).holdUntilChange?.(savedKey);
   return {
     key: savedKey,
     keyPrefix: '',
     version: savedVersion,
-    storage: options.storage ?? secureStorageEngine(),
+    storage,
     blacklist: [...unsavedSlices],
     migrate: migrateSaved,
     // Our own timer, cleared once the read ends; redux-persist's is never cleared.
     timeout: 0,
-    getStoredState: timedGetStoredState(options.persistTimeout ?? defaultPersistTimeout),
+    getStoredState: timedGetStoredState(options.persistTimeout ?? defaultPersistTimeout, holdSaved),
   };
 }
