@@ -143,6 +143,15 @@ describe('UploadImage', () => {
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty body', ''],
+    ['a plain-text body', 'OK'],
+  ])('counts a 2xx with %s as taken', async (_case, body) => {
+    uploadFake.nextResult({ status: 200, body });
+    await expect(UploadImage('profile-image', picture)).resolves.toBe(true);
+    expect(toast.mock.calls).toEqual([['success', 'image updated']]);
+  });
+
   it('treats a throwing uploader like any other failure', async () => {
     const spy = jest.spyOn(upload, 'uploadImage').mockRejectedValueOnce(new Error('boom'));
     await expect(UploadImage('profile-image', picture)).resolves.toBe(false);

@@ -57,8 +57,9 @@ describe('postFormXhr', () => {
     [
       'a reply that is not JSON',
       (r: ScriptedRequest) => r.answer(413, '<html>too big</html>'),
-      { status: 413, body: null },
+      { status: 413, body: '<html>too big</html>' },
     ],
+    ['an empty reply', (r: ScriptedRequest) => r.answer(200, ''), { status: 200, body: '' }],
     ['a JSON null body', (r: ScriptedRequest) => r.answer(200, 'null'), { status: 200, body: null }],
     ['a time-out', (r: ScriptedRequest) => r.ontimeout?.(), { error: 'timeout' }],
     ['no connection', (r: ScriptedRequest) => r.onerror?.(), { error: 'network' }],
