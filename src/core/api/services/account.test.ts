@@ -2,10 +2,8 @@
 // Account and profile operations against the stand-in server, signed in as
 // Aisyah (user 1) unless a test says otherwise.
 import * as api from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
 import { filesFake } from '@/core/platform/fakes/files';
 import { uploadFake } from '@/core/platform/fakes/upload';
-import { Login, LogOut, store } from '@/core/state';
 import {
   AccountHistory,
   DeleteAuditLog,
@@ -21,48 +19,20 @@ import {
   UpdateProfileModal,
   UpdateUserInfo,
 } from './account';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { bodyOf, flush, toasts, withSignedInStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const bodyOf = (result: unknown) => (result as { data: { data: Record<string, unknown> } }).data.data;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-let server: StandIn;
-let token = '';
-
-async function signIn(email = 'aisyah@example.my') {
-  const reply = await server.call('POST', 'login', { email, password: 'Password@123', app: 'Taviro' });
-  token = reply.body.token as string;
-  store.dispatch(Login(token, reply.body.loggedUser as never, true));
-  server.sent.length = 0;
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await signIn();
-  (ShowToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(LogOut());
-});
+const standIn = withSignedInStandIn();
+const { server } = standIn;
 
 describe('GetUserInfo', () => {
   it('reads "info" with the bearer and returns the user completed in place', async () => {
     const result = await GetUserInfo(1);
-    expect(server.sent).toEqual([{ method: 'get', path: 'info', authorization: `Bearer ${token}`, body: undefined }]);
+    expect(server.sent).toEqual([
+      { method: 'get', path: 'info', authorization: `Bearer ${standIn.token}`, body: undefined },
+    ]);
     const user = bodyOf(result).user as Record<string, unknown>;
     expect(user).toMatchObject({ id: 1, fullname: 'Aisyah binti Rahman', verify_status: 1, uuid: expect.any(String) });
     expect(user.user_profile).toMatchObject({ gender: 'Female', nationality: 'Malaysia', income: null, user_id: 1 });
@@ -128,7 +98,7 @@ describe('UpdatePassword', () => {
       {
         method: 'post',
         path: 'password/update',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: { oldPassword: 'Password@123', newPassword: 'Baru#2025 ' },
       },
     ]);
@@ -192,7 +162,7 @@ describe('SubmitPersonalDataForm', () => {
       {
         method: 'post',
         path: 'info',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: {
           company_name: '',
           marital_status: 'married',
@@ -205,7 +175,7 @@ describe('SubmitPersonalDataForm', () => {
     ]);
     expect(toasts()).toEqual([['success', 'Updated Successfully']]);
     expect(navigation.navigate.mock.calls).toEqual([['Profile']]);
-    const info = await server.call('GET', 'info', undefined, token);
+    const info = await server.call('GET', 'info', undefined, standIn.token);
     expect((info.body.user as { user_profile: unknown }).user_profile).toMatchObject({
       state: 'Kuala Lumpur',
       postcode: ' 50450',
@@ -237,13 +207,13 @@ describe('UpdateProfileModal', () => {
       {
         method: 'post',
         path: 'info/profile',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: { gender: 'Female', icNumber: '900215105678', full_name: 'Aisyah Rahman' },
       },
       {
         method: 'post',
         path: 'test/medical-result',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: {
           questions: [
             { question_id: 7, answer: '162' },
@@ -265,10 +235,10 @@ describe('UpdateProfileModal', () => {
 
 describe('ResendVerificationEmail', () => {
   it('posts with no body and toasts "Email sent!"', async () => {
-    await signIn('weiming.tan@example.my');
+    await standIn.signIn('weiming.tan@example.my');
     await ResendVerificationEmail();
     expect(server.sent).toEqual([
-      { method: 'post', path: 'resend-email', authorization: `Bearer ${token}`, body: undefined },
+      { method: 'post', path: 'resend-email', authorization: `Bearer ${standIn.token}`, body: undefined },
     ]);
     expect(toasts()).toEqual([['success', 'Email sent!']]);
   });
@@ -285,7 +255,12 @@ describe('UpdateProfileImage', () => {
   it('uploads to "profile-image" with the bearer, waits for it and says it was taken', async () => {
     expect(await UpdateProfileImage(picture)).toBe(true);
     expect(uploadFake.calls).toEqual([
-      { url: `${server.base}profile-image`, picture, headers: { Authorization: `Bearer ${token}` }, timeoutMs: 5000 },
+      {
+        url: `${server.base}profile-image`,
+        picture,
+        headers: { Authorization: `Bearer ${standIn.token}` },
+        timeoutMs: 5000,
+      },
     ]);
     expect(toasts()).toEqual([['success', 'image updated']]);
   });
@@ -306,12 +281,12 @@ describe('DownloadAppointmentReceipt', () => {
       {
         url: `${server.base}/appointment/receipt/57`,
         fileName: 'Receipt-57-1767225600000',
-        headers: expect.objectContaining({ Authorization: `Bearer ${token}` }),
+        headers: expect.objectContaining({ Authorization: `Bearer ${standIn.token}` }),
       },
     ]);
     expect(filesFake.opened).toHaveLength(1);
     // The stand-in serves the receipt at that address, two slashes included.
-    const served = await server.call('GET', '/appointment/receipt/57', undefined, token);
+    const served = await server.call('GET', '/appointment/receipt/57', undefined, standIn.token);
     expect(served.status).toBe(200);
   });
 
@@ -342,7 +317,7 @@ describe.each`
 `('$operation', ({ call, path, list }) => {
   it('reads its path with the bearer', async () => {
     const result = await call();
-    expect(server.sent).toEqual([{ method: 'get', path, authorization: `Bearer ${token}`, body: undefined }]);
+    expect(server.sent).toEqual([{ method: 'get', path, authorization: `Bearer ${standIn.token}`, body: undefined }]);
     expect(Array.isArray(bodyOf(result)[list])).toBe(true);
     expect((bodyOf(result)[list] as unknown[]).length).toBeGreaterThan(0);
   });
@@ -412,7 +387,7 @@ describe('DeleteAuditLog', () => {
     const navigation = { navigate: jest.fn() };
     await DeleteAuditLog(4, navigation);
     expect(server.sent).toEqual([
-      { method: 'post', path: 'audit-log/remove', authorization: `Bearer ${token}`, body: { clinic_id: 4 } },
+      { method: 'post', path: 'audit-log/remove', authorization: `Bearer ${standIn.token}`, body: { clinic_id: 4 } },
     ]);
     expect(toasts()).toEqual([['success', 'Deleted Successfully']]);
     expect(navigation.navigate.mock.calls).toEqual([['Settings']]);
@@ -455,7 +430,12 @@ describe('SubmitHistoryAnswers', () => {
     const navigation = { navigate: jest.fn() };
     await SubmitHistoryAnswers(answers, navigation);
     expect(server.sent).toEqual([
-      { method: 'post', path: 'test/medical-result', authorization: `Bearer ${token}`, body: { questions: answers } },
+      {
+        method: 'post',
+        path: 'test/medical-result',
+        authorization: `Bearer ${standIn.token}`,
+        body: { questions: answers },
+      },
     ]);
     expect(toasts()).toEqual([['success', 'Answers Updates']]);
     expect(navigation.navigate.mock.calls).toEqual([['Profile']]);

@@ -1,28 +1,14 @@
 /** @jest-environment node */
 // The language choice and the help-desk message.
-import { ShowToast } from '@/core/api/toast';
 import { Login, LogOut, makeStore, store } from '@/core/state';
 import { ChangeLanguage, SendHelpDeskEmail } from './auth';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { toasts, withStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  (ShowToast as jest.Mock).mockClear();
+const { server } = withStandIn();
+beforeEach(() => {
   store.dispatch(LogOut());
 });
 

@@ -5,7 +5,6 @@
 import * as api from '@/core/api/CallApi';
 import type { BookingRequest } from '@/core/api/templates/care';
 import { ShowToast } from '@/core/api/toast';
-import { Login, LogOut, store } from '@/core/state';
 import {
   BookAppointmentApi,
   CancelAppointment,
@@ -25,52 +24,18 @@ import {
   StripePayment,
   UserAppointments,
 } from './care';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-// Reply bodies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-type Body = Record<string, Loose>;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const bodyOf = (result: unknown) => (result as { data: { data: Loose } }).data.data;
-const recorded = (body: unknown) => ({ status: 'success' as const, data: { status: 200, data: body } });
-
-let server: StandIn;
-let token = '';
-
-async function signIn(email = 'aisyah@example.my') {
-  const reply = await server.call('POST', 'login', { email, password: 'Password@123', app: 'Taviro' });
-  token = reply.body.token as string;
-  store.dispatch(Login(token, reply.body.loggedUser as never, true));
-  server.sent.length = 0;
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await signIn();
-  (ShowToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(LogOut());
-});
+const standIn = withSignedInStandIn();
+const { server } = standIn;
 
 const sent = (method: string, path: string, body?: unknown) => ({
   method,
   path,
-  authorization: `Bearer ${token}`,
+  authorization: `Bearer ${standIn.token}`,
   body,
 });
 const kl = { latitude: 3.1174, longitude: 101.6781 };
@@ -287,7 +252,7 @@ describe('booking and payment', () => {
 
 describe('appointment lists, cancellation and deletion', () => {
   it('UserAppointments completes upcoming and past appointments and leaves pending ones as sent', async () => {
-    const raw = (await server.call('GET', 'appointment', undefined, token)).body.appointments as Body;
+    const raw = (await server.call('GET', 'appointment', undefined, standIn.token)).body.appointments as Body;
     const lists = bodyOf(await UserAppointments()).appointments as Body;
     expect(server.sent).toEqual([sent('get', 'appointment')]);
     // Picture addresses name the origin asked, which differs for the direct call.
@@ -375,7 +340,7 @@ describe('notifications and eligibility', () => {
     ${'weiming.tan@example.my'} | ${{ assessmentStatus: false, dassStatus: false, isRegisteredTavir: true, under40: false, zvc: { eligible: true, claimed: expect.any(String), status: 'completed' } }}
     ${'priya.s@example.my'}     | ${{ isRegisteredTavir: false, eligibilityStatus: false }}
   `('IsZvcEligible returns the standing of $email as sent', async ({ email, expected }) => {
-    await signIn(email);
+    await standIn.signIn(email);
     const result = await IsZvcEligible();
     expect(server.sent).toEqual([sent('get', 'notifications/zvc-eligibility')]);
     expect(bodyOf(result)).toMatchObject(expected);

@@ -1,56 +1,20 @@
 /** @jest-environment node */
 // Health-compass operations against the stand-in server, signed in as Aisyah.
 import * as api from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
-import { Login, LogOut, store } from '@/core/state';
 import { EventFilters, UserAllEvents } from './events';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-// Reply bodies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-type Body = Record<string, Loose>;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const bodyOf = (result: unknown) => (result as { data: { data: Loose } }).data.data;
-const recorded = (body: unknown) => ({ status: 'success' as const, data: { status: 200, data: body } });
-
-let server: StandIn;
-let token = '';
-
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  const reply = await server.call('POST', 'login', {
-    email: 'aisyah@example.my',
-    password: 'Password@123',
-    app: 'Taviro',
-  });
-  token = reply.body.token as string;
-  store.dispatch(Login(token, reply.body.loggedUser as never, true));
-  server.sent.length = 0;
-  (ShowToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(LogOut());
-});
+const standIn = withSignedInStandIn();
+const { server } = standIn;
 
 describe('EventFilters', () => {
   it('gets the tags and the six categories', async () => {
     const body = bodyOf(await EventFilters()) as Body;
     expect(server.sent).toEqual([
-      { method: 'get', path: 'filters/events', authorization: `Bearer ${token}`, body: undefined },
+      { method: 'get', path: 'filters/events', authorization: `Bearer ${standIn.token}`, body: undefined },
     ]);
     expect(body.tags[0]).toEqual({ key: 1, value: 1, label: 'Free Entry' });
     expect(body.categories.map((c: Body) => c.value)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -74,7 +38,7 @@ describe('UserAllEvents', () => {
     ${'absent tag and category'} | ${[null, undefined, 'year']} | ${{ tag: '', category: '', date: 'year' }}
   `('with $case posts $body', async ({ args, body }) => {
     const result = await UserAllEvents(...args);
-    expect(server.sent).toEqual([{ method: 'post', path: 'event', authorization: `Bearer ${token}`, body }]);
+    expect(server.sent).toEqual([{ method: 'post', path: 'event', authorization: `Bearer ${standIn.token}`, body }]);
     expect(result.status).toBe('success');
   });
 

@@ -3,8 +3,6 @@
 // (DASS-21 done, a burnout draft, effort-reward done) unless a test says otherwise.
 import * as api from '@/core/api/CallApi';
 import type { QuestionnaireAnswer } from '@/core/api/templates/records';
-import { ShowToast } from '@/core/api/toast';
-import { Login, LogOut, store } from '@/core/state';
 import {
   CreateCompletedTestResult,
   CreateUnCompletedTestResult,
@@ -20,49 +18,15 @@ import {
   MentalHeathLastUpdate,
   UpdateUnCompletedTestResult,
 } from './mental';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-// Reply bodies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-type Body = Record<string, Loose>;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const bodyOf = (result: unknown) => (result as { data: { data: Loose } }).data.data;
-const recorded = (body: unknown) => ({ status: 'success' as const, data: { status: 200, data: body } });
+const standIn = withSignedInStandIn();
+const { server } = standIn;
 
-let server: StandIn;
-let token = '';
-
-async function signIn(email = 'aisyah@example.my') {
-  const reply = await server.call('POST', 'login', { email, password: 'Password@123', app: 'Taviro' });
-  token = reply.body.token as string;
-  store.dispatch(Login(token, reply.body.loggedUser as never, true));
-  server.sent.length = 0;
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await signIn();
-  (ShowToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(LogOut());
-});
-
-const get = (path: string) => ({ method: 'get', path, authorization: `Bearer ${token}`, body: undefined });
+const get = (path: string) => ({ method: 'get', path, authorization: `Bearer ${standIn.token}`, body: undefined });
 
 describe('questions', () => {
   it.each`
@@ -184,7 +148,12 @@ describe('CreateCompletedTestResult', () => {
     const list = answers();
     expect(await CreateCompletedTestResult(list, navigation, programme)).toBeUndefined();
     expect(server.sent).toEqual([
-      { method: 'post', path: 'test/mental-questions', authorization: `Bearer ${token}`, body: { answers: list } },
+      {
+        method: 'post',
+        path: 'test/mental-questions',
+        authorization: `Bearer ${standIn.token}`,
+        body: { answers: list },
+      },
     ]);
     expect(toasts()).toEqual([['success', 'Questionary Submitted successfully']]);
     expect(navigation.navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
@@ -219,7 +188,7 @@ describe('drafts', () => {
       {
         method: 'post',
         path: 'test/mental-questions-draft',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: { answers: list },
       },
     ]);

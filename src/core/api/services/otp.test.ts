@@ -1,29 +1,14 @@
 /** @jest-environment node */
 // One-time codes against the stand-in server (it accepts the code 123456).
-import { ShowToast } from '@/core/api/toast';
 import { RequestOtp, RequestOtpSignIn, ResendOtp, ResendOtpSignIn, VerifyOtp } from './otp';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { toasts, withStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
 const navigation = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  (ShowToast as jest.Mock).mockClear();
-});
+const { server } = withStandIn();
 
 describe.each`
   operation             | ask                 | registrations | newNumber       | route

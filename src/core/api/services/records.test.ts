@@ -4,7 +4,6 @@
 import * as api from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
 import { filesFake } from '@/core/platform/fakes/files';
-import { Login, LogOut, store } from '@/core/state';
 import {
   AddEntrySelfMonitoringTest,
   AddTwoEntrySelfMonitoringTest,
@@ -20,50 +19,15 @@ import {
   MedicalTestAnalysis,
   SelfMonitoringTestAnalysis,
 } from './records';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { type Body, bodyOf, flush, recorded, toasts, withSignedInStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-// Reply bodies are read loosely; each test states the shape it expects.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Loose = any;
-type Body = Record<string, Loose>;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const bodyOf = (result: unknown) => (result as { data: { data: Loose } }).data.data;
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-const recorded = (body: unknown) => ({ status: 'success' as const, data: { status: 200, data: body } });
+const standIn = withSignedInStandIn();
+const { server } = standIn;
 
-let server: StandIn;
-let token = '';
-
-async function signIn(email = 'aisyah@example.my') {
-  const reply = await server.call('POST', 'login', { email, password: 'Password@123', app: 'Taviro' });
-  token = reply.body.token as string;
-  store.dispatch(Login(token, reply.body.loggedUser as never, true));
-  server.sent.length = 0;
-}
-
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  await signIn();
-  (ShowToast as jest.Mock).mockClear();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  store.dispatch(LogOut());
-});
-
-const get = (path: string) => ({ method: 'get', path, authorization: `Bearer ${token}`, body: undefined });
+const get = (path: string) => ({ method: 'get', path, authorization: `Bearer ${standIn.token}`, body: undefined });
 
 describe('reading operations: the request sent and the completed reply', () => {
   it.each`
@@ -169,7 +133,7 @@ describe('AnalysisResults', () => {
   });
 
   it('gives a user without data three null blocks and no abnormal results', async () => {
-    await signIn('priya.s@example.my');
+    await standIn.signIn('priya.s@example.my');
     expect(bodyOf(await AnalysisResults()).apiData).toEqual({
       obesityScore: null,
       recommendation: null,
@@ -252,7 +216,7 @@ describe('AddEntrySelfMonitoringTest', () => {
         {
           method: 'post',
           path: 'test/medical-result',
-          authorization: `Bearer ${token}`,
+          authorization: `Bearer ${standIn.token}`,
           body: { questions: [{ question_id: questionId, answer: value }] },
         },
       ]);
@@ -272,7 +236,7 @@ describe('AddTwoEntrySelfMonitoringTest (blood pressure)', () => {
       {
         method: 'post',
         path: 'test/medical-result',
-        authorization: `Bearer ${token}`,
+        authorization: `Bearer ${standIn.token}`,
         body: {
           questions: [
             { question_id: 9, answer: '131' },
@@ -314,7 +278,7 @@ describe('DeleteEntrySelfMonitoringTest', () => {
     server.sent.length = 0;
     expect(await DeleteEntrySelfMonitoringTest(first.id)).toBeUndefined();
     expect(server.sent).toEqual([
-      { method: 'delete', path: `test/medical-result/${first.id}`, authorization: `Bearer ${token}`, body: {} },
+      { method: 'delete', path: `test/medical-result/${first.id}`, authorization: `Bearer ${standIn.token}`, body: {} },
     ]);
     expect(toasts()).toEqual([['success', 'Entry Deleted']]);
     const after = bodyOf(await SelfMonitoringTestAnalysis(1)) as Body[];
@@ -358,7 +322,7 @@ describe('PDF reports', () => {
   const pdfHeaders = () => ({
     Accept: 'application/pdf',
     'Content-Type': 'application/pdf',
-    Authorization: `Bearer ${token}`,
+    Authorization: `Bearer ${standIn.token}`,
   });
 
   it.each`
@@ -385,7 +349,7 @@ describe('PDF reports', () => {
     ${'appointment/lab-result-pdf/304-pap-smear'} | ${404}
     ${'test/medical-result-pdf/11'}               | ${404}
   `('the stand-in answers "$path" with $status', async ({ path, status }) => {
-    const reply = await server.call('GET', path, undefined, token);
+    const reply = await server.call('GET', path, undefined, standIn.token);
     expect(reply.status).toBe(status);
     if (status === 200) expect(String(reply.body)).toMatch(/^%PDF-1\.4/);
   });

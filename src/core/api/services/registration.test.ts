@@ -1,28 +1,12 @@
 /** @jest-environment node */
 // Registration and the password-reset request against the stand-in server.
-import { ShowToast } from '@/core/api/toast';
 import { ResetPasswordApi, SignUpApi, type SignUpForm } from './registration';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { toasts, withStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  (ShowToast as jest.Mock).mockClear();
-});
+const { server } = withStandIn();
 
 const valid: SignUpForm = {
   fullName: 'Nurul Huda binti Ismail ',

@@ -5,26 +5,14 @@ import { ShowToast } from '@/core/api/toast';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, LogOut, store } from '@/core/state';
 import { LoginApi, LogOutApi, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
-import { startStandIn, type StandIn } from './testing/standIn';
+import { toasts, withStandIn } from './testing/context';
 
-const mockBase = { url: '' };
-jest.mock('@/core/support/config', () => {
-  const real = jest.requireActual('@/core/support/config');
-  return { ...real, requestUrl: (path: string) => real.requestUrl(path, '', '', true, mockBase.url) };
-});
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-
-let server: StandIn;
-beforeAll(async () => {
-  server = await startStandIn();
-  mockBase.url = server.base;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
-  (ShowToast as jest.Mock).mockClear();
+const standIn = withStandIn();
+const { server } = standIn;
+beforeEach(() => {
   store.dispatch(LogOut());
   secureStorageFake.reset();
 });
@@ -206,15 +194,8 @@ describe('LogOutApi', () => {
 
 describe('SaveTokenToDatabase', () => {
   async function signInOnServer(): Promise<string> {
-    const reply = await server.call('POST', 'login', {
-      email: 'aisyah@example.my',
-      password: 'Password@123',
-      app: 'Taviro',
-    });
-    const { token, loggedUser } = reply.body as { token: string; loggedUser: never };
-    store.dispatch(Login(token, loggedUser, true));
-    server.sent.length = 0;
-    return token;
+    await standIn.signIn();
+    return standIn.token;
   }
 
   it('registers the push token with the bearer of the signed-in user', async () => {
