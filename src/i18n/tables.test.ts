@@ -331,6 +331,19 @@ describe('blanks and line breaks', () => {
     expect(paragraphs.every((paragraph) => paragraph.trim() !== '' && !/[\r\n]/.test(paragraph))).toBe(true);
   });
 
+  // Long texts are rendered sentence for sentence, and the intro breaks where English does.
+  const sentenceCount = (text: string) => text.trim().match(/[.!?](?=\s|$)/g)?.length ?? 0;
+  it.each([
+    'DASS_notification',
+    'effort_reward_intro',
+    'burnout_intro',
+    'low_overcommitment_effort_reward',
+    'height_overcommitment_effort_reward',
+  ])('Malay %s has the sentences of the English text, paragraph by paragraph', (key) => {
+    const paragraphs = (text: string) => text.split('\n\r\n').map(sentenceCount);
+    expect(paragraphs(malay[key])).toEqual(paragraphs(english[key]));
+  });
+
   it.each([
     ['DASS_notification', '\r\n\r\n', 3],
     ['effort_reward_intro', '\n\r\n', 4],

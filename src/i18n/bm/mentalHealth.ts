@@ -59,13 +59,13 @@ export const mentalHealth = {
     'Skor anda menunjukkan bahawa anda mungkin mengalami TEKANAN/KEBIMBANGAN/KEMURUNGAN pada tahap RINGAN hingga SEDERHANA.',
   DASS_recommendation_mild2:
     'Kami mencadangkan anda menyertai aktiviti sosial atau aktiviti yang melegakan tekanan, dan berkongsi perasaan anda dengan keluarga atau kumpulan sokongan. ' +
-    'Untuk bimbingan profesional, anda boleh mengunjungi pusat klinikal berhampiran atau menghubungi perkhidmatan sokongan psikologi digital.',
+    'Untuk bimbingan profesional, anda boleh mengunjungi pusat klinikal berhampiran atau menghubungi perkhidmatan sokongan psikologi digital yang dipercayai.',
   DASS_recommendation_normal:
     'Skor anda menunjukkan tindak balas psikologi yang NORMAL. Kekalkan kesihatan mental yang baik dengan menyertai aktiviti kesejahteraan.',
   DASS_full_recommendation:
     'Kami mencadangkan anda mendapatkan bimbingan klinikal profesional. ' +
     'Sila muat turun PDF keputusan anda dan bawanya ke pusat psikiatri atau psikologi secepat mungkin, ' +
-    'atau hubungi rakan kongsi psikologi digital kami yang boleh mengaturkan sesi konsultasi untuk anda.',
+    'atau hubungi rakan kongsi psikologi digital kami yang boleh mengaturkan sesi konsultasi bersama profesional untuk anda.',
   // English, though worded unlike the English table.
   last_completed_on: 'Last completed on',
   result: 'Keputusan',
@@ -89,10 +89,10 @@ export const mentalHealth = {
     'Skor komitmen berlebihan anda adalah NEGATIF, yang bermaksud anda tidak menunjukkan sebarang isu komitmen berlebihan pada masa ini. ' +
     overcommitmentExplained +
     ' Kekalkan keseimbangan yang sihat antara kerja dan kehidupan peribadi anda. ' +
-    'Jika anda mengalami keletihan yang tidak dapat dijelaskan, hilang minat terhadap kerja atau kurang tumpuan, ' +
+    'Jika anda pernah mengalami keletihan yang tidak dapat dijelaskan, hilang minat terhadap kerja atau kurang tumpuan, ' +
     'sila berjumpa dengan profesional kesihatan mental untuk penilaian dan sokongan lanjut.',
   height_overcommitment_effort_reward:
     'Skor komitmen berlebihan anda adalah POSITIF, yang bermaksud anda mungkin menghadapi masalah komitmen berlebihan di tempat kerja. ' +
     overcommitmentExplained +
-    ' Kami menasihati anda untuk berbincang dengan profesional kesihatan mental tentang cara mengurangkan skor anda.',
+    ' Kami menasihati anda untuk berbincang dengan profesional kesihatan mental tentang cara mengurangkan skor anda dan menjaga kesejahteraan anda.',
 } satisfies MalayPart;
