@@ -119,6 +119,24 @@ describe('English texts', () => {
     ]);
   });
 
+  it.each([
+    ['DASS_notification', 408],
+    ['DASS_recommendation_mild2', 273],
+    ['DASS_full_recommendation', 274],
+    ['effort_reward_intro', 530],
+    ['burnout_intro', 440],
+    ['low_overcommitment_effort_reward', 811],
+    ['height_overcommitment_effort_reward', 684],
+    ['cooperate_package_agreement', 473],
+  ] as const)('writes the long text %s in %i characters', (key, length) => {
+    expect(en[key]).toHaveLength(length);
+  });
+
+  it('names the app twice in the employer-funded consent text', () => {
+    expect(en.cooperate_package_agreement.match(/\bTaviro\b/g)).toHaveLength(2);
+    expect(en.cooperate_package_agreement).toContain('Privacy Policy');
+  });
+
   it('keeps the double blanks inside two health-record texts', () => {
     expect(en.list_of_all_abnormal_result).toBe('List of all abnormal results  (red)');
     expect(en.average_population_ten_year_risk_of_heart_disease).toContain('(in  your age group)');

@@ -49,7 +49,7 @@ export const care = {
   clear: 'Clear',
   scan_qr_description: 'Scan the QR Code to Book your Appointment',
   cooperate_package_agreement:
-    'This is an Employer-funded health screening package, by continuing to book this screening; I hereby give consent to Taviro to collect, obtain, store and process my personal data,including sensitive health data (this includes physical ormental health or condition) and also disclose relevant information to the employer commissioning this test if so required under their respective Employment Policy. See inside Taviro application Settings > Privacy Policy for full details.',
+    'This is an Employer-funded health screening package. By continuing to book this screening, I hereby give consent to Taviro to collect, obtain, store and process my personal data, including sensitive health data (this includes physical or mental health or condition) and to disclose relevant information to the employer commissioning this test if so required under their respective Employment Policy. See inside Taviro application Settings > Privacy Policy for full details.',
   packages: 'Packages',
   what_is_included: 'What’s included',
 };

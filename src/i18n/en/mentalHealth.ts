@@ -3,7 +3,7 @@
 // Paragraphs of this one text are separated by LF CR LF, and it ends with a blank.
 const effortRewardIntro = [
   'The effort-reward balance describes how the effort you put into your work compares with the rewards you receive for it, such as pay, esteem, support and job security.',
-  'When high effort meets low reward over a long time, this imbalance is known to be a precursor of stress.',
+  'When high effort meets low rewards over a long time, this imbalance is known to be a precursor of stress.',
   'Research has linked the results of this questionnaire to health outcomes, including heart disease, depression and a lower sense of well-being.',
   'Your result will be shared anonymously with your management team to help them improve the work environment. ',
 ].join('\n\r\n');
@@ -40,9 +40,9 @@ export const mentalHealth = {
   DASS_21_questionnaire: 'Questionnaire',
   DASS_notification:
     'Please note that the DASS is not a clinical instrument and cannot be used to diagnose depression, anxiety or stress. ' +
-    'It indicates whether these issues are affecting your life at present. ' +
+    'It indicates whether these issues are currently affecting your life. ' +
     'High scores on any of the scales call for further exploration through a conversation with a trained professional, ' +
-    'and may need a referral for a clinical interview by a specialist such as a psychiatrist or a psychologist.',
+    'and may need a referral for a clinical interview with a specialist such as a psychiatrist or a psychologist.',
   depression: 'Depression',
   anxiety: 'Anxiety',
   stress_scale: 'Stress Scale',
@@ -53,12 +53,12 @@ export const mentalHealth = {
   DASS_recommendation_mild1: 'Your scores show that you may have MILD to MODERATE STRESS/ANXIETY/DEPRESSION.',
   DASS_recommendation_mild2:
     'We recommend that you take part in social or stress-relieving activities, and speak to your family members or a support group about how you feel. ' +
-    'For professional guidance, you may visit a clinical centre near you or reach out to a trusted digital psychology support service.',
+    'For professional guidance, you may visit a clinical centre nearby or reach out to a trusted digital psychology support service.',
   DASS_recommendation_normal:
     'Your scores are showing NORMAL psychological response. Maintain good mental health by participating in wellness activities.',
   DASS_full_recommendation:
     'We recommend that you seek professional clinical guidance. ' +
-    'Please download the PDF of your results and bring it to a psychiatry or psychology centre as soon as possible, ' +
+    'Please download the PDF of your results and bring it to a psychiatry or a psychology centre as soon as possible, ' +
     'or contact our digital psychology partner, who can arrange a consultation with a professional for you.',
   last_completed_on: 'Last completed',
   result: 'Result',
@@ -80,13 +80,13 @@ export const mentalHealth = {
     'Please answer every question honestly, thinking of how you have felt over the past four weeks. ' +
     'Your results may be shared anonymously with your management team to help them support the well-being of staff.',
   low_overcommitment_effort_reward:
-    'Your overcommitment score is NEGATIVE, which means that you show no overcommitment issues at the present time. ' +
+    'Your overcommitment score is NEGATIVE, which means that you show no overcommitment issues at present. ' +
     overcommitmentExplained +
     ' Continue to keep a healthy balance between your work and your personal life. ' +
-    'If you ever experience unexplained fatigue, disengagement from your work or a lack of concentration, ' +
-    'please consult a mental-health professional for a further assessment and support.',
+    'If you ever experience unexplained fatigue, disengagement from work or a lack of concentration, ' +
+    'we advise you to consult a mental-health professional for a further assessment and support.',
   height_overcommitment_effort_reward:
-    'Your overcommitment score is POSITIVE, which means that you may have problems with overcommitment at your workplace. ' +
+    'Your overcommitment score is POSITIVE, which means that you may have problems with overcommitment at your place of work. ' +
     overcommitmentExplained +
     ' We advise you to discuss with a mental-health professional how you can reduce your scores and protect your well-being.',
 };
