@@ -1,12 +1,10 @@
 // Asks the server to send password-reset instructions; the user stays here afterwards.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogResetPasswordClick } from '@/core/analytics';
 import { ResetPasswordApi } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
-import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -15,10 +13,10 @@ import { SignedOutForm } from './SignedOutForm';
 import { SignUpPrompt } from './SignUpPrompt';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
 import { useRequestGuard } from './useRequestGuard';
+import { FilledButton } from './ThemedButtons';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   useMountBreadcrumb('ForgotPassword Screen mounted.');
-  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
   const { t } = useTranslation();
   const [email, setEmail] = useState('');
   const { running, run } = useRequestGuard();
@@ -41,13 +39,10 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
         testID="forgot-password-email"
       />
       <View style={styles.button}>
-        <RegistrationButton
+        <FilledButton
           title={t('reset_password')}
           onPress={reset}
           isDisabled={running}
-          color="rgb(255,255,255)"
-          background={primary}
-          borderColor={primary}
           testID="forgot-password-submit"
         />
       </View>

@@ -2,10 +2,8 @@
 // builds the choice of server.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { StatusBar } from '@/core/platform/statusBar';
-import { useAppSelector } from '@/core/state';
 import { isProduction } from '@/core/support/config';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
@@ -14,10 +12,10 @@ import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { FilledButton, OutlinedButton } from './ThemedButtons';
 
 export function GetStartedScreen({ navigation }: ScreenProps<'GetStarted'>) {
   useMountBreadcrumb('GetStarted Screen mounted.');
-  const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
 
@@ -30,20 +28,14 @@ export function GetStartedScreen({ navigation }: ScreenProps<'GetStarted'>) {
           <GuestLogo />
           <Text style={styles.heading}>{`${t('get_started_heading')} `}</Text>
           <Text style={styles.line}>{`${t('select_method_of_your_choice_for_creating_an_account')} `}</Text>
-          <RegistrationButton
+          <OutlinedButton
             title={t('sign_up')}
             onPress={() => navigation.navigate('Otp')}
-            color={theme.primaryColor}
-            background="rgb(255,255,255)"
-            borderColor="rgb(188,188,188)"
             testID="get-started-sign-up"
           />
-          <RegistrationButton
+          <FilledButton
             title={t('sign_in')}
             onPress={() => navigation.navigate('SignInOption')}
-            color="rgb(255,255,255)"
-            background={theme.primaryColor}
-            borderColor={theme.primaryColor}
             testID="get-started-sign-in"
           />
         </View>

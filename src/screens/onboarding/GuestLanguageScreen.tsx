@@ -2,7 +2,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { ChangeLanguage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
@@ -12,6 +11,7 @@ import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { FilledButton } from './ThemedButtons';
 
 type Choice = 'En' | 'Bm';
 
@@ -62,14 +62,7 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
         {box('En', labels.En)}
         {box('Bm', labels.Bm)}
         <View style={styles.done}>
-          <RegistrationButton
-            title={t('done')}
-            onPress={() => navigation.navigate('Welcome')}
-            color="rgb(255,255,255)"
-            background={theme.primaryColor}
-            borderColor={theme.primaryColor}
-            testID="language-done"
-          />
+          <FilledButton title={t('done')} onPress={() => navigation.navigate('Welcome')} testID="language-done" />
         </View>
       </ScrollView>
     </GuestBackdrop>

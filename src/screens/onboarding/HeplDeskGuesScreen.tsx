@@ -1,7 +1,6 @@
 // The guest help desk: a contact form for people who are not signed in.
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { SendHelpDeskEmail, type HelpDeskMessage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
@@ -11,6 +10,7 @@ import { useTranslation, type EnglishKey } from '@/i18n';
 import { SignedOutForm } from './SignedOutForm';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
 import { useRequestGuard } from './useRequestGuard';
+import { FilledButton } from './ThemedButtons';
 
 /** The most characters each field takes. */
 export const helpDeskFieldLimit = 1000;
@@ -97,15 +97,7 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
         />
       ))}
       <View style={styles.button}>
-        <RegistrationButton
-          title={t('submit')}
-          onPress={submit}
-          isDisabled={running}
-          color="rgb(255,255,255)"
-          background={primary}
-          borderColor={primary}
-          testID="help-desk-submit"
-        />
+        <FilledButton title={t('submit')} onPress={submit} isDisabled={running} testID="help-desk-submit" />
       </View>
     </SignedOutForm>
   );

@@ -3,7 +3,6 @@
 // and offers to send the code again once the wait is over.
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
@@ -14,6 +13,7 @@ import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { useResendWait } from './useResendWait';
+import { FilledButton } from './ThemedButtons';
 
 /** A typed code of this length is verified at once. */
 export const autoVerifyLength = 6;
@@ -77,14 +77,7 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
             </Text>
           )}
         </View>
-        <RegistrationButton
-          title="Verify"
-          onPress={() => verify(code, 'button')}
-          color="rgb(255,255,255)"
-          background={theme.primaryColor}
-          borderColor={theme.primaryColor}
-          testID="verify-otp"
-        />
+        <FilledButton title="Verify" onPress={() => verify(code, 'button')} testID="verify-otp" />
         {foot}
       </ScrollView>
     </GuestBackdrop>

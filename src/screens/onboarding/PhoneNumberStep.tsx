@@ -2,11 +2,9 @@
 // Malaysian mobile number and asks for a one-time code to be sent to it.
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { ShowToast } from '@/core/api/toast';
 import type { NavigateOnly } from '@/core/api/services/auth';
-import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -14,6 +12,7 @@ import { GuestLogo } from './GuestLogo';
 import { malaysianNationalNumber, malaysianPrefix } from './phone';
 import { SignedOutForm } from './SignedOutForm';
 import { useRequestGuard } from './useRequestGuard';
+import { FilledButton } from './ThemedButtons';
 
 export type CodeRequest = { extension: string; phoneNumber: string; navigation: NavigateOnly };
 
@@ -25,7 +24,6 @@ type Props = {
 };
 
 export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
-  const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { t } = useTranslation();
   const [typed, setTyped] = useState('');
   const guard = useRequestGuard();
@@ -53,12 +51,9 @@ export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
         icon={require('@/assets/guest/mobile-icon.png')}
         testID="mobile-number"
       />
-      <RegistrationButton
+      <FilledButton
         title={t('get_otp')}
         onPress={() => guard.run(getCode)}
-        color="rgb(255,255,255)"
-        background={theme.primaryColor}
-        borderColor={theme.primaryColor}
         isDisabled={guard.running}
         testID="get-otp"
       />

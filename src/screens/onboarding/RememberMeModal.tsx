@@ -1,10 +1,9 @@
 // Explains the remember-me box. The caller owns the flag; the dialog clears it.
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
-import { RegistrationButton } from '@/components/RegistrationButton';
-import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { FilledButton } from './ThemedButtons';
 
 type Props = {
   showModal: boolean;
@@ -13,22 +12,19 @@ type Props = {
 };
 
 export function RememberMeModal({ showModal, setShowModal, title }: Props) {
-  const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
   const { width } = useWindowDimensions();
   const close = () => setShowModal(false);
   return (
     <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="remember-me-layer">
       {/* A tap on the card itself must not reach the layer. */}
-      <Pressable style={[styles.card, { width: width * 0.55 }]} onPress={() => {}} accessible={false} testID="remember-me-card">
+      <Pressable
+        style={[styles.card, { width: width * 0.55 }]}
+        onPress={() => {}}
+        accessible={false}
+        testID="remember-me-card"
+      >
         <Text style={styles.title}>{title}</Text>
-        <RegistrationButton
-          title="Ok"
-          onPress={close}
-          color="rgb(255,255,255)"
-          background={primary}
-          borderColor={primary}
-          testID="remember-me-ok"
-        />
+        <FilledButton title="Ok" onPress={close} testID="remember-me-ok" />
       </Pressable>
     </DialogLayer>
   );

@@ -2,7 +2,6 @@
 // root navigator then swaps in the signed-in stack.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogForgotPasswordClick } from '@/core/analytics';
 import { LoginApi } from '@/core/api/services/auth';
@@ -19,6 +18,7 @@ import { SignUpPrompt } from './SignUpPrompt';
 import { TickBox } from './TickBox';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
 import { useRequestGuard } from './useRequestGuard';
+import { FilledButton } from './ThemedButtons';
 
 export const rememberMeTitle = 'If selected you will remain signed in!';
 
@@ -88,15 +88,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
         </Pressable>
       </View>
       <View style={styles.button}>
-        <RegistrationButton
-          title={t('login')}
-          onPress={signIn}
-          isDisabled={running}
-          color="rgb(255,255,255)"
-          background={primary}
-          borderColor={primary}
-          testID="sign-in-submit"
-        />
+        <FilledButton title={t('login')} onPress={signIn} isDisabled={running} testID="sign-in-submit" />
       </View>
       <Pressable accessibilityRole="link" onPress={forgotPassword} style={styles.forgot} testID="sign-in-forgot">
         <Text style={[styles.link, { color: primary }]}>{`${t('forgot_password_small')} ?`}</Text>

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
-import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { IosPickerModal } from '@/components/modals/IosPickerModal';
 import { LoaderModal } from '@/components/modals/LoaderModal';
@@ -43,6 +42,7 @@ import {
 import { useMountBreadcrumb } from './useMountBreadcrumb';
 import { useNationalityChoices } from './useNationalityChoices';
 import { useRequestGuard } from './useRequestGuard';
+import { FilledButton } from './ThemedButtons';
 
 type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
 
@@ -205,12 +205,9 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               color={theme.primaryColor}
               testID="accept-privacy"
             />
-            <RegistrationButton
+            <FilledButton
               title={t('sign_up')}
               onPress={() => guard.run(signUp)}
-              color="rgb(255,255,255)"
-              background={theme.primaryColor}
-              borderColor={theme.primaryColor}
               isDisabled={guard.running}
               testID="sign-up"
             />
