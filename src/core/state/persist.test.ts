@@ -55,18 +55,24 @@ describe('secure storage engine', () => {
     const secure = memorySecureStorage();
     let inFlight = 0;
     let most = 0;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let started = () => {};
+    const firstStarted = new Promise<void>((resolve) => (started = resolve));
     const set = secure.set;
     secure.set = async (key, value) => {
       inFlight += 1;
       most = Math.max(most, inFlight);
-      await new Promise((r) => setTimeout(r, 5));
+      started();
+      await gate;
       await set(key, value);
       inFlight -= 1;
     };
     const engine = secureStorageEngine(secure);
     const first = engine.setItem('root', '1');
-    await new Promise((r) => setTimeout(r, 1));
+    await firstStarted;
     const later = ['2', '3', '4'].map((v) => engine.setItem('root', v));
+    release();
     await Promise.all([first, ...later]);
     expect(most).toBe(1);
     expect(secure.data.get('root')).toBe('4');

@@ -132,7 +132,6 @@ describe('restore', () => {
 
 describe('a read that failed or timed out', () => {
   const saved = savedRecordFor({ LanguageReducer: { language: 'Ms' } });
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
   it.each([
     ['failed', (secure: MemorySecureStorage) => (secure.failReads = true)],
@@ -140,14 +139,14 @@ describe('a read that failed or timed out', () => {
   ])('when the read %s, the record on the device survives until the state really changes', async (_label, breakRead) => {
     const secure = memorySecureStorage({ root: saved });
     breakRead(secure);
-    const { store } = await start(secure, 30);
+    const { store, persistor } = await start(secure, 30);
     store.dispatch(A.LightTheme());
-    await flush();
+    await persistor.flush();
     expect(secure.data.get('root')).toBe(saved);
     expect(secure.writes).toEqual([]);
 
     store.dispatch(A.Malay());
-    await flush();
+    await persistor.flush();
     expect(secure.writes).toHaveLength(1);
     expect(secure.data.get('root')).toContain('Ms');
   });
