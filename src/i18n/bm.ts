@@ -11,6 +11,7 @@ import { packages } from './bm/packages';
 import { programme } from './bm/programme';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './bm/shared';
 import type { MalayKey } from './bm/types';
+import { joinFamilies } from './joinFamilies';
 
 export type { MalayKey, MalayLacking } from './bm/types';
 
@@ -31,19 +32,4 @@ export const malayFamilies = {
   packages,
 };
 
-export const bm: Record<MalayKey, string> = {
-  ...special,
-  ...categoryTitles,
-  ...fixedLists,
-  ...messages,
-  ...sharedKit,
-  ...onboarding,
-  ...account,
-  ...healthRecords,
-  ...mentalHealth,
-  ...care,
-  ...programme,
-  ...compass,
-  ...history,
-  ...packages,
-};
+export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

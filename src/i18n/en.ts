@@ -10,6 +10,7 @@ import { onboarding } from './en/onboarding';
 import { packages } from './en/packages';
 import { programme } from './en/programme';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './en/shared';
+import { joinFamilies } from './joinFamilies';
 
 export const englishFamilies = {
   special,
@@ -30,22 +31,7 @@ export const englishFamilies = {
 
 export type EnglishFamily = keyof typeof englishFamilies;
 
-export const en = {
-  ...special,
-  ...categoryTitles,
-  ...fixedLists,
-  ...messages,
-  ...sharedKit,
-  ...onboarding,
-  ...account,
-  ...healthRecords,
-  ...mentalHealth,
-  ...care,
-  ...programme,
-  ...compass,
-  ...history,
-  ...packages,
-};
+export const en = joinFamilies(englishFamilies);
 
 export type EnglishKey = keyof typeof en;
 

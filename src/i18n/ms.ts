@@ -11,6 +11,7 @@ import { packages } from './ms/packages';
 import { programme } from './ms/programme';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './ms/shared';
 import type { MandarinKey } from './ms/types';
+import { joinFamilies } from './joinFamilies';
 
 export type { MandarinKey, MandarinLacking } from './ms/types';
 
@@ -31,19 +32,4 @@ export const mandarinFamilies = {
   packages,
 };
 
-export const ms: Record<MandarinKey, string> = {
-  ...special,
-  ...categoryTitles,
-  ...fixedLists,
-  ...messages,
-  ...sharedKit,
-  ...onboarding,
-  ...account,
-  ...healthRecords,
-  ...mentalHealth,
-  ...care,
-  ...programme,
-  ...compass,
-  ...history,
-  ...packages,
-};
+export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);
