@@ -1,0 +1,19 @@
+// Every platform fake's controls, one line each.
+export { analyticsFake } from './analytics';
+export { appInfoFake } from './appInfo';
+export { appStateFake } from './appState';
+export { crashLogFake } from './crashLog';
+export { filesFake } from './files';
+export { linksFake } from './links';
+export { networkFake } from './network';
+export { openersFake } from './openers';
+export { paymentsFake } from './payments';
+export { pushFake } from './push';
+export { randomFake } from './random';
+export { remoteConfigFake } from './remoteConfig';
+export { secureStorageFake } from './secureStorage';
+export { splashFake } from './splash';
+export { statusBarFake } from './statusBar';
+export { systemAlertFake } from './systemAlert';
+export { updatesFake } from './updates';
+export { uploadFake } from './upload';
