@@ -15,6 +15,7 @@ export type PickerRow = {
 export type Callback = (...args: never[]) => void;
 
 export type PickerInput = {
+  /** 1 (or absent): a list of objects, labelled or generated; any other value: plain texts. */
   viewVersion?: number;
   generated?: boolean;
   data?: unknown;

@@ -5,20 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '../kit/DialogLayer';
-import { pickerRows, type Callback } from '../kit/pickerRows';
+import { pickerRows, type PickerInput } from '../kit/pickerRows';
 
-export type IosPickerModalProps = {
+export type IosPickerModalProps = PickerInput & {
   showModal: boolean;
   setShowModal: (show: boolean) => void;
-  /** 1 (or absent): a list of objects, labelled or generated; any other value: plain texts. */
-  viewVersion?: number;
-  generated?: boolean;
-  data?: unknown;
-  setValue?: Callback;
-  questionsOptions?: unknown;
-  currentElement?: unknown;
-  SetSingleAnswerValue?: Callback;
-  dividerIndex?: number;
   // Callers hand on further props (`Theme`, `answers`) that the picker does not read.
   [other: string]: unknown;
 };
