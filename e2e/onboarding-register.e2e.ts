@@ -1,24 +1,6 @@
 import type { Page } from '@playwright/test';
-import { savedRecordFor } from '../src/core/state/savedRecord';
 import { test, expect } from './fixtures';
-
-/**
- * Opens the app after a finished first run, nobody signed in. The saved
- * state is written from a page of the same origin that runs no app, so no
- * running app can write over it.
- */
-async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
-  await page.goto('/__config/remote');
-  await page.evaluate(
-    (record) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('root', record);
-    },
-    savedRecordFor({ SeTFirstTimeReducer: { isFirstTime: false }, ...slices }),
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('get-started-screen')).toBeVisible();
-}
+import { openAfterFirstRun } from './onboarding-signed-out';
 
 const newUser = { email: 'nurul.huda@example.my', password: 'Sayang#2024', mobile: '+60134567890' };
 

@@ -6,8 +6,8 @@ import { openWithSaved, sampleUser } from './session';
 export { sampleUser };
 
 /** Opens the app after a finished first run, nobody signed in. */
-export async function openAfterFirstRun(page: Page) {
-  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false } });
+export async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
+  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false }, ...slices });
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
 }
 
