@@ -29,9 +29,6 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    `/node_modules/(?!(${esm.join('|')}))`,
-    '/node_modules/react-native-reanimated/plugin/',
-  ],
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`, '/node_modules/react-native-reanimated/plugin/'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -31,23 +31,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.get('/__config/remote', async () => remoteConfigValues());
 
-  await app.register(async (api) => {
-    api.addHook('preHandler', async (req, reply) => {
-      if (await applyControl(control, req, reply)) return reply;
-    });
-    // Some clients send a JSON content type on bodiless requests.
-    api.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      const text = String(body ?? '').trim();
-      if (!text) return done(null, {});
-      try {
-        done(null, JSON.parse(text));
-      } catch (e) {
-        done(e as Error, undefined);
-      }
-    });
-    for (const register of areas) register(api, ctx);
-    api.setNotFoundHandler((_req, reply) => reply.code(404).send({ errors: [{ msg: 'Not found' }] }));
-  }, { prefix: '/obru' });
+  await app.register(
+    async (api) => {
+      api.addHook('preHandler', async (req, reply) => {
+        if (await applyControl(control, req, reply)) return reply;
+      });
+      // Some clients send a JSON content type on bodiless requests.
+      api.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+        const text = String(body ?? '').trim();
+        if (!text) return done(null, {});
+        try {
+          done(null, JSON.parse(text));
+        } catch (e) {
+          done(e as Error, undefined);
+        }
+      });
+      for (const register of areas) register(api, ctx);
+      api.setNotFoundHandler((_req, reply) => reply.code(404).send({ errors: [{ msg: 'Not found' }] }));
+    },
+    { prefix: '/obru' },
+  );
 
   const distDir = options.distDir ? resolve(options.distDir) : null;
   if (distDir && existsSync(join(distDir, 'index.html'))) {

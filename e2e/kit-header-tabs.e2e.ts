@@ -57,7 +57,11 @@ test('the raised button sits over the bar with the five buttons spread along it'
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shownPart = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('the header opens notifications, home, the scanner and the inbox', async ({ page, request, pageProblems }, info) => {
+test('the header opens notifications, home, the scanner and the inbox', async ({
+  page,
+  request,
+  pageProblems,
+}, info) => {
   await openSignedIn(page, request);
   // Aisyah has an unread clinic message, so both dots light.
   await expect(shownPart(page, 'header-bell-dot')).toBeVisible();

@@ -7,6 +7,7 @@ ensurePackages();
 ensureChromium();
 mkdirSync(join(root, 'test-results'), { recursive: true });
 run('npx', ['tsc', '--noEmit']);
+run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
 buildWeb({ force: true });

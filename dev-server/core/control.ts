@@ -51,7 +51,10 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
       await reply.code(next.status ?? 200).send({ message: next.message ?? 'invalid token' });
       return true;
     case 'no-body':
-      await reply.code(next.status ?? 500).header('content-type', 'text/plain').send('');
+      await reply
+        .code(next.status ?? 500)
+        .header('content-type', 'text/plain')
+        .send('');
       return true;
   }
 }

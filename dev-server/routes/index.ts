@@ -6,10 +6,4 @@ import { mentalRoutes } from './mental';
 import { recordsRoutes } from './records';
 
 // Every area adds its server operations here.
-export const areas: AreaRoutes[] = [
-  recordsRoutes,
-  accountRoutes,
-  mentalRoutes,
-  careRoutes,
-  eventsRoutes,
-];
+export const areas: AreaRoutes[] = [recordsRoutes, accountRoutes, mentalRoutes, careRoutes, eventsRoutes];

@@ -75,7 +75,7 @@ describe('LoaderModal', () => {
     SetLanguage(language);
     render(<LoaderModal showModal />);
     expect(screen.getByText('Loading....')).toBeTruthy();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.getByText('Loading....')).toBeTruthy();
   });
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { ShowToast, ToastHost } from './toast';

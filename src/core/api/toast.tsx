@@ -1,4 +1,3 @@
-import React from 'react';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastKind = 'success' | 'error';

@@ -50,7 +50,7 @@ function useMountEffects(store: AppStore, persistor: Persistor) {
     let stopTokenSync = () => {};
     let unmounted = false;
     const restored = whenRestored(persistor);
-    restored.promise.then(() => {
+    void restored.promise.then(() => {
       if (!unmounted) stopTokenSync = startPushTokenSync(store, push);
     });
     const stopTaps = subscribeTappedMessages(push);

@@ -4,11 +4,11 @@ const { serviceParams } = jest.requireActual<typeof import('./analytics')>('./an
 
 describe('analytics parameters handed to the service', () => {
   it.each`
-    given                                      | sent
-    ${{ a: 'x', b: 2, c: true }}               | ${{ a: 'x', b: 2, c: true }}
+    given                                       | sent
+    ${{ a: 'x', b: 2, c: true }}                | ${{ a: 'x', b: 2, c: true }}
     ${{ email: null, clinic: undefined, k: 1 }} | ${{ k: 1 }}
-    ${{ packageName: ['Basic', 'Advanced'] }}  | ${{ packageName: 'Basic,Advanced' }}
-    ${{ packageName: [] }}                     | ${{ packageName: '' }}
+    ${{ packageName: ['Basic', 'Advanced'] }}   | ${{ packageName: 'Basic,Advanced' }}
+    ${{ packageName: [] }}                      | ${{ packageName: '' }}
   `('$given → $sent', ({ given, sent }) => {
     expect(serviceParams(given)).toEqual(sent);
   });

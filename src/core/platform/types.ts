@@ -14,7 +14,10 @@ export interface SecureStorage {
   remove(key: string): Promise<void>;
 }
 
-export type AnalyticsParams = Record<string, string | number | boolean | null | undefined | readonly (string | number)[]>;
+export type AnalyticsParams = Record<
+  string,
+  string | number | boolean | null | undefined | readonly (string | number)[]
+>;
 
 export type AnalyticsPurchase = {
   value: number;

@@ -136,20 +136,23 @@ describe('a read that failed or timed out', () => {
   it.each([
     ['failed', (secure: MemorySecureStorage) => (secure.failReads = true)],
     ['timed out', (secure: MemorySecureStorage) => (secure.hangReads = true)],
-  ])('when the read %s, the record on the device survives until the state really changes', async (_label, breakRead) => {
-    const secure = memorySecureStorage({ root: saved });
-    breakRead(secure);
-    const { store, persistor } = await start(secure, 30);
-    store.dispatch(A.LightTheme());
-    await persistor.flush();
-    expect(secure.data.get('root')).toBe(saved);
-    expect(secure.writes).toEqual([]);
+  ])(
+    'when the read %s, the record on the device survives until the state really changes',
+    async (_label, breakRead) => {
+      const secure = memorySecureStorage({ root: saved });
+      breakRead(secure);
+      const { store, persistor } = await start(secure, 30);
+      store.dispatch(A.LightTheme());
+      await persistor.flush();
+      expect(secure.data.get('root')).toBe(saved);
+      expect(secure.writes).toEqual([]);
 
-    store.dispatch(A.Malay());
-    await persistor.flush();
-    expect(secure.writes).toHaveLength(1);
-    expect(secure.data.get('root')).toContain('Ms');
-  });
+      store.dispatch(A.Malay());
+      await persistor.flush();
+      expect(secure.writes).toHaveLength(1);
+      expect(secure.data.get('root')).toContain('Ms');
+    },
+  );
 });
 
 describe('save', () => {

@@ -35,13 +35,13 @@ it('signs out at the tenth wrong code in a row, not before', () => {
 describe('remainingWaitMs', () => {
   const at = 1_000_000;
   it.each`
-    case                                | failures | now                | remaining
-    ${'free tries'}                     | ${4}     | ${at}              | ${0}
-    ${'right after the fifth'}          | ${5}     | ${at}              | ${30_000}
-    ${'part of the wait gone'}          | ${5}     | ${at + 10_000}     | ${20_000}
-    ${'the wait over'}                  | ${5}     | ${at + 30_000}     | ${0}
-    ${'a longer wait after the sixth'}  | ${6}     | ${at + 30_000}     | ${30_000}
-    ${'a clock set back a day'}         | ${5}     | ${at - 86_400_000} | ${30_000}
+    case                               | failures | now                | remaining
+    ${'free tries'}                    | ${4}     | ${at}              | ${0}
+    ${'right after the fifth'}         | ${5}     | ${at}              | ${30_000}
+    ${'part of the wait gone'}         | ${5}     | ${at + 10_000}     | ${20_000}
+    ${'the wait over'}                 | ${5}     | ${at + 30_000}     | ${0}
+    ${'a longer wait after the sixth'} | ${6}     | ${at + 30_000}     | ${30_000}
+    ${'a clock set back a day'}        | ${5}     | ${at - 86_400_000} | ${30_000}
   `('$case', ({ failures, now, remaining }) => {
     expect(remainingWaitMs({ failures, at }, now)).toBe(remaining);
   });
@@ -61,13 +61,13 @@ describe('parseAttempts', () => {
 });
 
 it.each`
-  ms          | text
-  ${0}        | ${'0:00'}
-  ${1}        | ${'0:01'}
-  ${29_001}   | ${'0:30'}
-  ${30_000}   | ${'0:30'}
-  ${90_000}   | ${'1:30'}
-  ${480_000}  | ${'8:00'}
+  ms         | text
+  ${0}       | ${'0:00'}
+  ${1}       | ${'0:01'}
+  ${29_001}  | ${'0:30'}
+  ${30_000}  | ${'0:30'}
+  ${90_000}  | ${'1:30'}
+  ${480_000} | ${'8:00'}
 `('formatWait($ms) is $text', ({ ms, text }) => {
   expect(formatWait(ms)).toBe(text);
 });

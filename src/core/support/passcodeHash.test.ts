@@ -36,14 +36,14 @@ describe('hashPassCode', () => {
 
 describe('verifyPassCode', () => {
   it.each`
-    entry        | right
-    ${'24680'}   | ${true}
-    ${'24681'}   | ${false}
-    ${'14680'}   | ${false}
-    ${'2468'}    | ${false}
-    ${'246800'}  | ${false}
-    ${' 24680'}  | ${false}
-    ${''}        | ${false}
+    entry       | right
+    ${'24680'}  | ${true}
+    ${'24681'}  | ${false}
+    ${'14680'}  | ${false}
+    ${'2468'}   | ${false}
+    ${'246800'} | ${false}
+    ${' 24680'} | ${false}
+    ${''}       | ${false}
   `('"$entry" against the record of "24680": $right', async ({ entry, right }) => {
     const record = parsePassCodeRecord(await hashPassCode('24680', salt(9)));
     expect(record).not.toBeNull();

@@ -45,7 +45,7 @@ export function EnterPassCodeScreen() {
   useEffect(() => {
     crashLog.log('EnterPassCode Screen mounted.');
     mounted.current = true;
-    ReadPassCodeLock().then((lock) => {
+    void ReadPassCodeLock().then((lock) => {
       if (!mounted.current) return;
       if (lock.state === 'missing') setMissing(true);
       else if (lock.state === 'ready' && lock.waitMs > 0) setWaitUntil(Date.now() + lock.waitMs);

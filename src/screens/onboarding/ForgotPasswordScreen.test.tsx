@@ -42,10 +42,10 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it.each`
-    case                  | email
-    ${'an empty field'}   | ${''}
-    ${'blanks alone'}     | ${'   '}
-    ${'no "@"'}           | ${'aisyah.example.my'}
+    case                | email
+    ${'an empty field'} | ${''}
+    ${'blanks alone'}   | ${'   '}
+    ${'no "@"'}         | ${'aisyah.example.my'}
   `('$case: "Email is not valid or empty" and no request; the click is still logged', async ({ email }) => {
     await open();
     await reset(email);
@@ -103,13 +103,16 @@ describe('ForgotPasswordScreen', () => {
     width  | height | line
     ${360} | ${640} | ${true}
     ${500} | ${800} | ${false}
-  `('at $width × $height the "Don\'t have an account?" line shows: $line; the sign-up link always', async ({ width, height, line }) => {
-    setWindow(width, height);
-    await open();
-    expect(screen.queryByText("Don't have an account?") !== null).toBe(line);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign Up'));
-    });
-    expect(screen.getByTestId('placeholder-Otp')).toBeTruthy();
-  });
+  `(
+    'at $width × $height the "Don\'t have an account?" line shows: $line; the sign-up link always',
+    async ({ width, height, line }) => {
+      setWindow(width, height);
+      await open();
+      expect(screen.queryByText("Don't have an account?") !== null).toBe(line);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Sign Up'));
+      });
+      expect(screen.getByTestId('placeholder-Otp')).toBeTruthy();
+    },
+  );
 });

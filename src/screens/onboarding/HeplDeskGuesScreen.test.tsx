@@ -61,13 +61,13 @@ describe('HelpDeskGuestScreen', () => {
   });
 
   it.each`
-    case                                             | change                                            | message
-    ${'an e-mail "abc", all else empty too'}         | ${{ email: 'abc', senderName: '', subject: '' }}  | ${'Email is not valid or empty'}
-    ${'a name of blanks alone, subject empty too'}   | ${{ senderName: '   ', subject: '' }}             | ${'Name cannot be empty'}
-    ${'a name of 100 characters'}                    | ${{ senderName: 'N'.repeat(100) }}                | ${'Name cannot be empty'}
-    ${'a subject of 100 characters'}                 | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
-    ${'a blank subject, the message too short too'}  | ${{ subject: '  ', message: 'short' }}            | ${'Subject cannot be empty'}
-    ${'a message of 9 characters after trimming'}    | ${{ message: '  123456789  ' }}                   | ${'Message should be between 10 and 1000 characters.'}
+    case                                            | change                                           | message
+    ${'an e-mail "abc", all else empty too'}        | ${{ email: 'abc', senderName: '', subject: '' }} | ${'Email is not valid or empty'}
+    ${'a name of blanks alone, subject empty too'}  | ${{ senderName: '   ', subject: '' }}            | ${'Name cannot be empty'}
+    ${'a name of 100 characters'}                   | ${{ senderName: 'N'.repeat(100) }}               | ${'Name cannot be empty'}
+    ${'a subject of 100 characters'}                | ${{ subject: 'S'.repeat(100) }}                  | ${'Subject cannot be empty'}
+    ${'a blank subject, the message too short too'} | ${{ subject: '  ', message: 'short' }}           | ${'Subject cannot be empty'}
+    ${'a message of 9 characters after trimming'}   | ${{ message: '  123456789  ' }}                  | ${'Message should be between 10 and 1000 characters.'}
   `('$case: "$message" and no request', async ({ change, message }) => {
     await renderInAuthStack('HeplDeskGues', { HeplDeskGues: HelpDeskGuestScreen });
     fill({ ...valid, ...change });

@@ -49,11 +49,11 @@ describe('SignInScreen', () => {
   });
 
   it.each`
-    case                                                  | email                    | password       | message
-    ${'an e-mail without "@" with a short password too'} | ${'aisyah.example.my'}   | ${'123'}       | ${'You have entered an invalid email address!'}
-    ${'an empty form'}                                    | ${''}                    | ${''}          | ${'You have entered an invalid email address!'}
-    ${'a short password'}                                 | ${'aisyah@example.my'}   | ${'12345'}     | ${'You have entered an invalid password'}
-    ${'a password of six blanks'}                         | ${'aisyah@example.my'}   | ${'      '}    | ${'You have entered an invalid password'}
+    case                                                 | email                  | password    | message
+    ${'an e-mail without "@" with a short password too'} | ${'aisyah.example.my'} | ${'123'}    | ${'You have entered an invalid email address!'}
+    ${'an empty form'}                                   | ${''}                  | ${''}       | ${'You have entered an invalid email address!'}
+    ${'a short password'}                                | ${'aisyah@example.my'} | ${'12345'}  | ${'You have entered an invalid password'}
+    ${'a password of six blanks'}                        | ${'aisyah@example.my'} | ${'      '} | ${'You have entered an invalid password'}
   `('$case: "$message", no request and no login event', async ({ email, password, message }) => {
     await open();
     await signIn(email, password);
@@ -169,15 +169,18 @@ describe('SignInScreen', () => {
     ${360} | ${640} | ${true}
     ${400} | ${600} | ${false}
     ${500} | ${800} | ${false}
-  `('at $width × $height the "Don\'t have an account?" line shows: $line; the sign-up link always', async ({ width, height, line }) => {
-    setWindow(width, height);
-    await open();
-    expect(screen.queryByText("Don't have an account?") !== null).toBe(line);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Sign Up'));
-    });
-    expect(screen.getByTestId('placeholder-Otp')).toBeTruthy();
-  });
+  `(
+    'at $width × $height the "Don\'t have an account?" line shows: $line; the sign-up link always',
+    async ({ width, height, line }) => {
+      setWindow(width, height);
+      await open();
+      expect(screen.queryByText("Don't have an account?") !== null).toBe(line);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Sign Up'));
+      });
+      expect(screen.getByTestId('placeholder-Otp')).toBeTruthy();
+    },
+  );
 
   it('the help-desk icon opens the guest help desk', async () => {
     await open();

@@ -13,9 +13,7 @@ const open = () => renderInAuthStack('Welcome', { Welcome: WelcomeScreen });
 
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const activeDot = () =>
-  screen
-    .getAllByTestId(/^welcome-dot(-active)?$/)
-    .findIndex((dot) => dot.props.testID === 'welcome-dot-active');
+  screen.getAllByTestId(/^welcome-dot(-active)?$/).findIndex((dot) => dot.props.testID === 'welcome-dot-active');
 
 async function press(testID: string) {
   await act(async () => {

@@ -4,12 +4,12 @@ const latest = { year: 2008, month: 12, day: 31 };
 
 describe('turnWheel', () => {
   it.each`
-    from                                   | part       | value   | to
-    ${{ year: 2000, month: 1, day: 31 }}   | ${'month'} | ${2}    | ${{ year: 2000, month: 2, day: 29 }}
-    ${{ year: 2001, month: 1, day: 31 }}   | ${'month'} | ${2}    | ${{ year: 2001, month: 2, day: 28 }}
-    ${{ year: 2000, month: 2, day: 29 }}   | ${'year'}  | ${1999} | ${{ year: 1999, month: 2, day: 28 }}
-    ${{ year: 1990, month: 6, day: 15 }}   | ${'day'}   | ${30}   | ${{ year: 1990, month: 6, day: 30 }}
-    ${{ year: 1990, month: 6, day: 15 }}   | ${'year'}  | ${2010} | ${latest}
+    from                                 | part       | value   | to
+    ${{ year: 2000, month: 1, day: 31 }} | ${'month'} | ${2}    | ${{ year: 2000, month: 2, day: 29 }}
+    ${{ year: 2001, month: 1, day: 31 }} | ${'month'} | ${2}    | ${{ year: 2001, month: 2, day: 28 }}
+    ${{ year: 2000, month: 2, day: 29 }} | ${'year'}  | ${1999} | ${{ year: 1999, month: 2, day: 28 }}
+    ${{ year: 1990, month: 6, day: 15 }} | ${'day'}   | ${30}   | ${{ year: 1990, month: 6, day: 30 }}
+    ${{ year: 1990, month: 6, day: 15 }} | ${'year'}  | ${2010} | ${latest}
   `('$part to $value moves $from to $to', ({ from, part, value, to }) => {
     expect(turnWheel(from, part, value, latest)).toEqual(to);
   });

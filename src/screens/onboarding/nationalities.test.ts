@@ -5,18 +5,18 @@ import { fetchNationalities, readCountries } from './nationalities';
 
 describe('readCountries', () => {
   it.each`
-    value                                                    | names
-    ${'{"countries":["Malaysia","Singapore"]}'}              | ${['Malaysia', 'Singapore']}
-    ${'{"countries":["Malaysia"],"updated":"2024-01-01"}'}   | ${['Malaysia']}
-    ${'{"countries":[]}'}                                    | ${null}
-    ${'{"countries":["Malaysia",""]}'}                       | ${null}
-    ${'{"countries":["Malaysia",3]}'}                        | ${null}
-    ${'{"countries":"Malaysia"}'}                            | ${null}
-    ${'{"names":["Malaysia"]}'}                              | ${null}
-    ${'["Malaysia"]'}                                        | ${null}
-    ${'null'}                                                | ${null}
-    ${'{"countries":['}                                      | ${null}
-    ${''}                                                    | ${null}
+    value                                                  | names
+    ${'{"countries":["Malaysia","Singapore"]}'}            | ${['Malaysia', 'Singapore']}
+    ${'{"countries":["Malaysia"],"updated":"2024-01-01"}'} | ${['Malaysia']}
+    ${'{"countries":[]}'}                                  | ${null}
+    ${'{"countries":["Malaysia",""]}'}                     | ${null}
+    ${'{"countries":["Malaysia",3]}'}                      | ${null}
+    ${'{"countries":"Malaysia"}'}                          | ${null}
+    ${'{"names":["Malaysia"]}'}                            | ${null}
+    ${'["Malaysia"]'}                                      | ${null}
+    ${'null'}                                              | ${null}
+    ${'{"countries":['}                                    | ${null}
+    ${''}                                                  | ${null}
   `('$value gives $names', ({ value, names }) => {
     expect(readCountries(value)).toEqual(names);
   });

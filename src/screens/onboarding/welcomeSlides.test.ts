@@ -34,7 +34,7 @@ describe('pageAtOffset', () => {
     ${780}  | ${390} | ${2}
     ${1200} | ${390} | ${2}
     ${-40}  | ${390} | ${0}
-    ${300}  | ${0}    | ${0}
+    ${300}  | ${0}   | ${0}
     ${NaN}  | ${390} | ${0}
   `('offset $offset at width $width is page $page', ({ offset, width, page }) => {
     expect(pageAtOffset(offset, width)).toBe(page);

@@ -29,7 +29,12 @@ export type WelcomeSlide = { key: number; title: string; text: string; image: Im
 
 /** The slides with their texts looked up in the current language. */
 export function welcomeSlides(t: (key: EnglishKey) => string): WelcomeSlide[] {
-  return slideRecords.map(({ key, titleKey, textKey, image }) => ({ key, title: t(titleKey), text: t(textKey), image }));
+  return slideRecords.map(({ key, titleKey, textKey, image }) => ({
+    key,
+    title: t(titleKey),
+    text: t(textKey),
+    image,
+  }));
 }
 
 export const welcomeSlideCount = slideRecords.length;

@@ -1,6 +1,6 @@
 // Test support: the stand-in server on a free local port, behind a small
 // proxy that records every request the app sends (path, bearer, body).
-import { createServer, request, type IncomingMessage, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from '../../../../../dev-server/server';
 
@@ -52,7 +52,8 @@ export async function startStandIn(): Promise<StandIn> {
   const target = (app.server.address() as AddressInfo).port;
   const sent: SentRequest[] = [];
 
-  const proxy: Server = createServer(async (req, res) => {
+  const proxy: Server = createServer((req, res) => void relay(req, res));
+  async function relay(req: IncomingMessage, res: ServerResponse) {
     const raw = await readAll(req);
     const path = (req.url ?? '').replace(/^\/obru\//, '');
     if (!path.startsWith('__')) {
@@ -73,7 +74,7 @@ export async function startStandIn(): Promise<StandIn> {
     );
     forward.on('error', () => res.destroy());
     forward.end(raw);
-  });
+  }
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
 
@@ -84,9 +85,11 @@ export async function startStandIn(): Promise<StandIn> {
       const headers: Record<string, string> = {};
       if (text !== undefined) headers['content-type'] = 'application/json';
       if (token) headers.authorization = `Bearer ${token}`;
-      const req = request({ host: '127.0.0.1', port: target, method, path, headers }, async (reply) => {
-        const raw = (await readAll(reply)).toString('utf8');
-        resolve({ status: reply.statusCode ?? 0, body: (parse(raw) ?? {}) as Record<string, unknown> });
+      const req = request({ host: '127.0.0.1', port: target, method, path, headers }, (reply) => {
+        readAll(reply).then((bytes) => {
+          const raw = bytes.toString('utf8');
+          resolve({ status: reply.statusCode ?? 0, body: (parse(raw) ?? {}) as Record<string, unknown> });
+        }, reject);
       });
       req.on('error', reject);
       req.end(text);
