@@ -1,7 +1,7 @@
 // The busy view of a screen waiting for its first reply; while the network
 // is reported not connected it shows a no-connection warning instead.
 import { StyleSheet, Text, View } from 'react-native';
-import { useNetworkState } from '@/core/platform/useNetworkState';
+import { useNetworkState } from '@/core/platform/network/useNetworkState';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';

@@ -1,5 +1,5 @@
 // Turns a translation key into display text in the current language, falling back to English.
-import type { EnglishKey, TranslationTable } from './en';
+import type { EnglishKey, TranslationTable } from './english';
 import { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
 
 /**

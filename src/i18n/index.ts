@@ -25,7 +25,7 @@ export {
   type EnglishKey,
   type TableWithout,
   type TranslationTable,
-} from './en';
+} from './english';
 
 // Module-level lookups of run-time texts, in the current language.
 export const {

@@ -1,5 +1,5 @@
 import { ReplaceSpaceToUnderScore } from '@/core/support/helpers';
-import { en } from './en';
+import { en } from './english';
 import {
   SetLanguage,
   TranslateCategoryTitle,

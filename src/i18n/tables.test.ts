@@ -1,7 +1,7 @@
 import { supportEmail } from '@/core/support/config';
-import { bm, malayFamilies } from './bm';
-import { en, englishFamilies, type EnglishFamily } from './en';
-import { ms, mandarinFamilies } from './ms';
+import { bm, malayFamilies } from './malay';
+import { en, englishFamilies, type EnglishFamily } from './english';
+import { ms, mandarinFamilies } from './mandarin';
 import { tables } from './tables';
 import { TranslateIn } from './TranslationService';
 

@@ -1,7 +1,7 @@
 // The translation tables by language code. Fixed data: nothing adds or changes an entry at run time.
-import { bm } from './bm';
-import { en, type TranslationTable } from './en';
-import { ms } from './ms';
+import { bm } from './malay';
+import { en, type TranslationTable } from './english';
+import { ms } from './mandarin';
 
 export type LanguageCode = 'En' | 'Bm' | 'Ms';
 

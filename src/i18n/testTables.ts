@@ -1,6 +1,6 @@
 // Small stand-in Malay and Mandarin tables for tests: each lacks the keys its real table lacks
 // for the cases under test, so the fallback chain is exercised without the full tables.
-import type { TranslationTable } from './en';
+import type { TranslationTable } from './english';
 
 export const stubBm = {
   bm: 'Bahasa Malaysia',

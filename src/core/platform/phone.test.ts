@@ -66,7 +66,8 @@ const { updates } = jest.requireActual<typeof import('./updates')>('./updates');
 const { openers } = jest.requireActual<typeof import('./openers')>('./openers');
 const { toAppStateName } = jest.requireActual<typeof import('./appState')>('./appState');
 const { toNetworkState } = jest.requireActual<typeof import('./network')>('./network');
-const { createNetworkMonitor } = jest.requireActual<typeof import('./networkMonitor')>('./networkMonitor');
+const { createNetworkMonitor } =
+  jest.requireActual<typeof import('./network/networkMonitor')>('./network/networkMonitor');
 
 beforeEach(() => {
   jest.clearAllMocks();

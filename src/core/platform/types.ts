@@ -180,3 +180,8 @@ export interface Upload {
     timeoutMs: number,
   ): Promise<UploadResult>;
 }
+
+/** Cryptographically strong random bytes (salts); the phone's engine has no Web Crypto of its own. */
+export interface RandomSource {
+  bytes(count: number): Uint8Array;
+}

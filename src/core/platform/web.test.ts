@@ -1,8 +1,8 @@
 // The browser implementations, run against stand-ins for the page's globals.
-import { files } from './files.web';
-import { links } from './links.web';
-import { clearRemoteConfigCache, remoteConfig } from './remoteConfig.web';
-import { secureStorage } from './secureStorage.web';
+import { files } from './files/index.web';
+import { links } from './links/index.web';
+import { clearRemoteConfigCache, remoteConfig } from './remoteConfig/index.web';
+import { secureStorage } from './secureStorage/index.web';
 
 const realFetch = global.fetch;
 const page = globalThis as unknown as { location?: unknown; history?: unknown; localStorage?: unknown };
@@ -121,7 +121,7 @@ describe('browser links', () => {
   it('a page address without a query is no start link', async () => {
     let fresh: typeof links = links;
     jest.isolateModules(() => {
-      fresh = (require('./links.web') as typeof import('./links.web')).links;
+      fresh = (require('./links/index.web') as typeof import('./links/index.web')).links;
     });
     const replaceState = jest.fn();
     page.location = { href: 'http://127.0.0.1:8088/Home', pathname: '/Home', search: '', hash: '' };

@@ -1,7 +1,7 @@
 // The browser's stand-in payment sheet and alerts, drawn by their hosts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaymentSheetHost, payments } from './payments.web';
-import { SystemAlertHost, systemAlert } from './systemAlert.web';
+import { PaymentSheetHost, payments } from './payments/index.web';
+import { SystemAlertHost, systemAlert } from './systemAlert/index.web';
 
 const params = {
   customerId: 'cus_1',

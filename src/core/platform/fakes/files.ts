@@ -1,5 +1,5 @@
 import type { DownloadResult, Files } from '../types';
-import { pdfFileName } from '../fileName';
+import { pdfFileName } from '../files/fileName';
 import { Script } from './script';
 
 export type DownloadCall = { url: string; fileName: string; headers: Record<string, string> };

@@ -1,5 +1,5 @@
 import type { Openers } from '../types';
-import { BROWSER_SCHEMES, WEB_SCHEMES, allowedAddress, telAddress } from '../addresses';
+import { BROWSER_SCHEMES, WEB_SCHEMES, allowedAddress, telAddress } from '../openers/addresses';
 
 type Method = keyof Openers;
 export type OpenerCall = { method: Method; input: string; opened: string | null };

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../random';
+import type { RandomSource } from '../types';
 
 // Predictable bytes that still differ from one call to the next, so a test
 // can tell two salts apart.

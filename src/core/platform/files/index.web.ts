@@ -1,0 +1,38 @@
+import { pdfFileName } from './fileName';
+import type { Files } from '../types';
+
+// The browser build keeps a report as an in-memory object address and opens
+// it in a new tab (or saves it when the tab is blocked).
+const KEEP_MS = 60_000;
+const names = new Map<string, string>();
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export const files: Files = {
+  async downloadPdf(url, fileName, headers) {
+    try {
+      const reply = await fetch(url, { headers });
+      if (reply.status !== 200) return { status: reply.status };
+      const body = await reply.blob();
+      const pdf = body.type === 'application/pdf' ? body : new Blob([body], { type: 'application/pdf' });
+      const uri = URL.createObjectURL(pdf);
+      names.set(uri, pdfFileName(fileName));
+      return { status: 200, uri };
+    } catch (error) {
+      return { error: messageOf(error) };
+    }
+  },
+  async openPdf(uri) {
+    const tab = window.open(uri, '_blank');
+    if (!tab) {
+      const link = document.createElement('a');
+      link.href = uri;
+      link.download = names.get(uri) ?? 'document.pdf';
+      link.click();
+    }
+    setTimeout(() => {
+      URL.revokeObjectURL(uri);
+      names.delete(uri);
+    }, KEEP_MS);
+  },
+};

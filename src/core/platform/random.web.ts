@@ -1,6 +1,0 @@
-import type { RandomSource } from './random';
-
-// Every browser the web build targets has Web Crypto.
-export const random: RandomSource = {
-  bytes: (count) => globalThis.crypto.getRandomValues(new Uint8Array(count)),
-};

@@ -1,0 +1,47 @@
+// Settings hub, profile, personal data, password change, audit logs, account history.
+// `select_please` is left out on purpose: an unanswered history field reads in English.
+import { en } from '../english';
+import type { MandarinPart } from './types';
+
+export const account = {
+  // English, though worded unlike the English table.
+  test_results_screen: 'Test Results Screen',
+  Version_Number: '版本号',
+  Verified: '已验证',
+  unverified: '未验证。点击此处重新发送电子邮件！',
+  profile: '个人资料',
+  account_history: '账户记录',
+  set_your_passcode: '设置您的PIN码锁',
+  audit_logs: '审计日志',
+  terms: '条款与条件',
+  privacy: '隐私政策',
+  medical_history: '病史',
+  lifestyle_history: '生活方式记录',
+  my_uploads: '我的上传',
+  all_transactions: '所有交易',
+  age: '年龄',
+  company_name: '公司名称（选填）',
+  all_clinics_have_access_personal_information: '以下所有诊所均可查阅您的个人资料',
+  setting: '设置',
+  delete: '删除',
+  symptoms_history: '症状记录',
+  measurement_history: '测量记录',
+  next: '下一步',
+  vitals: '生命体征',
+  please_provide_as_much_information_as_possible_recommendataions: '请尽量提供详细资料，以便我们为您提供最佳建议。',
+  marriage_status: '婚姻状况',
+  no_of_child: '子女人数',
+  highest_education_attained: '最高教育程度',
+  state: '州属',
+  postcode: '邮政编码',
+  updatePassword: '更新密码',
+  old_password: '旧密码',
+  new_password: '新密码',
+  remove_audit_log: '删除审计日志',
+  are_you_sure_to_this_logs: '您确定要删除此审计日志吗',
+  personal_history: '个人记录',
+  user_profile: '用户资料',
+  language: '选择语言',
+  help_desk: en.help_desk,
+  receipt: '收据',
+} satisfies MandarinPart;
