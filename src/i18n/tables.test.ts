@@ -405,8 +405,8 @@ describe('names and contact data', () => {
   it('the configured support address is the one inserted', () => {
     jest.isolateModules(() => {
       jest.doMock('@/core/support/config', () => ({ supportEmail: 'help@clinic.test' }));
-      const { bm: malayAgain } = require('./bm') as { bm: Table };
-      const { ms: mandarinAgain } = require('./ms') as { ms: Table };
+      const { bm: malayAgain } = require('./malay') as { bm: Table };
+      const { ms: mandarinAgain } = require('./mandarin') as { ms: Table };
       for (const key of CONTACT_KEYS) {
         expect(malayAgain[key]).toContain(' help@clinic.test');
         expect(mandarinAgain[key]).toContain(' help@clinic.test');
