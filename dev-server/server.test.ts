@@ -2,27 +2,43 @@
 // Over a real socket: Fastify's inject() pulls in an ES-module-only package Jest cannot load.
 import { request } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { issueToken, requireUser } from './core/auth';
+import { issueToken, signedInHooks, userOf } from './core/auth';
 import { freshState } from './core/state';
 import { buildServer } from './server';
 
-type Reply = { statusCode: number; body: string; json: () => unknown };
+type Reply = { statusCode: number; type: string; raw: Buffer; body: string; json: () => unknown };
 
 async function listen(app: FastifyInstance): Promise<string> {
   return app.listen({ host: '127.0.0.1', port: 0 });
 }
 
-function call(origin: string, method: string, path: string, payload?: object, headers: Record<string, string> = {}) {
+/** A request with a JSON body (an object), or body text sent as it stands with a JSON content type. */
+function call(
+  origin: string,
+  method: string,
+  path: string,
+  payload?: object | string,
+  headers: Record<string, string> = {},
+) {
   return new Promise<Reply>((resolve, reject) => {
-    const body = payload === undefined ? undefined : JSON.stringify(payload);
+    const body = payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
     const req = request(
       `${origin}${path}`,
       { method, headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' } },
       (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body: text, json: () => JSON.parse(text) }));
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const raw = Buffer.concat(chunks);
+          const text = raw.toString('utf8');
+          resolve({
+            statusCode: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            raw,
+            body: text,
+            json: () => JSON.parse(text),
+          });
+        });
       },
     );
     req.on('error', reject);
@@ -96,11 +112,8 @@ describe('a request with an unknown or missing token', () => {
 
   beforeAll(async () => {
     app = Fastify();
-    app.get('/me', async (req, reply) => {
-      const user = requireUser(state, req, reply);
-      if (user) return reply.send({ id: user.id });
-      return reply;
-    });
+    const { json } = signedInHooks(app, () => state);
+    app.get('/me', { preValidation: json }, async (req) => ({ id: userOf(req).id }));
     origin = await listen(app);
   });
   afterAll(() => app.close());
@@ -120,5 +133,84 @@ describe('a request with an unknown or missing token', () => {
     const token = issueToken(state, state.users[0].id);
     const reply = await call(origin, 'GET', '/me', undefined, { authorization: `Bearer ${token}` });
     expect(reply.json()).toEqual({ id: state.users[0].id });
+  });
+});
+
+describe("the interface's own checks", () => {
+  let app: FastifyInstance;
+  let origin = '';
+  let token = '';
+
+  beforeAll(async () => {
+    app = await buildServer();
+    origin = await listen(app);
+    const login = await call(origin, 'POST', '/obru/login', {
+      email: 'aisyah@example.my',
+      password: 'Password@123',
+      app: 'Taviro',
+    });
+    token = (login.json() as { token: string }).token;
+  });
+  afterAll(() => app.close());
+
+  const bearer = (t: string) => ({ authorization: `Bearer ${t}` });
+
+  it.each`
+    case                                 | path                     | body                                                                        | message
+    ${'a field of the wrong type'}       | ${'login'}               | ${{ email: 5, password: 'Password@123', app: 'Taviro' }}                    | ${'The email must be a text.'}
+    ${'a list for the body'}             | ${'login'}               | ${[{ email: 'aisyah@example.my' }]}                                         | ${'The request body must be a JSON object.'}
+    ${'a body of plain text'}            | ${'login'}               | ${'"aisyah@example.my"'}                                                    | ${'The request body must be a JSON object.'}
+    ${'a wrong type deep in a list'}     | ${'test/medical-result'} | ${{ questions: [{ question_id: 6, answer: '70' }, { question_id: true }] }} | ${'The questions.1.question_id must be a number or a text.'}
+    ${'a value that fits none of a set'} | ${'clinic'}              | ${{ latitude: 3.1, longitude: 101.6, selectedPackagesId: { id: 2 } }}       | ${'The selectedPackagesId must be package ids: "12,7,9", a list of ids or one id.'}
+  `('refuses $case with 422 in the error shape', async ({ path, body, message }) => {
+    const reply = await call(origin, 'POST', `/obru/${path}`, body, bearer(token));
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({ errors: [{ msg: message }] });
+  });
+
+  it.each`
+    case                               | method    | path                          | body            | headers                                  | status | message
+    ${'broken JSON'}                   | ${'POST'} | ${'/obru/login'}              | ${'{"email": '} | ${{}}                                    | ${400} | ${'The request body is not valid JSON.'}
+    ${'a content type it cannot read'} | ${'POST'} | ${'/obru/login'}              | ${undefined}    | ${{ 'content-type': 'application/xml' }} | ${415} | ${expect.any(String)}
+    ${'an id that is no plain id'}     | ${'GET'}  | ${'/obru/clinic/profile/4.5'} | ${undefined}    | ${{}}                                    | ${404} | ${'Not found'}
+  `('answers $case in the error shape', async ({ method, path, body, headers, status, message }) => {
+    const reply = await call(origin, method, path, body, { ...bearer(token), ...headers });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ errors: [{ msg: message }] });
+  });
+
+  it('lets the bodies the app sends through as they are', async () => {
+    const reply = await call(
+      origin,
+      'POST',
+      '/obru/clinic/filter',
+      { latitude: '3.1', longitude: 101.6, name: 'cahaya', postcode: '', selectedPackagesId: ['2', 7] },
+      bearer(token),
+    );
+    expect(reply.statusCode).toBe(200);
+    expect((reply.json() as { clinics: unknown[] }).clinics).not.toHaveLength(0);
+  });
+
+  describe('the signed-in hook', () => {
+    it('tells an expired session before anything about its body', async () => {
+      const reply = await call(origin, 'POST', '/obru/test/medical-result', { questions: 'many' }, bearer('expired'));
+      expect(reply.statusCode).toBe(200);
+      expect(reply.json()).toEqual({ message: 'invalid token' });
+    });
+
+    it('refuses a file to an expired session with 401, since a PDF cannot say "invalid token"', async () => {
+      const reply = await call(origin, 'GET', '/obru/recommendation/pdf', undefined, bearer('expired'));
+      expect(reply.statusCode).toBe(401);
+      expect(reply.json()).toEqual({ errors: [{ msg: 'Unauthenticated.' }] });
+    });
+
+    it("gives the route the token's own user", async () => {
+      const reply = await call(origin, 'GET', '/obru/info', undefined, bearer(token));
+      expect((reply.json() as { user: { email: string } }).user.email).toBe('aisyah@example.my');
+    });
+
+    it('leaves public routes open', async () => {
+      expect((await call(origin, 'GET', '/obru/pictures/clinic-4.png')).statusCode).toBe(200);
+    });
   });
 });

@@ -2,9 +2,12 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import { signedInHooks } from './core/auth';
 import { Control, applyControl, registerControlRoutes } from './core/control';
-import { freshState, loadJson, type DevState } from './core/state';
 import type { DevContext } from './core/context';
+import { errorReplies, fail } from './core/errors';
+import { ajvOptions, type SchemaTypes } from './core/schema';
+import { freshState, loadJson, type DevState } from './core/state';
 import { areas } from './routes';
 
 export type ServerOptions = {
@@ -20,11 +23,21 @@ function remoteConfigValues(): Record<string, string> {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // The app joins "/appointment/receipt/<id>" to a base ending in "/"; the
+    // real server's front folds the doubled slash, and so does this one.
+    routerOptions: { ignoreDuplicateSlashes: true },
+    ajv: { customOptions: ajvOptions },
+  });
   let state: DevState = freshState();
   const control = new Control();
-  const ctx: DevContext = { state: () => state };
+  const hooks = signedInHooks(app, () => state);
+  const ctx: DevContext = { state: () => state, signedIn: hooks.json, signedInFile: hooks.file };
 
+  // Test tooling refuses a malformed control with 400; the interface below answers in its own way.
+  app.setErrorHandler(errorReplies(400));
   registerControlRoutes(app, control, () => {
     state = freshState();
   });
@@ -32,36 +45,43 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.get('/__config/remote', async () => remoteConfigValues());
 
   await app.register(
-    async (api) => {
-      api.addHook('preHandler', async (req, reply) => {
+    async (scope) => {
+      const api = scope.withTypeProvider<SchemaTypes>();
+      // Before the body is checked, so a control holds for any request to its path.
+      api.addHook('preValidation', async (req, reply) => {
         if (await applyControl(control, req, reply)) return reply;
+        return undefined;
       });
+      // The server's own refusals of a body: 422 with the reason, in its error shape.
+      api.setErrorHandler(errorReplies(422));
       // Some clients send a JSON content type on bodiless requests.
       api.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
         const text = String(body ?? '').trim();
         if (!text) return done(null, {});
         try {
           done(null, JSON.parse(text));
-        } catch (e) {
-          done(e as Error, undefined);
+        } catch {
+          done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }), undefined);
         }
       });
       for (const register of areas) register(api, ctx);
-      api.setNotFoundHandler((_req, reply) => reply.code(404).send({ errors: [{ msg: 'Not found' }] }));
+      api.setNotFoundHandler((_req, reply) => fail(reply, 'Not found', 404));
     },
     { prefix: '/obru' },
   );
 
   const distDir = options.distDir ? resolve(options.distDir) : null;
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    const indexHtml = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const indexHtml =
+    distDir && existsSync(join(distDir, 'index.html')) ? readFileSync(join(distDir, 'index.html'), 'utf8') : null;
+  if (distDir && indexHtml !== null) {
     await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
     app.get('/', (_req, reply) => reply.type('text/html').send(indexHtml));
-    // Single-page app: any other page address draws the app.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/obru/')) return reply.type('text/html').send(indexHtml);
-      return reply.code(404).send({ errors: [{ msg: 'Not found' }] });
-    });
   }
+  // Single-page app: any other page address draws the app.
+  app.setNotFoundHandler((req, reply) => {
+    if (indexHtml !== null && req.method === 'GET' && !req.url.startsWith('/obru/'))
+      return reply.type('text/html').send(indexHtml);
+    return fail(reply, 'Not found', 404);
+  });
   return app;
 }

@@ -111,6 +111,13 @@ describe('receipts', () => {
     const none = await send({ url: '/obru//appointment/receipt/57' });
     expect(none.statusCode).toBe(401);
   });
+
+  // The app joins the path to a base ending in "/"; one route answers both forms.
+  it.each(['/obru/appointment/receipt/57', '/obru//appointment/receipt/57'])('serves %s', async (url) => {
+    const aisyah = await signIn('aisyah@example.my');
+    const reply = await send({ url, headers: { authorization: `Bearer ${aisyah}` } });
+    expect(reply.headers['content-type']).toBe('application/pdf');
+  });
 });
 
 describe("the run's memory", () => {

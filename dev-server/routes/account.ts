@@ -13,10 +13,11 @@
 //   priya.s@example.my     +60167788990  (personal data not filled in yet)
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bearerOf, issueToken, requireUser } from '../core/auth';
-import type { AreaRoutes } from '../core/context';
+import type { FastifyReply } from 'fastify';
+import { issueToken, userOf } from '../core/auth';
+import type { Api, AreaRoutes, DevContext } from '../core/context';
 import { fail, ok } from '../core/errors';
+import { bodyId, idParams, json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState, type DevUser } from '../core/state';
 
 export const acceptedOtp = '123456';
@@ -112,16 +113,18 @@ export function answersOf(state: DevState, userId: number): Map<number, StoredAn
   return answers.get(userId)!;
 }
 
-type AnswerEntry = { question_id?: unknown; answer?: unknown; options?: unknown };
+/** The answers of the history questionnaires and the measurements: an option list ("3,5") or a value. */
+export const answerEntries = json.list(
+  json.object({ question_id: json.of('number', 'string'), answer: json.of('string', 'null'), options: json.string() }),
+);
 
 /** Stores a list of answers; returns an error text when an entry is unusable. */
-export function recordAnswers(state: DevState, userId: number, entries: unknown): string | null {
-  if (!Array.isArray(entries)) return 'questions must be a list';
+export function recordAnswers(state: DevState, userId: number, entries: Infer<typeof answerEntries>): string | null {
   const known = new Set(accountArea(state).questions.map((q) => q.id));
   const parsed: [number, StoredAnswer][] = [];
-  for (const raw of entries as AnswerEntry[]) {
-    const id = Number(raw?.question_id);
-    if (!Number.isInteger(id) || !known.has(id)) return `Unknown question ${String(raw?.question_id)}`;
+  for (const raw of entries) {
+    const id = Number(raw.question_id);
+    if (!Number.isInteger(id) || !known.has(id)) return `Unknown question ${String(raw.question_id)}`;
     if (typeof raw.options === 'string') {
       const options = raw.options
         .split(',')
@@ -204,12 +207,6 @@ export function userRecord(state: DevState, user: DevUser): Record<string, unkno
   };
 }
 
-function body(req: FastifyRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
 function byEmail(state: DevState, email: string): DevUser | undefined {
   const wanted = email.trim().toLowerCase();
   return state.users.find((u) => u.email.toLowerCase() === wanted);
@@ -255,18 +252,36 @@ export function receiptPdf(lines: string[]): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-function signInRoutes(api: FastifyInstance, state: () => DevState) {
-  api.post('/login', async (req, reply) => {
-    const b = body(req);
+const str = json.string();
+
+const loginBody = json.object({ email: str, password: str, app: str });
+const codeRequestBody = json.object({ mobile: str, registrations: json.boolean() });
+const codeBody = json.object({ mobile: str, otp: str });
+const registerBody = json.object({
+  email: str,
+  password: str,
+  fullname: str,
+  dateOfBirth: str,
+  gender: str,
+  icNumber: str,
+  mobile: str,
+  nationality: str,
+  ethnicity: str,
+});
+const helpDeskBody = json.object({ email: str, senderName: str, subject: str, message: str });
+
+function signInRoutes(api: Api, { state }: DevContext) {
+  api.post('/login', { schema: { body: loginBody } }, async (req, reply) => {
+    const b = req.body;
     if (b.app !== 'Taviro') return fail(reply, 'Unknown application');
-    const user = byEmail(state(), text(b.email));
-    if (!user || user.password !== text(b.password)) return fail(reply, 'Invalid email or password', 401);
+    const user = byEmail(state(), b.email ?? '');
+    if (!user || user.password !== (b.password ?? '')) return fail(reply, 'Invalid email or password', 401);
     return signIn(state(), reply, user);
   });
 
-  api.post('/otp/request', async (req, reply) => {
-    const b = body(req);
-    const mobile = text(b.mobile).trim();
+  api.post('/otp/request', { schema: { body: codeRequestBody } }, async (req, reply) => {
+    const b = req.body;
+    const mobile = (b.mobile ?? '').trim();
     if (!/^\+?\d{5,20}$/.test(mobile)) return fail(reply, 'The mobile number is not valid.', 422);
     const forRegistration = b.registrations === true;
     const existing = byMobile(state(), mobile);
@@ -284,31 +299,38 @@ function signInRoutes(api: FastifyInstance, state: () => DevState) {
     return null;
   };
 
-  api.post('/otp/verify', async (req, reply) => {
-    const b = body(req);
-    const mobile = text(b.mobile).trim();
-    const refused = checkCode(reply, mobile, text(b.otp), 'register');
+  api.post('/otp/verify', { schema: { body: codeBody } }, async (req, reply) => {
+    const mobile = (req.body.mobile ?? '').trim();
+    const refused = checkCode(reply, mobile, req.body.otp ?? '', 'register');
     if (refused) return refused;
     accountArea(state()).verifiedMobiles.add(mobile);
     return ok(reply, 'OTP verified');
   });
 
-  api.post('/otp/login', async (req, reply) => {
-    const b = body(req);
-    const mobile = text(b.mobile).trim();
-    const refused = checkCode(reply, mobile, text(b.otp), 'login');
+  api.post('/otp/login', { schema: { body: codeBody } }, async (req, reply) => {
+    const mobile = (req.body.mobile ?? '').trim();
+    const refused = checkCode(reply, mobile, req.body.otp ?? '', 'login');
     if (refused) return refused;
     const user = byMobile(state(), mobile);
     if (!user) return fail(reply, 'No account found for this mobile number.', 404);
     return signIn(state(), reply, user);
   });
 
-  api.post('/register', async (req, reply) => {
-    const b = body(req);
+  api.post('/register', { schema: { body: registerBody } }, async (req, reply) => {
+    const b = req.body;
     const s = state();
     const email = text(b.email).trim();
     const mobile = text(b.mobile).trim();
-    const required = ['email', 'password', 'fullname', 'dateOfBirth', 'gender', 'icNumber', 'mobile', 'nationality'];
+    const required = [
+      'email',
+      'password',
+      'fullname',
+      'dateOfBirth',
+      'gender',
+      'icNumber',
+      'mobile',
+      'nationality',
+    ] as const;
     const missing = required.find((f) => blank(b[f]));
     if (missing) return fail(reply, `The ${missing} field is required.`, 422);
     if (!email.includes('@')) return fail(reply, 'The email must be a valid email address.', 422);
@@ -354,15 +376,15 @@ function signInRoutes(api: FastifyInstance, state: () => DevState) {
     return ok(reply, 'User registered successfully. Please check your email to confirm your account.');
   });
 
-  api.post('/password/forgot', async (req, reply) => {
-    const email = text(body(req).email);
+  api.post('/password/forgot', { schema: { body: json.object({ email: str }) } }, async (req, reply) => {
+    const email = req.body.email ?? '';
     if (!byEmail(state(), email)) return fail(reply, "We can't find a user with that email address.", 404);
     accountArea(state()).resetRequests.push(email.trim().toLowerCase());
     return ok(reply, 'We have emailed your password reset link.');
   });
 
-  api.post('/help-desk/email', async (req, reply) => {
-    const b = body(req);
+  api.post('/help-desk/email', { schema: { body: helpDeskBody } }, async (req, reply) => {
+    const b = req.body;
     if (blank(b.senderName) || blank(b.subject) || blank(b.message)) {
       return fail(reply, 'Name, subject and message are required.', 422);
     }
@@ -379,49 +401,65 @@ function signInRoutes(api: FastifyInstance, state: () => DevState) {
   });
 }
 
-function profileRoutes(api: FastifyInstance, state: () => DevState) {
-  api.post('/register-device', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const deviceId = text(body(req).device_id).trim();
-    if (!deviceId) return fail(reply, 'The device id field is required.', 422);
-    const devices = accountArea(state()).devices;
-    const mine = devices.get(user.id) ?? [];
-    if (!mine.includes(deviceId)) mine.push(deviceId);
-    devices.set(user.id, mine);
-    return ok(reply, 'Device registered');
+// Picker values: the app sends the chosen item's value, a text or a number.
+const picked = json.of('string', 'number', 'null');
+const personalDataBody = json.object({
+  company_name: picked,
+  marital_status: picked,
+  no_of_children: picked,
+  education: picked,
+  state: picked,
+  postCode: picked,
+});
+const pickedText = (value: string | number | null | undefined) =>
+  value === null || value === undefined ? '' : String(value);
+const profileBody = json.object({ full_name: str, icNumber: str, gender: str });
+const passwordBody = json.object({ oldPassword: str, newPassword: str });
+
+function profileRoutes(api: Api, { state, signedIn }: DevContext) {
+  api.post(
+    '/register-device',
+    { preValidation: signedIn, schema: { body: json.object({ device_id: str }) } },
+    async (req, reply) => {
+      const user = userOf(req);
+      const deviceId = (req.body.device_id ?? '').trim();
+      if (!deviceId) return fail(reply, 'The device id field is required.', 422);
+      const devices = accountArea(state()).devices;
+      const mine = devices.get(user.id) ?? [];
+      if (!mine.includes(deviceId)) mine.push(deviceId);
+      devices.set(user.id, mine);
+      return ok(reply, 'Device registered');
+    },
+  );
+
+  api.get('/info', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send({ message: 'User info', user: userRecord(state(), userOf(req)) });
   });
 
-  api.get('/info', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send({ message: 'User info', user: userRecord(state(), user) });
-  });
-
-  api.post('/info', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const b = body(req);
-    const missing = ['marital_status', 'no_of_children', 'education', 'state', 'postCode'].find((f) => blank(b[f]));
+  api.post('/info', { preValidation: signedIn, schema: { body: personalDataBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const b = req.body;
+    const missing = (['marital_status', 'no_of_children', 'education', 'state', 'postCode'] as const).find(
+      (f) => pickedText(b[f]).trim() === '',
+    );
     if (missing) return fail(reply, `The ${missing} field is required.`, 422);
     user.user_profile = {
       ...profileOf(user),
       company_name: b.company_name ?? null,
-      marital_status: text(b.marital_status),
-      no_of_children: text(b.no_of_children),
-      education: text(b.education),
-      state: text(b.state),
-      postcode: text(b.postCode),
+      marital_status: pickedText(b.marital_status),
+      no_of_children: pickedText(b.no_of_children),
+      education: pickedText(b.education),
+      state: pickedText(b.state),
+      postcode: pickedText(b.postCode),
       updated_at: stamp(),
     };
     user.is_profile_setup = 1;
     return ok(reply, 'Profile updated successfully');
   });
 
-  api.post('/info/profile', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const b = body(req);
+  api.post('/info/profile', { preValidation: signedIn, schema: { body: profileBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const b = req.body;
     if (blank(b.full_name)) return fail(reply, 'The full name field is required.', 422);
     user.fullname = text(b.full_name);
     if (!blank(b.icNumber)) user.ic_number = text(b.icNumber);
@@ -433,10 +471,9 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     return ok(reply, 'Profile updated successfully');
   });
 
-  api.post('/password/update', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const b = body(req);
+  api.post('/password/update', { preValidation: signedIn, schema: { body: passwordBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const b = req.body;
     if (user.password !== text(b.oldPassword)) return fail(reply, 'Old password is incorrect.', 422);
     if (text(b.newPassword).length < 6) return fail(reply, 'The new password must be at least 6 characters.', 422);
     user.password = text(b.newPassword);
@@ -448,9 +485,8 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
       done(null, {}),
     );
-    scope.post('/resend-email', async (req, reply) => {
-      const user = requireUser(state(), req, reply);
-      if (!user) return reply;
+    scope.post('/resend-email', { preValidation: signedIn }, async (req, reply) => {
+      const user = userOf(req);
       if (user.verify_status === 1) return fail(reply, 'Your email address is already verified.', 422);
       accountArea(state()).verificationMails.push(user.id);
       return ok(reply, 'Verification email sent');
@@ -459,9 +495,9 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
 
   api.register(async (scope) => {
     await scope.register(multipart, { limits: { fileSize: 2 * 1024 * 1024, files: 1, fields: 5 } });
-    scope.post('/profile-image', async (req, reply) => {
-      const user = requireUser(state(), req, reply);
-      if (!user) return reply;
+    // A form upload: the picture is read from the parts, not from a JSON body.
+    scope.post('/profile-image', { preValidation: signedIn }, async (req, reply) => {
+      const user = userOf(req);
       let part;
       let size = 0;
       try {
@@ -478,10 +514,8 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     });
   });
 
-  api.get('/test/profile-questions', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const mine = answersOf(state(), user.id);
+  api.get('/test/profile-questions', { preValidation: signedIn }, async (req, reply) => {
+    const mine = answersOf(state(), userOf(req).id);
     const allQuestions = accountArea(state()).questions.map((q) => {
       const stored = mine.get(q.id);
       let user_answer: { option_id: number | null; answer: string | null }[] = [];
@@ -491,23 +525,11 @@ function profileRoutes(api: FastifyInstance, state: () => DevState) {
     });
     return reply.send({ message: 'Profile questions', allQuestions });
   });
-
-  // The records area may serve the same path for its measurements; one handler is enough.
-  if (!api.hasRoute({ method: 'POST', url: `${api.prefix}/test/medical-result` })) {
-    api.post('/test/medical-result', async (req, reply) => {
-      const user = requireUser(state(), req, reply);
-      if (!user) return reply;
-      const refused = recordAnswers(state(), user.id, body(req).questions);
-      if (refused) return fail(reply, refused, 422);
-      return ok(reply, 'Answers saved successfully');
-    });
-  }
 }
 
-function historyRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/appointment/completed-appointments', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+function historyRoutes(api: Api, { state, signedIn, signedInFile }: DevContext) {
+  api.get('/appointment/completed-appointments', { preValidation: signedIn }, async (req, reply) => {
+    const user = userOf(req);
     const acc = accountArea(state());
     const data = acc.completed
       .filter((a) => a.user_id === user.id)
@@ -515,36 +537,29 @@ function historyRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send({ message: 'Completed appointments', data });
   });
 
-  // The app appends "/appointment/receipt/<id>" to a base ending in "/", so both forms arrive.
-  const receipt = async (req: FastifyRequest<{ Params: { id: string } }>, reply: FastifyReply) => {
-    const s = state();
-    const token = bearerOf(req);
-    const userId = token ? s.tokens.get(token) : undefined;
-    // A file reply cannot carry the "invalid token" message, so refuse plainly.
-    if (userId === undefined) return fail(reply, 'Unauthenticated.', 401);
-    const acc = accountArea(s);
-    const appointment = acc.completed.find((a) => String(a.id) === req.params.id && a.user_id === userId);
-    if (!appointment) return fail(reply, 'Receipt not found', 404);
-    const clinic = clinicOf(acc, appointment.clinic_id);
-    const pdf = receiptPdf([
-      `Receipt for appointment #${appointment.id}`,
-      `Clinic: ${text(clinic?.name)}`,
-      `Date: ${text(appointment.date)} ${text(appointment.time)}`,
-      `Packages: ${text(appointment.packages)}`,
-      `Amount: RM ${String(appointment.amount)}`,
-      `Payment: ${text(appointment.payment_method)} (${text(appointment.payment_status)})`,
-    ]);
-    return reply.type('application/pdf').send(pdf);
-  };
-  api.get('/appointment/receipt/:id', receipt);
-  // A router that folds duplicate slashes already serves the second form.
-  if (!api.hasRoute({ method: 'GET', url: `${api.prefix}//appointment/receipt/:id` })) {
-    api.get('//appointment/receipt/:id', receipt);
-  }
+  api.get(
+    '/appointment/receipt/:id',
+    { preValidation: signedInFile, schema: { params: idParams } },
+    async (req, reply) => {
+      const user = userOf(req);
+      const acc = accountArea(state());
+      const appointment = acc.completed.find((a) => String(a.id) === req.params.id && a.user_id === user.id);
+      if (!appointment) return fail(reply, 'Receipt not found', 404);
+      const clinic = clinicOf(acc, appointment.clinic_id);
+      const pdf = receiptPdf([
+        `Receipt for appointment #${appointment.id}`,
+        `Clinic: ${text(clinic?.name)}`,
+        `Date: ${text(appointment.date)} ${text(appointment.time)}`,
+        `Packages: ${text(appointment.packages)}`,
+        `Amount: RM ${String(appointment.amount)}`,
+        `Payment: ${text(appointment.payment_method)} (${text(appointment.payment_status)})`,
+      ]);
+      return reply.type('application/pdf').send(pdf);
+    },
+  );
 
-  api.get('/audit-log', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/audit-log', { preValidation: signedIn }, async (req, reply) => {
+    const user = userOf(req);
     const acc = accountArea(state());
     const data = acc.access
       .filter((a) => a.user_id === user.id)
@@ -552,20 +567,23 @@ function historyRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send({ message: 'Audit log', data });
   });
 
-  api.post('/audit-log/remove', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const clinicId = Number(body(req).clinic_id);
-    const acc = accountArea(state());
-    const index = acc.access.findIndex((a) => a.user_id === user.id && a.clinic_id === clinicId);
-    if (index < 0) return fail(reply, 'No access record found for this clinic.', 404);
-    acc.access.splice(index, 1);
-    return ok(reply, 'Access removed');
-  });
+  api.post(
+    '/audit-log/remove',
+    { preValidation: signedIn, schema: { body: json.object({ clinic_id: bodyId }) } },
+    async (req, reply) => {
+      const user = userOf(req);
+      const clinicId = Number(req.body.clinic_id);
+      const acc = accountArea(state());
+      const index = acc.access.findIndex((a) => a.user_id === user.id && a.clinic_id === clinicId);
+      if (index < 0) return fail(reply, 'No access record found for this clinic.', 404);
+      acc.access.splice(index, 1);
+      return ok(reply, 'Access removed');
+    },
+  );
 }
 
 export const accountRoutes: AreaRoutes = (api, ctx) => {
-  signInRoutes(api, ctx.state);
-  profileRoutes(api, ctx.state);
-  historyRoutes(api, ctx.state);
+  signInRoutes(api, ctx);
+  profileRoutes(api, ctx);
+  historyRoutes(api, ctx);
 };

@@ -4,9 +4,11 @@
 // only confirmed ones. Past appointments are the completed screenings of the
 // health-record area plus past cancellations.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../core/auth';
+import type { FastifyRequest } from 'fastify';
+import { userOf } from '../core/auth';
+import type { Api, DevContext } from '../core/context';
 import { fail } from '../core/errors';
+import { bodyId, json, type Infer } from '../core/schema';
 import type { DevState, DevUser } from '../core/state';
 import {
   careArea,
@@ -14,13 +16,14 @@ import {
   clinicRecord,
   clinicSeed,
   packageIds,
+  packageIdsField,
   programmeOf,
   taviroOf,
   type DevAppointment,
   type PackageSeed,
 } from './care-data';
 import { sessionsOf } from './records-data';
-import { bodyOf, dayNames, idOf, klDate, klInstant, text, weekday } from './samples';
+import { dayNames, idOf, klDate, klInstant, weekday } from './samples';
 
 type Listed = Omit<DevAppointment, 'employeeConsent' | 'paymentIntentId'>;
 
@@ -79,17 +82,25 @@ const isDate = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(Dat
 /** The claim a programme package uses: the mammogram its own, the others the standard screening. */
 const claimKey = (p: PackageSeed) => (p.id === 3 ? 'zvc2' : 'zvc');
 
+/** A booking as the care screens and the booking links send it. */
+const bookingBody = json.object({
+  clinic_id: bodyId,
+  packages_id: packageIdsField,
+  date: json.string(),
+  time: json.string(),
+  amount: json.of('number', 'string', 'null'),
+  payment_method: json.string(),
+  employeeConsent: json.of('string', 'null'),
+  paymentIntentId: json.of('string', 'null'),
+});
+type Booking = Infer<typeof bookingBody>;
+
 /** Why a booking cannot be taken, or null when it can. */
-function refusal(
-  state: DevState,
-  user: DevUser,
-  body: Record<string, unknown>,
-  packages: PackageSeed[],
-): string | null {
+function refusal(state: DevState, user: DevUser, body: Booking, packages: PackageSeed[]): string | null {
   const clinic = clinicSeed(state, idOf(body.clinic_id) ?? 0)!;
   if (!packages.every((p) => clinic.packages.includes(p.id))) return 'This clinic does not offer the selected package.';
-  const date = text(body.date);
-  const time = text(body.time);
+  const date = body.date ?? '';
+  const time = body.time ?? '';
   if (!isDate(date) || !isTime(time)) return 'Please choose a valid date and time.';
   const today = klDate();
   if (date < today) return 'Please choose a date from today onwards.';
@@ -98,7 +109,7 @@ function refusal(
   // A booking for today (from a booking link) is a walk-in and takes the current time.
   if (date > today && (time < `${open}:00` || time > `${close}:00`))
     return "Please choose a time within the clinic's opening hours.";
-  if (packages.some((p) => p.package_owner === 'corporate') && text(body.employeeConsent).trim() === '') {
+  if (packages.some((p) => p.package_owner === 'corporate') && (body.employeeConsent ?? '').trim() === '') {
     return 'Employer consent is required for this package.';
   }
   const taviro = taviroOf(state, user);
@@ -111,30 +122,30 @@ function refusal(
   return null;
 }
 
-export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/appointment', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send({ message: 'Appointments', appointments: lists(req, state(), user.id) });
+const amountBody = json.object({ amount: json.of('number', 'string', 'null') });
+const paymentBody = json.object({ appointmentId: bodyId, amount: json.of('number', 'string', 'null') });
+
+export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
+  api.get('/appointment', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send({ message: 'Appointments', appointments: lists(req, state(), userOf(req).id) });
   });
 
-  api.post('/appointment/book', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.post('/appointment/book', { preValidation: signedIn, schema: { body: bookingBody } }, async (req, reply) => {
+    const user = userOf(req);
     const s = state();
     const care = careArea(s);
-    const body = bodyOf(req);
+    const body = req.body;
     if (!clinicSeed(s, idOf(body.clinic_id) ?? 0)) return fail(reply, 'Clinic not found', 404);
     const ids = packageIds(body.packages_id);
     const packages = ids?.map((id) => care.packages.find((p) => p.id === id));
     if (!packages || packages.some((p) => !p)) return fail(reply, 'Please select a package.', 422);
     const amount = Number(body.amount);
     if (!Number.isFinite(amount) || amount < 0) return fail(reply, 'The amount is not valid.', 422);
-    const method = text(body.payment_method);
+    const method = body.payment_method ?? '';
     if (method !== 'Cash' && method !== 'stripe') return fail(reply, 'Unknown payment method.', 422);
     const refused = refusal(s, user, body, packages as PackageSeed[]);
     if (refused) return fail(reply, refused, 422);
-    const intent = method === 'stripe' ? care.intents.get(text(body.paymentIntentId)) : undefined;
+    const intent = method === 'stripe' ? care.intents.get(body.paymentIntentId ?? '') : undefined;
     if (method === 'stripe' && (!intent || intent.userId !== user.id || intent.amount !== amount)) {
       return fail(reply, 'Payment not found.', 422);
     }
@@ -144,8 +155,8 @@ export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
       id: care.nextAppointmentId++,
       user_id: user.id,
       clinic_id: idOf(body.clinic_id)!,
-      date: text(body.date),
-      time: text(body.time),
+      date: body.date ?? '',
+      time: body.time ?? '',
       packages_id: ids!.join(','),
       packages: (packages as PackageSeed[]).map((p) => p.name).join(', '),
       amount,
@@ -153,7 +164,7 @@ export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
       payment_status: intent ? 'paid' : 'unpaid',
       status: 'Pending',
       referral_id: null,
-      employeeConsent: text(body.employeeConsent) || undefined,
+      employeeConsent: body.employeeConsent || undefined,
       paymentIntentId: intent?.id,
       created_at: now,
       updated_at: now,
@@ -167,10 +178,9 @@ export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send({ message: 'Appointment booked successfully', data: record(req, s, appointment) });
   });
 
-  api.post('/stripe/checkout', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const amount = Number(bodyOf(req).amount);
+  api.post('/stripe/checkout', { preValidation: signedIn, schema: { body: amountBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const amount = Number(req.body.amount);
     if (!Number.isFinite(amount) || amount <= 0) return fail(reply, 'The amount must be greater than 0.', 422);
     const id = `pi_${randomBytes(12).toString('hex')}`;
     const secret = `${id}_secret_${randomBytes(12).toString('hex')}`;
@@ -184,10 +194,9 @@ export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
     });
   });
 
-  api.post('/stripe/complete', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const body = bodyOf(req);
+  api.post('/stripe/complete', { preValidation: signedIn, schema: { body: paymentBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const body = req.body;
     const appointment = careArea(state()).appointments.find(
       (a) => a.id === idOf(body.appointmentId) && a.user_id === user.id,
     );
@@ -200,37 +209,43 @@ export function appointmentRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send({ message: 'Payment completed' });
   });
 
-  api.post('/appointment/cancel', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const s = state();
-    const care = careArea(s);
-    const appointment = care.appointments.find((a) => a.id === idOf(bodyOf(req).id) && a.user_id === user.id);
-    if (!appointment) return fail(reply, 'Appointment not found', 404);
-    if (appointment.status !== 'Pending' || appointment.amount !== 0) {
-      return fail(reply, 'Only free appointments waiting for confirmation can be cancelled.', 422);
-    }
-    appointment.status = 'Canceled';
-    appointment.updated_at = new Date().toISOString();
-    const programme = programmeOf(s, user.id);
-    for (const id of appointment.packages_id.split(',').map(Number)) {
-      const p = care.packages.find((x) => x.id === id);
-      if (p?.package_owner === 'volsera' && programme[claimKey(p)].status === 'Pending') {
-        programme[claimKey(p)] = { ...programme[claimKey(p)], claimed: false, status: '' };
+  api.post(
+    '/appointment/cancel',
+    { preValidation: signedIn, schema: { body: json.object({ id: bodyId }) } },
+    async (req, reply) => {
+      const user = userOf(req);
+      const s = state();
+      const care = careArea(s);
+      const appointment = care.appointments.find((a) => a.id === idOf(req.body.id) && a.user_id === user.id);
+      if (!appointment) return fail(reply, 'Appointment not found', 404);
+      if (appointment.status !== 'Pending' || appointment.amount !== 0) {
+        return fail(reply, 'Only free appointments waiting for confirmation can be cancelled.', 422);
       }
-    }
-    return reply.send({ message: 'Appointment cancelled' });
-  });
+      appointment.status = 'Canceled';
+      appointment.updated_at = new Date().toISOString();
+      const programme = programmeOf(s, user.id);
+      for (const id of appointment.packages_id.split(',').map(Number)) {
+        const p = care.packages.find((x) => x.id === id);
+        if (p?.package_owner === 'volsera' && programme[claimKey(p)].status === 'Pending') {
+          programme[claimKey(p)] = { ...programme[claimKey(p)], claimed: false, status: '' };
+        }
+      }
+      return reply.send({ message: 'Appointment cancelled' });
+    },
+  );
 
-  api.delete('/appointment/delete', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const care = careArea(state());
-    const index = care.appointments.findIndex((a) => a.id === idOf(bodyOf(req).appointmentId) && a.user_id === user.id);
-    if (index < 0) return fail(reply, 'Appointment not found', 404);
-    if (care.appointments[index].status === 'Upcoming')
-      return fail(reply, 'A confirmed appointment cannot be deleted.', 422);
-    care.appointments.splice(index, 1);
-    return reply.send({ message: 'Appointment deleted' });
-  });
+  api.delete(
+    '/appointment/delete',
+    { preValidation: signedIn, schema: { body: json.object({ appointmentId: bodyId }) } },
+    async (req, reply) => {
+      const user = userOf(req);
+      const care = careArea(state());
+      const index = care.appointments.findIndex((a) => a.id === idOf(req.body.appointmentId) && a.user_id === user.id);
+      if (index < 0) return fail(reply, 'Appointment not found', 404);
+      if (care.appointments[index].status === 'Upcoming')
+        return fail(reply, 'A confirmed appointment cannot be deleted.', 422);
+      care.appointments.splice(index, 1);
+      return reply.send({ message: 'Appointment deleted' });
+    },
+  );
 }

@@ -2,6 +2,7 @@
 // each user's programme standing, appointments and chats. Dates in the sample
 // file are counted from today, so the lists look the same on any day.
 import type { FastifyRequest } from 'fastify';
+import { json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState, type DevUser } from '../core/state';
 import { answersOf } from './account';
 import { daysAgo, idOf, klDate, pictureUrl, text } from './samples';
@@ -254,7 +255,13 @@ export function taviroOf(state: DevState, user: DevUser) {
 }
 
 /** Package ids as the screens send them: "12,7,9", a list, or one number. */
-export function packageIds(value: unknown): number[] | null {
+export const packageIdsField = json.anyOf(
+  'package ids: "12,7,9", a list of ids or one id',
+  json.of('string', 'number'),
+  json.list(json.of('string', 'number')),
+);
+
+export function packageIds(value: Infer<typeof packageIdsField> | undefined): number[] | null {
   const items = Array.isArray(value) ? value : typeof value === 'number' ? [value] : text(value).split(',');
   const ids = items.map((i) => idOf(typeof i === 'string' ? i.trim() : i));
   return ids.length > 0 && ids.every((i) => i !== null) ? (ids as number[]) : null;

@@ -1,9 +1,11 @@
 // Notifications, programme eligibility and clinic chat of the stand-in server.
 // The stand-in has no clinic side: clinic messages are those of the sample
 // data, and a message the user sends waits for an answer that never comes.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../core/auth';
+import type { FastifyRequest } from 'fastify';
+import { userOf } from '../core/auth';
+import type { Api, DevContext } from '../core/context';
 import { fail, ok } from '../core/errors';
+import { bodyId, idParams, json } from '../core/schema';
 import type { DevState, DevUser } from '../core/state';
 import {
   ageOf,
@@ -16,7 +18,7 @@ import {
   type ClinicSeed,
 } from './care-data';
 import { hasCompleted } from './mental';
-import { bodyOf, idOf, pictureUrl, text } from './samples';
+import { idOf, pictureUrl } from './samples';
 import { bodyMassIndex } from './records-data';
 
 const HOUR_MS = 3_600_000;
@@ -121,22 +123,19 @@ function eligibilityOf(state: DevState, user: DevUser) {
   };
 }
 
-export function messageRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/notifications', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send({ message: 'Notifications', notification: notificationsOf(req, state(), user) });
+const messageBody = json.object({ clinic_id: bodyId, msg: json.string() });
+
+export function messageRoutes(api: Api, { state, signedIn }: DevContext) {
+  api.get('/notifications', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send({ message: 'Notifications', notification: notificationsOf(req, state(), userOf(req)) });
   });
 
-  api.get('/notifications/zvc-eligibility', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send(eligibilityOf(state(), user));
+  api.get('/notifications/zvc-eligibility', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send(eligibilityOf(state(), userOf(req)));
   });
 
-  api.get('/chat', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/chat', { preValidation: signedIn }, async (req, reply) => {
+    const user = userOf(req);
     const list = [...conversations(state(), user.id)].map(([clinicId, messages]) => {
       const clinic = clinicSeed(state(), clinicId);
       const latest = messageRecord(user, clinic, messages[messages.length - 1]);
@@ -150,9 +149,8 @@ export function messageRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send(list.sort((a, b) => b.created_at.localeCompare(a.created_at)));
   });
 
-  api.get<{ Params: { id: string } }>('/chat/clinic-chat/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/chat/clinic-chat/:id', { preValidation: signedIn, schema: { params: idParams } }, async (req, reply) => {
+    const user = userOf(req);
     const id = idOf(req.params.id);
     const clinic = id === null ? undefined : clinicSeed(state(), id);
     if (!clinic) return fail(reply, 'Clinic not found', 404);
@@ -163,13 +161,11 @@ export function messageRoutes(api: FastifyInstance, state: () => DevState) {
     return reply.send({ message: 'Messages', msgs });
   });
 
-  api.post('/chat/clinic-chat', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const body = bodyOf(req);
-    const clinic = clinicSeed(state(), idOf(body.clinic_id) ?? 0);
+  api.post('/chat/clinic-chat', { preValidation: signedIn, schema: { body: messageBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const clinic = clinicSeed(state(), idOf(req.body.clinic_id) ?? 0);
     if (!clinic) return fail(reply, 'Clinic not found', 404);
-    const msg = text(body.msg);
+    const msg = req.body.msg ?? '';
     if (msg.trim() === '') return fail(reply, 'The message field is required.', 422);
     if (msg.length > 1000) return fail(reply, 'The message may not be greater than 1000 characters.', 422);
     const care = careArea(state());

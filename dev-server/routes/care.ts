@@ -11,10 +11,11 @@
 //                          may book her employer's corporate package
 //   weiming.tan@example.my registered, 40 or over, standard screening used
 //   priya.s@example.my     not registered with the programme
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireUser } from '../core/auth';
-import type { AreaRoutes } from '../core/context';
+import type { FastifyRequest } from 'fastify';
+import { userOf } from '../core/auth';
+import type { Api, AreaRoutes, DevContext } from '../core/context';
 import { fail } from '../core/errors';
+import { idParams, json, type Infer } from '../core/schema';
 import type { DevState, DevUser } from '../core/state';
 import { appointmentRoutes } from './care-appointments';
 import {
@@ -25,6 +26,7 @@ import {
   companyOf,
   genderOf,
   packageIds,
+  packageIdsField,
   preAssessmentDone,
   programmeOf,
   taviroOf,
@@ -34,7 +36,7 @@ import {
 import { messageRoutes } from './care-messages';
 import { eventColour } from './events';
 import { hasCompleted } from './mental';
-import { bodyOf, distanceKm, idOf, picturePng, text } from './samples';
+import { distanceKm, idOf, picturePng } from './samples';
 
 const stamp = '2023-01-01T02:00:00.000Z';
 
@@ -65,16 +67,12 @@ function catalogue(state: DevState, user: DevUser, packages: PackageSeed[]) {
 
 const recommended = (p: PackageSeed) => p.internal_type === 'recommended';
 
-function packageRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/package/enhanced', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send(catalogue(state(), user, careArea(state()).packages.filter(recommended)));
+function packageRoutes(api: Api, { state, signedIn }: DevContext) {
+  api.get('/package/enhanced', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send(catalogue(state(), userOf(req), careArea(state()).packages.filter(recommended)));
   });
 
-  api.get<{ Params: { id: string } }>('/package/enhanced/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/package/enhanced/:id', { preValidation: signedIn, schema: { params: idParams } }, async (req, reply) => {
     const care = careArea(state());
     const id = idOf(req.params.id);
     const chosen = care.packages.find((p) => p.id === id && recommended(p));
@@ -82,21 +80,30 @@ function packageRoutes(api: FastifyInstance, state: () => DevState) {
     const addOns = (care.addOns.get(chosen.id) ?? [])
       .map((a) => care.packages.find((p) => p.id === a)!)
       .filter(Boolean);
-    return reply.send(catalogue(state(), user, addOns));
+    return reply.send(catalogue(state(), userOf(req), addOns));
   });
 
-  api.get<{ Params: { id: string } }>('/package/clinic/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/package/clinic/:id', { preValidation: signedIn, schema: { params: idParams } }, async (req, reply) => {
     const id = idOf(req.params.id);
     const clinic = id === null ? undefined : clinicSeed(state(), id);
     if (!clinic) return fail(reply, 'Clinic not found', 404);
     const offered = careArea(state()).packages.filter((p) => recommended(p) && clinic.packages.includes(p.id));
-    return reply.send(catalogue(state(), user, offered));
+    return reply.send(catalogue(state(), userOf(req), offered));
   });
 }
 
-function positionOf(body: Record<string, unknown>): { lat: number; lon: number } | null {
+const coordinate = json.of('number', 'string', 'null');
+const searchBody = json.object({
+  latitude: coordinate,
+  longitude: coordinate,
+  selectedPackagesId: packageIdsField,
+  name: json.string(),
+  state: json.string(),
+  postcode: json.string(),
+});
+type Search = Infer<typeof searchBody>;
+
+function positionOf(body: Search): { lat: number; lon: number } | null {
   const lat = Number(body.latitude);
   const lon = Number(body.longitude);
   const given =
@@ -113,52 +120,38 @@ function nearby(req: FastifyRequest, clinics: ClinicSeed[], at: { lat: number; l
     .sort((a, b) => a.distance - b.distance);
 }
 
-function clinicRoutes(api: FastifyInstance, state: () => DevState) {
+function clinicRoutes(api: Api, { state, signedIn }: DevContext) {
   // The clinics near a position that offer every chosen package.
-  const search =
-    (filter: (c: ClinicSeed, body: Record<string, unknown>) => boolean) =>
-    async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state(), req, reply);
-      if (!user) return reply;
-      const body = bodyOf(req);
-      const at = positionOf(body);
+  const search = (path: string, filter: (c: ClinicSeed, body: Search) => boolean) =>
+    api.post(path, { preValidation: signedIn, schema: { body: searchBody } }, async (req, reply) => {
+      const at = positionOf(req.body);
       if (!at) return fail(reply, 'A valid position is required.', 422);
-      const ids = packageIds(body.selectedPackagesId);
+      const ids = packageIds(req.body.selectedPackagesId);
       if (!ids) return fail(reply, 'Please select a package.', 422);
       const clinics = careArea(state()).clinics.filter(
-        (c) => ids.every((id) => c.packages.includes(id)) && filter(c, body),
+        (c) => ids.every((id) => c.packages.includes(id)) && filter(c, req.body),
       );
       return reply.send({ message: 'Clinics', clinics: nearby(req, clinics, at) });
-    };
+    });
 
-  api.post(
-    '/clinic',
-    search(() => true),
-  );
+  search('/clinic', () => true);
 
-  api.post(
-    '/clinic/filter',
-    search((c, body) => {
-      const name = text(body.name).trim().toLowerCase();
-      const stateName = text(body.state).trim().toUpperCase();
-      const postcode = text(body.postcode).trim();
-      return (
-        (!name || c.name.toLowerCase().includes(name)) &&
-        (!stateName || c.state === stateName) &&
-        (!postcode || c.postcode.startsWith(postcode))
-      );
-    }),
-  );
+  search('/clinic/filter', (c, body) => {
+    const name = (body.name ?? '').trim().toLowerCase();
+    const stateName = (body.state ?? '').trim().toUpperCase();
+    const postcode = (body.postcode ?? '').trim();
+    return (
+      (!name || c.name.toLowerCase().includes(name)) &&
+      (!stateName || c.state === stateName) &&
+      (!postcode || c.postcode.startsWith(postcode))
+    );
+  });
 
-  api.get('/clinic', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/clinic', { preValidation: signedIn }, async (req, reply) => {
     return reply.send({ message: 'Clinics', clinics: careArea(state()).clinics.map((c) => clinicRecord(req, c)) });
   });
 
-  api.get<{ Params: { id: string } }>('/clinic/profile/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/clinic/profile/:id', { preValidation: signedIn, schema: { params: idParams } }, async (req, reply) => {
     const id = idOf(req.params.id);
     const clinic = id === null ? undefined : clinicSeed(state(), id);
     if (!clinic) return fail(reply, 'Clinic not found', 404);
@@ -166,7 +159,8 @@ function clinicRoutes(api: FastifyInstance, state: () => DevState) {
   });
 
   // Pictures are public, like files on a picture host.
-  api.get<{ Params: { file: string } }>('/pictures/:file', async (req, reply) => {
+  const pictureParams = json.object({ file: json.string() }, { required: ['file'] });
+  api.get('/pictures/:file', { schema: { params: pictureParams } }, async (req, reply) => {
     const m = /^(clinic|event)-(\d+)\.png$/.exec(req.params.file);
     const colour = !m
       ? undefined
@@ -179,8 +173,8 @@ function clinicRoutes(api: FastifyInstance, state: () => DevState) {
 }
 
 export const careRoutes: AreaRoutes = (api, ctx) => {
-  packageRoutes(api, ctx.state);
-  clinicRoutes(api, ctx.state);
-  appointmentRoutes(api, ctx.state);
-  messageRoutes(api, ctx.state);
+  packageRoutes(api, ctx);
+  clinicRoutes(api, ctx);
+  appointmentRoutes(api, ctx);
+  messageRoutes(api, ctx);
 };

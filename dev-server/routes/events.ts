@@ -1,12 +1,12 @@
 // Health-compass area of the stand-in server: the event filters and the
 // events for a tag, a category and a period. Sample events
 // (dev-server/data/events.json) are dated from today, in towns across Malaysia.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { requireUser } from '../core/auth';
+import type { FastifyRequest } from 'fastify';
 import type { AreaRoutes } from '../core/context';
 import { fail } from '../core/errors';
+import { json } from '../core/schema';
 import { area, loadJson, type DevState } from '../core/state';
-import { bodyOf, daysAgo, klDate, pictureUrl, text } from './samples';
+import { daysAgo, klDate, pictureUrl } from './samples';
 
 type Option = { key: number; value: number; label: string };
 type EventSeed = {
@@ -73,22 +73,20 @@ function eventRecord(req: FastifyRequest, events: EventsArea, e: EventSeed) {
   };
 }
 
-function routes(api: FastifyInstance, state: () => DevState) {
-  api.get('/filters/events', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+/** The event filters as the compass sends them: ids as digits, nothing as the empty text. */
+const eventsBody = json.object({ tag: json.string(), category: json.string(), date: json.string() });
+
+export const eventsRoutes: AreaRoutes = (api, { state, signedIn }) => {
+  api.get('/filters/events', { preValidation: signedIn }, async (_req, reply) => {
     const { tags, categories } = eventsArea(state());
     return reply.send({ message: 'Event filters', tags, categories });
   });
 
-  api.post('/event', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const body = bodyOf(req);
-    const days = period(text(body.date));
+  api.post('/event', { preValidation: signedIn, schema: { body: eventsBody } }, async (req, reply) => {
+    const days = period(req.body.date ?? '');
     if (!days) return fail(reply, 'Unknown time filter.', 422);
-    const tag = text(body.tag).trim();
-    const category = text(body.category).trim();
+    const tag = (req.body.tag ?? '').trim();
+    const category = (req.body.category ?? '').trim();
     const events = eventsArea(state());
     const list = events.events
       .filter((e) => !tag || e.tags.includes(Number(tag)))
@@ -98,6 +96,4 @@ function routes(api: FastifyInstance, state: () => DevState) {
       .map((e) => eventRecord(req, events, e));
     return reply.send({ message: 'Events', events: list });
   });
-}
-
-export const eventsRoutes: AreaRoutes = (api, ctx) => routes(api, ctx.state);
+};

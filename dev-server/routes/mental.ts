@@ -6,12 +6,12 @@
 //                          answers, effort-reward done over a year ago
 //   weiming.tan@example.my a DASS-21 draft of three answers
 //   priya.s@example.my     nothing answered yet
-import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../core/auth';
-import type { AreaRoutes } from '../core/context';
+import { userOf } from '../core/auth';
+import type { Api, AreaRoutes, DevContext } from '../core/context';
 import { fail, ok } from '../core/errors';
+import { json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState } from '../core/state';
-import { bodyOf, klDate } from './samples';
+import { klDate } from './samples';
 
 export type Kind = 'dass' | 'burn_out' | 'effort_reward';
 
@@ -97,22 +97,32 @@ export function hasCompleted(state: DevState, userId: number, kind: Kind): boole
   return mentalArea(state).completed.get(userId)?.has(kind) ?? false;
 }
 
-type Answer = { answer?: unknown; question_id?: unknown; category?: unknown };
+/** A completed set or a draft: one answer per question, null for a question not answered yet. */
+const setBody = json.object({
+  answers: json.list(
+    json.object({
+      answer: json.of('number', 'string', 'null'),
+      question_id: json.of('number', 'string'),
+      category: json.string(),
+    }),
+  ),
+});
+type SetAnswers = Infer<typeof setBody>['answers'];
 
 /** The answers of one set, checked against the questionnaire; an error text when unusable. */
 function readSet(
   state: DevState,
-  raw: unknown,
+  raw: SetAnswers,
   complete: boolean,
 ): { kind: Kind; answers: Map<number, number | null> } | string {
-  if (!Array.isArray(raw) || raw.length === 0) return 'The answers field is required.';
-  const kind = (raw[0] as Answer)?.category;
+  if (!raw || raw.length === 0) return 'The answers field is required.';
+  const kind = raw[0].category;
   if (!kinds.includes(kind as Kind)) return 'Unknown questionnaire.';
   const known = new Set(mentalArea(state).questions[kind as Kind].map((q) => q.id));
   const answers = new Map<number, number | null>();
-  for (const a of raw as Answer[]) {
-    const id = Number(a?.question_id);
-    if (a?.category !== kind || !known.has(id)) return `Unknown question ${String(a?.question_id)}`;
+  for (const a of raw) {
+    const id = Number(a.question_id);
+    if (a.category !== kind || !known.has(id)) return `Unknown question ${String(a.question_id)}`;
     const value = a.answer === null || a.answer === undefined ? null : Number(a.answer);
     if (value !== null && !scales[kind as Kind].includes(value)) return `Invalid answer for question ${id}`;
     answers.set(id, value);
@@ -123,49 +133,57 @@ function readSet(
   return { kind: kind as Kind, answers };
 }
 
-function routes(api: FastifyInstance, state: () => DevState) {
-  api.get<{ Params: { set: string } }>('/test/mental-questions/:set', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const kind = questionSets[req.params.set];
-    if (!kind) return fail(reply, 'Questionnaire not found', 404);
-    const questions = mentalArea(state()).questions[kind].map((q) => ({
-      ...q,
-      question_option: [],
-      test_parameter: null,
-      test_parameter_id: null,
-      created_at: stamp,
-      updated_at: stamp,
-      deleted_at: null,
-    }));
-    return reply.send({ message: 'Questions', questions });
-  });
+export const mentalRoutes: AreaRoutes = (api: Api, { state, signedIn }: DevContext) => {
+  const setParams = json.object({ set: json.string() }, { required: ['set'] });
+  const kindParams = json.object({ kind: json.string() }, { required: ['kind'] });
 
-  api.get<{ Params: { kind: string } }>('/test/mental-answers-status/:kind', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const kind = req.params.kind as Kind;
-    if (!kinds.includes(kind)) return fail(reply, 'Questionnaire not found', 404);
-    const draft = mentalArea(state()).drafts.get(user.id)?.get(kind);
-    if (!draft) return reply.send({ message: 'No draft', dass_status_code: 0 });
-    // dass_status 0 marks an answer of a draft.
-    const items = [...draft].map(([question_id, answer]) => ({ question_id, answer, dass_status: 0 }));
-    return reply.send({ message: 'Draft found', dass_status_code: 1, items });
-  });
+  api.get(
+    '/test/mental-questions/:set',
+    { preValidation: signedIn, schema: { params: setParams } },
+    async (req, reply) => {
+      const kind = questionSets[req.params.set];
+      if (!kind) return fail(reply, 'Questionnaire not found', 404);
+      const questions = mentalArea(state()).questions[kind].map((q) => ({
+        ...q,
+        question_option: [],
+        test_parameter: null,
+        test_parameter_id: null,
+        created_at: stamp,
+        updated_at: stamp,
+        deleted_at: null,
+      }));
+      return reply.send({ message: 'Questions', questions });
+    },
+  );
 
-  api.get<{ Params: { kind: string } }>('/test/mental-result/:kind', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const kind = req.params.kind as Kind;
-    if (!kinds.includes(kind)) return fail(reply, 'Questionnaire not found', 404);
-    const set = mentalArea(state()).completed.get(user.id)?.get(kind);
-    return reply.send(set ? [...set.answers].map(([question_id, answer]) => ({ question_id, answer })) : []);
-  });
+  api.get(
+    '/test/mental-answers-status/:kind',
+    { preValidation: signedIn, schema: { params: kindParams } },
+    async (req, reply) => {
+      const kind = req.params.kind as Kind;
+      if (!kinds.includes(kind)) return fail(reply, 'Questionnaire not found', 404);
+      const draft = mentalArea(state()).drafts.get(userOf(req).id)?.get(kind);
+      if (!draft) return reply.send({ message: 'No draft', dass_status_code: 0 });
+      // dass_status 0 marks an answer of a draft.
+      const items = [...draft].map(([question_id, answer]) => ({ question_id, answer, dass_status: 0 }));
+      return reply.send({ message: 'Draft found', dass_status_code: 1, items });
+    },
+  );
 
-  api.post('/test/mental-questions', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const set = readSet(state(), bodyOf(req).answers, true);
+  api.get(
+    '/test/mental-result/:kind',
+    { preValidation: signedIn, schema: { params: kindParams } },
+    async (req, reply) => {
+      const kind = req.params.kind as Kind;
+      if (!kinds.includes(kind)) return fail(reply, 'Questionnaire not found', 404);
+      const set = mentalArea(state()).completed.get(userOf(req).id)?.get(kind);
+      return reply.send(set ? [...set.answers].map(([question_id, answer]) => ({ question_id, answer })) : []);
+    },
+  );
+
+  api.post('/test/mental-questions', { preValidation: signedIn, schema: { body: setBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const set = readSet(state(), req.body.answers, true);
     if (typeof set === 'string') return fail(reply, set, 422);
     const m = mentalArea(state());
     mine(m.completed, user.id).set(set.kind, { date: klDate(), answers: set.answers as Map<number, number> });
@@ -173,22 +191,22 @@ function routes(api: FastifyInstance, state: () => DevState) {
     return ok(reply, 'Questionnaire submitted');
   });
 
-  api.post('/test/mental-questions-draft', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const set = readSet(state(), bodyOf(req).answers, false);
-    if (typeof set === 'string') return fail(reply, set, 422);
-    // A draft keeps only the answers given so far.
-    const draft: Draft = new Map([...set.answers].filter(([, a]) => a !== null));
-    if (draft.size === 0) return fail(reply, 'Please answer at least one question.', 422);
-    mine(mentalArea(state()).drafts, user.id).set(set.kind, draft);
-    return ok(reply, 'Draft saved');
-  });
+  api.post(
+    '/test/mental-questions-draft',
+    { preValidation: signedIn, schema: { body: setBody } },
+    async (req, reply) => {
+      const set = readSet(state(), req.body.answers, false);
+      if (typeof set === 'string') return fail(reply, set, 422);
+      // A draft keeps only the answers given so far.
+      const draft: Draft = new Map([...set.answers].filter(([, a]) => a !== null));
+      if (draft.size === 0) return fail(reply, 'Please answer at least one question.', 422);
+      mine(mentalArea(state()).drafts, userOf(req).id).set(set.kind, draft);
+      return ok(reply, 'Draft saved');
+    },
+  );
 
-  api.get('/test/mental-answers/last-update', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const done = mentalArea(state()).completed.get(user.id);
+  api.get('/test/mental-answers/last-update', { preValidation: signedIn }, async (req, reply) => {
+    const done = mentalArea(state()).completed.get(userOf(req).id);
     const date = (kind: Kind) => done?.get(kind)?.date ?? 'No Data';
     return reply.send({
       message: 'Last update',
@@ -197,6 +215,4 @@ function routes(api: FastifyInstance, state: () => DevState) {
       effort_reward: date('effort_reward'),
     });
   });
-}
-
-export const mentalRoutes: AreaRoutes = (api, ctx) => routes(api, ctx.state);
+};

@@ -12,12 +12,12 @@
 // The measurements share the answer store of the account area: a value sent
 // from the self-monitoring screen or from the measurement questionnaire both
 // become a history entry and the stored answer of its question.
-import type { FastifyInstance } from 'fastify';
-import { requireUser } from '../core/auth';
-import type { AreaRoutes } from '../core/context';
+import { userOf } from '../core/auth';
+import type { Api, AreaRoutes, DevContext } from '../core/context';
 import { fail, ok } from '../core/errors';
+import { idParams, json, type Infer } from '../core/schema';
 import type { DevState } from '../core/state';
-import { recordAnswers } from './account';
+import { answerEntries, recordAnswers } from './account';
 import { clinicSeed } from './care-data';
 import {
   addMeasurement,
@@ -31,50 +31,40 @@ import {
   sessionInstant,
   sessionsOf,
 } from './records-data';
-import { bodyOf, fileUser, idOf, pictureUrl, refuseFile, sendPdf, text } from './samples';
+import { idOf, pictureUrl, sendPdf, text } from './samples';
 
-type Params = { Params: { id: string } };
+const withId = { params: idParams };
 
 const isCategory = (state: DevState, id: number | null) =>
   id !== null && recordsArea(state).categories.some((c) => c.id === id);
 
-function readingRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/test/dashboard-data', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send({ message: 'Dashboard data', data: dashboard(state(), user.id) });
+function readingRoutes(api: Api, { state, signedIn }: DevContext) {
+  api.get('/test/dashboard-data', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send({ message: 'Dashboard data', data: dashboard(state(), userOf(req).id) });
   });
 
-  api.get<Params>('/test/medical-result/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/test/medical-result/:id', { preValidation: signedIn, schema: withId }, async (req, reply) => {
     const id = idOf(req.params.id);
     if (!isCategory(state(), id)) return fail(reply, 'Test category not found', 404);
-    const result = categoryResult(state(), user.id, id!);
+    const result = categoryResult(state(), userOf(req).id, id!);
     // A category without results says so with empty texts.
     const apiData = result ?? { testDate: '', clinic: '', testData: '' };
     return reply.send({ message: 'Medical result', apiData });
   });
 
-  api.get<Params>('/test/medical-result-history/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.get('/test/medical-result-history/:id', { preValidation: signedIn, schema: withId }, async (req, reply) => {
     const id = idOf(req.params.id);
-    const history = id === null ? null : historyOf(state(), user.id, id);
+    const history = id === null ? null : historyOf(state(), userOf(req).id, id);
     if (!history) return fail(reply, 'Test parameter not found', 404);
     return reply.send(history);
   });
 
-  api.get('/recommendation', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    return reply.send({ message: 'Recommendation', apiData: analysisOf(state(), user) });
+  api.get('/recommendation', { preValidation: signedIn }, async (req, reply) => {
+    return reply.send({ message: 'Recommendation', apiData: analysisOf(state(), userOf(req)) });
   });
 
-  api.get('/appointment/lab-results', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const data = sessionsOf(state(), user.id)
+  api.get('/appointment/lab-results', { preValidation: signedIn }, async (req, reply) => {
+    const data = sessionsOf(state(), userOf(req).id)
       .reverse()
       .map((s) => {
         // Sent in UTC, as the server stores them.
@@ -95,17 +85,16 @@ function readingRoutes(api: FastifyInstance, state: () => DevState) {
   });
 }
 
-const measurementTexts = (values: { question_id?: unknown; answer?: unknown }[]) =>
-  values.map((v) => ({ question: Number(v?.question_id), answer: text(v?.answer).trim() }));
+const measurementTexts = (values: Infer<typeof answerEntries>) =>
+  values.map((v) => ({ question: Number(v.question_id), answer: text(v.answer).trim() }));
 
-function measurementRoutes(api: FastifyInstance, state: () => DevState) {
+function measurementRoutes(api: Api, { state, signedIn }: DevContext) {
   // Answers of the history questionnaires and self-monitoring values alike.
-  api.post('/test/medical-result', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
-    const questions = bodyOf(req).questions;
-    if (!Array.isArray(questions) || questions.length === 0)
-      return fail(reply, 'The questions field is required.', 422);
+  const answersBody = json.object({ questions: answerEntries });
+  api.post('/test/medical-result', { preValidation: signedIn, schema: { body: answersBody } }, async (req, reply) => {
+    const user = userOf(req);
+    const questions = req.body.questions;
+    if (!questions || questions.length === 0) return fail(reply, 'The questions field is required.', 422);
     // Every value is checked before anything is stored, so a pair is stored whole or not at all.
     const values = measurementTexts(questions).filter(
       (v) => paramOfQuestion(v.question, user) !== undefined && v.answer !== '',
@@ -122,22 +111,17 @@ function measurementRoutes(api: FastifyInstance, state: () => DevState) {
     return ok(reply, 'Answers saved successfully');
   });
 
-  api.delete<Params>('/test/medical-result/:id', async (req, reply) => {
-    const user = requireUser(state(), req, reply);
-    if (!user) return reply;
+  api.delete('/test/medical-result/:id', { preValidation: signedIn, schema: withId }, async (req, reply) => {
     const id = idOf(req.params.id);
-    if (id === null || !deleteMeasurement(state(), user.id, id)) return fail(reply, 'Entry not found', 404);
+    if (id === null || !deleteMeasurement(state(), userOf(req).id, id)) return fail(reply, 'Entry not found', 404);
     return ok(reply, 'Entry deleted');
   });
 }
 
-function reportRoutes(api: FastifyInstance, state: () => DevState) {
-  api.get('/recommendation/pdf', async (req, reply) => {
-    const s = state();
-    const userId = fileUser(s, req);
-    const user = s.users.find((u) => u.id === userId);
-    if (!user) return refuseFile(reply);
-    const { obesityScore, riskScore, riskyTest } = analysisOf(s, user);
+function reportRoutes(api: Api, { state, signedInFile }: DevContext) {
+  api.get('/recommendation/pdf', { preValidation: signedInFile }, async (req, reply) => {
+    const user = userOf(req);
+    const { obesityScore, riskScore, riskyTest } = analysisOf(state(), user);
     if (!obesityScore && !riskScore && riskyTest.length === 0) return fail(reply, 'Report not ready', 404);
     return sendPdf(reply, [
       `Recommendations summary for ${user.fullname}`,
@@ -151,12 +135,10 @@ function reportRoutes(api: FastifyInstance, state: () => DevState) {
     ]);
   });
 
-  api.get<Params>('/test/medical-result-pdf/:id', async (req, reply) => {
+  api.get('/test/medical-result-pdf/:id', { preValidation: signedInFile, schema: withId }, async (req, reply) => {
     const s = state();
-    const userId = fileUser(s, req);
-    if (userId === null) return refuseFile(reply);
     const id = idOf(req.params.id);
-    const result = isCategory(s, id) ? categoryResult(s, userId, id!) : null;
+    const result = isCategory(s, id) ? categoryResult(s, userOf(req).id, id!) : null;
     if (!result) return fail(reply, 'Report not ready', 404);
     const name = recordsArea(s).categories.find((c) => c.id === id)?.name ?? '';
     return sendPdf(reply, [
@@ -166,25 +148,25 @@ function reportRoutes(api: FastifyInstance, state: () => DevState) {
     ]);
   });
 
-  api.get<Params>('/test/medical-result-history-pdf/:id', async (req, reply) => {
-    const s = state();
-    const userId = fileUser(s, req);
-    if (userId === null) return refuseFile(reply);
-    const id = idOf(req.params.id);
-    const history = id === null ? null : historyOf(s, userId, id);
-    if (!history || history.length === 0) return fail(reply, 'Report not ready', 404);
-    return sendPdf(reply, [
-      `${history[0].title} history`,
-      ...history.map((h) => `${h.created_at.slice(0, 10)}: ${h.user_value} ${h.measuring_meter ?? ''} (${h.status})`),
-    ]);
-  });
+  api.get(
+    '/test/medical-result-history-pdf/:id',
+    { preValidation: signedInFile, schema: withId },
+    async (req, reply) => {
+      const id = idOf(req.params.id);
+      const history = id === null ? null : historyOf(state(), userOf(req).id, id);
+      if (!history || history.length === 0) return fail(reply, 'Report not ready', 404);
+      return sendPdf(reply, [
+        `${history[0].title} history`,
+        ...history.map((h) => `${h.created_at.slice(0, 10)}: ${h.user_value} ${h.measuring_meter ?? ''} (${h.status})`),
+      ]);
+    },
+  );
 
-  api.get<Params>('/appointment/lab-result-pdf/:id', async (req, reply) => {
+  // An appointment's report, or with "-pap-smear" its pap smear report.
+  api.get('/appointment/lab-result-pdf/:id', { preValidation: signedInFile, schema: withId }, async (req, reply) => {
     const s = state();
-    const userId = fileUser(s, req);
-    if (userId === null) return refuseFile(reply);
     const m = /^(\d+)(-pap-smear)?$/.exec(req.params.id);
-    const session = m ? sessionsOf(s, userId).find((x) => x.id === Number(m[1])) : undefined;
+    const session = m ? sessionsOf(s, userOf(req).id).find((x) => x.id === Number(m[1])) : undefined;
     const papSmear = Boolean(m?.[2]);
     if (!session || (papSmear && !session.packages_id.split(',').includes('4')))
       return fail(reply, 'Report not ready', 404);
@@ -198,7 +180,7 @@ function reportRoutes(api: FastifyInstance, state: () => DevState) {
 }
 
 export const recordsRoutes: AreaRoutes = (api, ctx) => {
-  readingRoutes(api, ctx.state);
-  measurementRoutes(api, ctx.state);
-  reportRoutes(api, ctx.state);
+  readingRoutes(api, ctx);
+  measurementRoutes(api, ctx);
+  reportRoutes(api, ctx);
 };

@@ -1,11 +1,8 @@
 // Helpers the health-record, questionnaire, care and event areas share:
-// Malaysian dates relative to the moment the sample data is made, request
-// bodies, small generated pictures, and PDF replies.
+// Malaysian dates relative to the moment the sample data is made, ids and
+// texts from a request, small generated pictures, and PDF replies.
 import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { bearerOf } from '../core/auth';
-import { fail } from '../core/errors';
-import type { DevState } from '../core/state';
 import { receiptPdf } from './account';
 
 const DAY_MS = 86_400_000;
@@ -39,12 +36,6 @@ export function weekday(date: string): number {
 
 export const dayNames = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-export function bodyOf(req: FastifyRequest): Record<string, unknown> {
-  return req.body && typeof req.body === 'object' && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-}
-
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A whole positive number from a path or body value, else null. */
@@ -53,20 +44,9 @@ export function idOf(value: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
-/** The user id behind the bearer of a file request; files cannot carry the "invalid token" body. */
-export function fileUser(state: DevState, req: FastifyRequest): number | null {
-  const token = bearerOf(req);
-  const userId = token ? state.tokens.get(token) : undefined;
-  return userId ?? null;
-}
-
-/** Sends a one-page PDF report, or refuses a request without a valid session. */
+/** Sends a one-page PDF report. */
 export function sendPdf(reply: FastifyReply, lines: string[]) {
   return reply.type('application/pdf').send(receiptPdf(lines));
-}
-
-export function refuseFile(reply: FastifyReply) {
-  return fail(reply, 'Unauthenticated.', 401);
 }
 
 // Small generated pictures (clinic photos, event photos), so picture checks and
