@@ -98,6 +98,60 @@ describe('test control of the next reply', () => {
     expect((await probe('appointments/7')).json()).toEqual({ errors: [{ msg: 'later' }] });
   });
 
+  describe('a raw reply', () => {
+    it.each`
+      case                               | control                                                                                                | status | type                          | bytes
+      ${'broken JSON as text'}           | ${{ body: '{"message": "Login successful", "token": ' }}                                               | ${200} | ${'application/json'}         | ${Buffer.from('{"message": "Login successful", "token": ')}
+      ${'bytes that are not UTF-8'}      | ${{ body: Buffer.from([0xff, 0xfe, 0x7b, 0x00]).toString('base64'), encoding: 'base64' }}              | ${200} | ${'application/json'}         | ${Buffer.from([0xff, 0xfe, 0x7b, 0x00])}
+      ${'an HTML error page'}            | ${{ status: 502, contentType: 'text/html; charset=utf-8', body: '<html><h1>Bad Gateway</h1></html>' }} | ${502} | ${'text/html; charset=utf-8'} | ${Buffer.from('<html><h1>Bad Gateway</h1></html>')}
+      ${'an empty body with its status'} | ${{ status: 500, body: '' }}                                                                           | ${500} | ${'application/json'}         | ${Buffer.alloc(0)}
+      ${'JSON of another shape'}         | ${{ status: 201, body: '[null]' }}                                                                     | ${201} | ${'application/json'}         | ${Buffer.from('[null]')}
+    `('sends $case as given', async ({ control, status, type, bytes }) => {
+      const sent = await next({ mode: 'raw', status: 200, contentType: 'application/json', path: 'login', ...control });
+      expect(sent.statusCode).toBe(200);
+      const reply = await call(origin, 'POST', '/obru/login', { email: 'a@b.my', password: 'x', app: 'Taviro' });
+      expect(reply.statusCode).toBe(status);
+      expect(reply.type).toBe(type);
+      expect(reply.raw.equals(bytes)).toBe(true);
+    });
+
+    it('holds only for its own path, and only once', async () => {
+      await next({ mode: 'raw', status: 200, contentType: 'application/json', body: '{', path: 'info' });
+      // Another path first: answered by its route, the control stays queued.
+      expect((await probe('notifications')).json()).toEqual({ message: 'invalid token' });
+      expect((await probe('info')).body).toBe('{');
+      expect((await probe('info')).json()).toEqual({ message: 'invalid token' });
+    });
+  });
+
+  it.each`
+    case                                       | control                                                                                    | message
+    ${'no mode'}                               | ${{ message: 'x' }}                                                                        | ${'The mode field is required.'}
+    ${'an unknown mode'}                       | ${{ mode: 'hang' }}                                                                        | ${'The mode must be one of: slow, fail, invalid-token, no-body, raw.'}
+    ${'a field of another mode'}               | ${{ mode: 'fail', delayMs: 100 }}                                                          | ${'Unknown field delayMs.'}
+    ${'a misspelt field'}                      | ${{ mode: 'slow', delay: 100 }}                                                            | ${'Unknown field delay.'}
+    ${'a delay as text'}                       | ${{ mode: 'slow', delayMs: '100' }}                                                        | ${'The delayMs must be a whole number.'}
+    ${'a status outside HTTP'}                 | ${{ mode: 'fail', status: 42 }}                                                            | ${'The status must be at least 200.'}
+    ${'a path with its leading slash'}         | ${{ mode: 'fail', path: '/login' }}                                                        | ${'The path must be a path below /obru/ without its leading slash, such as "appointment/book".'}
+    ${'a path with the prefix'}                | ${{ mode: 'fail', path: 'obru/login' }}                                                    | ${'The path must be a path below /obru/ without its leading slash, such as "appointment/book".'}
+    ${'a raw reply without a content type'}    | ${{ mode: 'raw', status: 200, body: '' }}                                                  | ${'The contentType field is required.'}
+    ${'a content type that breaks the header'} | ${{ mode: 'raw', status: 200, contentType: 'text/plain\r\nX-Evil: 1', body: '' }}          | ${'The contentType must be a header value of plain ASCII, such as "application/json".'}
+    ${'an unknown encoding'}                   | ${{ mode: 'raw', status: 200, contentType: 'text/plain', body: '', encoding: 'hex' }}      | ${'The encoding must be one of: text, base64.'}
+    ${'broken base64'}                         | ${{ mode: 'raw', status: 200, contentType: 'text/plain', body: '%%', encoding: 'base64' }} | ${'The body must be base64 text when the encoding is base64.'}
+    ${'a list instead of one control'}         | ${[{ mode: 'fail' }]}                                                                      | ${'The request body must be a JSON object.'}
+  `('refuses a control with $case, and queues nothing', async ({ control, message }) => {
+    const reply = await next(control);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ errors: [{ msg: message }] });
+    expect((await probe()).json()).toEqual({ errors: [{ msg: 'Not found' }] });
+  });
+
+  it('refuses a control that is not JSON', async () => {
+    const reply = await call(origin, 'POST', '/__control/next', '{"mode": "fail"');
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual({ errors: [{ msg: expect.stringContaining('JSON') }] });
+  });
+
   it('forgets queued controls on reset', async () => {
     await next({ mode: 'fail' });
     await reset();

@@ -1,19 +1,69 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from './errors';
+import { json, type Infer } from './schema';
 
 /**
- * Test control: the browser tests ask for the next server reply (optionally
- * only for one path) to be slow, to fail with a message, to report an invalid
- * token, or to fail without a body. An invalid-token reply is a 2xx
- * {message: "invalid token"} unless `status` or `message` say otherwise
- * (e.g. "invalid signature", or the same text outside 2xx).
+ * Test control: tests ask for the next server reply (optionally only for one
+ * path and the paths under it: "appointment" also holds for
+ * "appointment/book") to be slow, to fail with a message, to report an
+ * invalid token, to fail without a body, or to be given bytes as they stand.
+ *
+ * - `slow`: held back `delayMs` (6000 unless given), then answered normally.
+ * - `fail`: {errors: [{msg: message}]} with `status` (400 unless given).
+ * - `invalid-token`: a 2xx {message: "invalid token"} unless `status` or
+ *   `message` say otherwise (e.g. "invalid signature", or outside 2xx).
+ * - `no-body`: `status` (500 unless given) with an empty text body.
+ * - `raw`: `status` with the `contentType` header and `body` as its bytes:
+ *   the text itself, or with `encoding` "base64" the bytes it encodes. The
+ *   body may be anything, including broken JSON.
+ *
+ * `path` is below "/obru/" and has no leading slash.
  */
-export type NextReply = {
-  mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
-  message?: string;
-  status?: number;
-  delayMs?: number;
-  path?: string;
-};
+export type NextReply =
+  | { mode: 'slow'; delayMs?: number; path?: string }
+  | { mode: 'fail'; message?: string; status?: number; path?: string }
+  | { mode: 'invalid-token'; message?: string; status?: number; path?: string }
+  | { mode: 'no-body'; status?: number; path?: string }
+  | { mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64'; path?: string };
+
+const path = json.string({
+  pattern: '^(?!/)(?!obru/)\\S+$',
+  description: 'a path below /obru/ without its leading slash, such as "appointment/book"',
+});
+const status = json.integer({ minimum: 200, maximum: 599 });
+const message = json.string();
+const closed = { required: ['mode'], closed: true } as const;
+
+/** The body of "/__control/next": one reply control. */
+export const nextReplySchema = json.variants('mode', [
+  json.object({ mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path }, closed),
+  json.object({ mode: json.oneOf('fail'), message, status, path }, closed),
+  json.object({ mode: json.oneOf('invalid-token'), message, status, path }, closed),
+  json.object({ mode: json.oneOf('no-body'), status, path }, closed),
+  json.object(
+    {
+      mode: json.oneOf('raw'),
+      status,
+      contentType: json.string({
+        pattern: '^[\\x21-\\x7e][\\x20-\\x7e]*$',
+        description: 'a header value of plain ASCII, such as "application/json"',
+      }),
+      body: json.string(),
+      encoding: json.oneOf('text', 'base64'),
+      path,
+    },
+    { required: ['mode', 'status', 'contentType', 'body'], closed: true },
+  ),
+]);
+
+// The schema and the type above must describe the same controls, field for field.
+type Fields<T> = T extends { mode: infer M extends string } ? `${M}.${keyof T & string}` : never;
+type Fits<A, B> = [A] extends [B] ? ([Fields<A>] extends [Fields<B>] ? true : false) : false;
+type Same<A, B> = Fits<A, B> extends true ? Fits<B, A> : false;
+const inStep: Same<Infer<typeof nextReplySchema>, NextReply> = true;
+void inStep;
+
+const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 export class Control {
   private queue: NextReply[] = [];
@@ -45,7 +95,7 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
       await sleep(next.delayMs ?? 6000);
       return false;
     case 'fail':
-      await reply.code(next.status ?? 400).send({ errors: [{ msg: next.message ?? 'Something went wrong' }] });
+      await fail(reply, next.message ?? 'Something went wrong', next.status ?? 400);
       return true;
     case 'invalid-token':
       await reply.code(next.status ?? 200).send({ message: next.message ?? 'invalid token' });
@@ -56,12 +106,22 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
         .header('content-type', 'text/plain')
         .send('');
       return true;
+    case 'raw':
+      await reply
+        .code(next.status)
+        .header('content-type', next.contentType)
+        .send(Buffer.from(next.body, next.encoding === 'base64' ? 'base64' : 'utf8'));
+      return true;
   }
 }
 
 export function registerControlRoutes(app: FastifyInstance, control: Control, reset: () => void) {
-  app.post<{ Body: NextReply }>('/__control/next', async (req, reply) => {
-    control.push(req.body);
+  app.post<{ Body: NextReply }>('/__control/next', { schema: { body: nextReplySchema } }, async (req, reply) => {
+    const next = req.body;
+    if (next.mode === 'raw' && next.encoding === 'base64' && !base64.test(next.body)) {
+      return fail(reply, 'The body must be base64 text when the encoding is base64.');
+    }
+    control.push(next);
     return reply.send({ ok: true });
   });
   app.post('/__control/reset', async (_req, reply) => {
