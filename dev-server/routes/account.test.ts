@@ -174,6 +174,30 @@ describe("the run's memory", () => {
   });
 });
 
+describe('personal data', () => {
+  // A picker hands over its item's value, which may be a number.
+  it('takes picked numbers as their digits', async () => {
+    const token = await signIn('priya.s@example.my');
+    const headers = { authorization: `Bearer ${token}` };
+    const saved = await send({
+      method: 'POST',
+      url: '/obru/info',
+      payload: {
+        company_name: null,
+        marital_status: 'single',
+        no_of_children: 0,
+        education: 3,
+        state: 'JOHOR',
+        postCode: 80000,
+      },
+      headers,
+    });
+    expect(saved.statusCode).toBe(200);
+    const info = JSON.parse((await send({ url: '/obru/info', headers })).body);
+    expect(info.user.user_profile).toMatchObject({ no_of_children: '0', education: '3', postcode: '80000' });
+  });
+});
+
 describe('registration age', () => {
   const zone = process.env.TZ;
   afterEach(() => {

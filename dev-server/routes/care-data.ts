@@ -254,10 +254,10 @@ export function taviroOf(state: DevState, user: DevUser) {
   };
 }
 
-/** Package ids as the screens send them: "12,7,9", a list, or one number. */
+/** Package ids as the screens send them: "12,7,9", a list, or one number (null when none is chosen yet). */
 export const packageIdsField = json.anyOf(
   'package ids: "12,7,9", a list of ids or one id',
-  json.of('string', 'number'),
+  json.of('string', 'number', 'null'),
   json.list(json.of('string', 'number')),
 );
 
