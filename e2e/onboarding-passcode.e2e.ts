@@ -142,3 +142,27 @@ test('a lock with nothing stored says so and still lets the user sign out', asyn
   await page.getByText('Logout').click();
   await expect(page.getByTestId('placeholder-GetStarted').or(page.getByTestId('get-started-screen'))).toBeVisible();
 });
+
+for (const [name, passCodeSlice] of [
+  ['set to false', { PassCodeReducer: { IsPinCode: false } }],
+  ['removed', {}],
+] as const) {
+  test(`a stored passcode still shows the lock when the saved flag was ${name}`, async ({
+    page,
+    request,
+    pageProblems,
+  }) => {
+    const salt = new Uint8Array(16).map((_, i) => i * 7 + 3);
+    await openWithSaved(
+      page,
+      { AuthReducer: await signIn(request), SeTFirstTimeReducer: { isFirstTime: false }, ...passCodeSlice },
+      { PassCode: await hashPassCode('97531', salt), PassCodeAttempts: JSON.stringify({ failures: 0, at: 0 }) },
+    );
+    await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+
+    await typeCode(page, '97531');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect(pageProblems).toEqual([]);
+  });
+}

@@ -105,3 +105,34 @@ test('a remote list that does not answer leaves the kept one, and the busy dialo
   await expect(page.getByTestId('picker-card').getByText('Brunei', { exact: true })).toBeVisible();
   await expect(page.getByTestId('picker-card').getByText('Singapore', { exact: true })).toHaveCount(0);
 });
+
+for (const [name, reply] of [
+  ['fails', { status: 500, body: 'Internal Server Error' }],
+  ['is malformed', { status: 200, contentType: 'application/json', body: '{"countriesName":"{\\"countries\\":"}' }],
+] as const) {
+  test(`on a first start a remote nationality list that ${name} leaves the shipped one, and registration completes`, async ({
+    page,
+    pageProblems,
+  }) => {
+    // Only the app's own read of the remote configuration is answered so.
+    await page.route('**/__config/remote', (route) =>
+      route.request().resourceType() === 'fetch' ? route.fulfill(reply) : route.continue(),
+    );
+    await verifyNewNumber(page, '013-456 7890');
+    await page.getByTestId('full-name').fill('Nurul Huda binti Ismail');
+    await pick(page, 'nationality', 'Malaysia');
+    await page.getByTestId('ic-number').pressSequentially('940621105432');
+    await pick(page, 'ethnicity', 'Malay');
+    await page.getByTestId('email').fill(newUser.email);
+    await page.getByTestId('password').fill(newUser.password);
+    await page.getByTestId('confirm-password').fill(newUser.password);
+    await page.getByTestId('accept-terms').click();
+    await page.getByTestId('accept-privacy').click();
+    await page.getByTestId('sign-up').click();
+    await expect(
+      page.getByText('Registration Successful, a confirmation email has been sent to your email.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+    expect(pageProblems).toEqual([]);
+  });
+}

@@ -3,6 +3,7 @@
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { withoutControlCharacters } from '@/core/support/typedText';
 
 export type RegistrationTextInputProps = {
   value: string;
@@ -54,7 +55,8 @@ export function RegistrationTextInput({
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={onChangeText}
+        // A password is taken exactly as typed.
+        onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}
         placeholder={placeholder}
         placeholderTextColor="rgb(192, 192, 192)"
         secureTextEntry={secureTextEntry}

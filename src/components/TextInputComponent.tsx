@@ -2,6 +2,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { withoutControlCharacters } from '@/core/support/typedText';
 
 export type TextInputComponentProps = {
   value: string;
@@ -22,7 +23,8 @@ export function TextInputComponent({
     <TextInput
       testID={testID}
       value={value}
-      onChangeText={onChangeText}
+      // A password is taken exactly as typed.
+      onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}
       placeholder={placeholder}
       placeholderTextColor="rgb(192, 192, 192)"
       secureTextEntry={secureTextEntry}

@@ -76,6 +76,25 @@ describe('RegistrationTextInput', () => {
   });
 });
 
+describe.each([
+  ['RegistrationTextInput', RegistrationTextInput],
+  ['TextInputComponent', TextInputComponent],
+])('%s hands on typed text', (_name, Field) => {
+  it.each`
+    case                             | typed                              | secure   | received
+    ${'without a NUL'}               | ${'Siti\u0000 Aminah'}             | ${false} | ${'Siti Aminah'}
+    ${'without control characters'}  | ${'a\u0007b\u001bc\u007fd\u0085e'} | ${false} | ${'abcde'}
+    ${'without a pasted line break'} | ${'Jalan 1\nTaman 2\r\n'}          | ${false} | ${'Jalan 1Taman 2'}
+    ${'of other scripts unchanged'}  | ${'陈美玲 Ñ'}                      | ${false} | ${'陈美玲 Ñ'}
+    ${'for a password as typed'}     | ${'pa\u0000ss\tword'}              | ${true}  | ${'pa\u0000ss\tword'}
+  `('$case', ({ typed, secure, received }) => {
+    const onChangeText = jest.fn();
+    render(<Field testID="field" value="" onChangeText={onChangeText} secureTextEntry={secure} />);
+    fireEvent.changeText(screen.getByTestId('field'), typed);
+    expect(onChangeText.mock.calls).toEqual([[received]]);
+  });
+});
+
 it.each([
   [true, true],
   [undefined, false],

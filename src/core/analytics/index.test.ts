@@ -185,8 +185,8 @@ describe.each<Case>([
   ],
   [
     'LogDynamicLink',
-    () => catalogue.LogDynamicLink({ url: 'https://link.example/b?c=1' }),
-    [['deep_link_open', [['url', 'https://link.example/b?c=1']]]],
+    () => catalogue.LogDynamicLink({ url: 'https://link.example/b?clinic=9&c=1' }),
+    [['deep_link_open', [['url', 'https://link.example/b?clinic=9']]]],
   ],
   [
     'LogDynamicLinkBookNow',
@@ -238,6 +238,28 @@ describe.each<Case>([
   it('sends its events with the parameter keys in order', async () => {
     await run();
     expect(sent()).toEqual(events);
+  });
+});
+
+describe('LogDynamicLink sends only what a booking link needs', () => {
+  const long = `https://link.example/${'p'.repeat(600)}?clinic=9`;
+  it.each`
+    case                                | url                                                                         | expected
+    ${'clinic and package kept'}        | ${'https://link.example/book?clinic=12&package=3'}                          | ${'https://link.example/book?clinic=12&package=3'}
+    ${'in the order clinic, package'}   | ${'https://link.example/book?package=3&clinic=12'}                          | ${'https://link.example/book?clinic=12&package=3'}
+    ${'a token left out'}               | ${'https://link.example/book?clinic=12&token=eyJhbGciOi'}                   | ${'https://link.example/book?clinic=12'}
+    ${'an identity and a phone number'} | ${'https://link.example/b?ic=940621105432&mobile=%2B60123456789&package=4'} | ${'https://link.example/b?package=4'}
+    ${'a clinic that is not digits'}    | ${'https://link.example/b?clinic=12%20OR%201&package=x'}                    | ${'https://link.example/b'}
+    ${'digits of another script'}       | ${'https://link.example/b?clinic=%D9%A1%D9%A2'}                             | ${'https://link.example/b'}
+    ${'a fragment left out'}            | ${'https://link.example/b?clinic=1#secret=1'}                               | ${'https://link.example/b?clinic=1'}
+    ${'user-info left out'}             | ${'https://me:pw@link.example/b'}                                           | ${'https://link.example/b'}
+    ${'an app scheme'}                  | ${'taviro://book/now?clinic=5&otp=123456'}                                  | ${'taviro://book/now?clinic=5'}
+    ${'a long path cut at 512'}         | ${long}                                                                     | ${long.slice(0, 512)}
+    ${'no address'}                     | ${'not a link'}                                                             | ${''}
+    ${'no text'}                        | ${undefined}                                                                | ${''}
+  `('$case', async ({ url, expected }) => {
+    await catalogue.LogDynamicLink({ url });
+    expect(sent()).toEqual([['deep_link_open', [['url', expected]]]]);
   });
 });
 

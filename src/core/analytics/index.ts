@@ -4,7 +4,7 @@ import { analytics } from '@/core/platform/analytics';
 import { readPlainNumber } from '@/core/support/numbers';
 import { formatLocal, formats } from '@/core/support/time';
 import { appOpenEvents } from './appOpen';
-import { params, step, text } from './send';
+import { linkForAnalytics, params, step, text } from './send';
 
 function safely<A extends unknown[]>(run: (...args: A) => Promise<unknown>): (...args: A) => Promise<void> {
   return async (...args: A) => {
@@ -194,7 +194,7 @@ export const LogBookingAppointmentFailed = safely(
 // Booking links
 
 export const LogDynamicLink = safely(async ({ url }: { url: unknown }) => {
-  await event('deep_link_open', { url });
+  await event('deep_link_open', { url: linkForAnalytics(url) });
 });
 
 export const LogDynamicLinkBookNow = safely(

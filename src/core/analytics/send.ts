@@ -23,3 +23,28 @@ export function text(value: unknown): string {
 export function params(values: Record<string, unknown>): AnalyticsParams {
   return values as AnalyticsParams;
 }
+
+export const maxLinkLength = 512;
+
+const keptLinkParams = ['clinic', 'package'];
+
+/**
+ * What analytics may learn of a booking link: its scheme, host and path, and
+ * of its query only `clinic` and `package` when they are digits. A link or QR
+ * code can carry tokens, identity or phone numbers, which stay on the device.
+ */
+export function linkForAnalytics(url: unknown): string {
+  if (typeof url !== 'string') return '';
+  let link: URL;
+  try {
+    link = new URL(url.trim());
+  } catch {
+    return '';
+  }
+  const base = link.host === '' ? `${link.protocol}${link.pathname}` : `${link.protocol}//${link.host}${link.pathname}`;
+  const kept = keptLinkParams.flatMap((key) => {
+    const value = link.searchParams.get(key);
+    return value !== null && /^[0-9]+$/.test(value) ? [`${key}=${value}`] : [];
+  });
+  return (kept.length > 0 ? `${base}?${kept.join('&')}` : base).slice(0, maxLinkLength);
+}

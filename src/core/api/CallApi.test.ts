@@ -7,7 +7,7 @@ import { CallApi } from './CallApi';
 import { ShowToast } from './toast';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
-type Answer = { status?: number; body?: string; delayMs?: number; type?: string };
+type Answer = { status?: number; body?: string | Buffer; delayMs?: number; type?: string };
 
 const mockSession = { Token: null as string | null, currentUrl: '' };
 const mockDispatch = jest.fn();
@@ -128,6 +128,36 @@ describe('a successful exchange', () => {
     const result = await CallApi('x', 'get', '', bearer);
     expect(result.status).toBe('success');
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the body of a 2xx reply', () => {
+  it.each`
+    case                                 | type                          | body
+    ${'an HTML page (a captive portal)'} | ${'text/html'}                | ${'<!doctype html><html><body>Sign in to Wi-Fi</body></html>'}
+    ${'broken JSON'}                     | ${'application/json'}         | ${'{"message":"Otp Sent","data":'}
+    ${'a plain text'}                    | ${'text/plain'}               | ${'OK'}
+    ${'binary'}                          | ${'application/octet-stream'} | ${Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff])}
+  `('that is $case is a failure with the usual toast and no success message', async ({ type, body }) => {
+    answer = { status: 200, type, body };
+    const result = await CallApi('otp', 'post', { mobile: '+60123456789' }, bearer, 'Otp Sent');
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(toast.mock.calls).toEqual([['error', 'server under maintenance !']]);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                        | type                  | body          | parsed
+    ${'empty'}                  | ${'text/plain'}       | ${''}         | ${''}
+    ${'a line break only'}      | ${'application/json'} | ${'\n'}       | ${''}
+    ${'JSON sent as text/html'} | ${'text/html'}        | ${'{"a":1}'}  | ${{ a: 1 }}
+    ${'JSON with a BOM'}        | ${'application/json'} | ${'\ufeff[]'} | ${[]}
+  `('that is $case is a success with the success message', async ({ type, body, parsed }) => {
+    answer = { status: 200, type, body };
+    const result = await CallApi('otp', 'post', { mobile: '+60123456789' }, bearer, 'Otp Sent');
+    expect(result.status).toBe('success');
+    expect(result.data.data).toEqual(parsed);
+    expect(toast.mock.calls).toEqual([['success', 'Otp Sent']]);
   });
 });
 

@@ -27,6 +27,9 @@ const client = axios.create({
   timeout: requestTimeoutMs,
   // Every status is classified below, so axios never turns a reply into a throw.
   validateStatus: () => true,
+  // The body comes as text and is parsed below: axios would hand over a body
+  // that is not JSON as its raw text, which a 2xx must not pass for success.
+  responseType: 'text',
   // Report a time-out as ETIMEDOUT rather than the generic ECONNABORTED.
   transitional: { clarifyTimeoutError: true },
 });
@@ -77,6 +80,19 @@ function isTimeout(error: unknown): boolean {
   return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
 }
 
+const unreadable = Symbol('unreadable body');
+
+/** The parsed JSON body; '' for an empty one, `unreadable` for one that is not JSON. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return unreadable;
+  }
+}
+
 function hasBody(data: unknown): boolean {
   return data !== '' && data !== undefined && data !== null;
 }
@@ -88,10 +104,12 @@ function failure(text: string): ApiResult {
 
 /** Turns a reply of any status into the result, with its toast or forced sign-out. */
 function settle(reply: AxiosResponse, successMessage: string): ApiResult {
-  const body: unknown = reply.data;
+  const body = parseBody(reply.data);
   if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText);
-  // A 2xx body of JSON null cannot be examined.
-  if (body === null || body === undefined) return failure(maintenanceText);
+  // A 2xx body of JSON null, or one that is not JSON at all (a proxy's page),
+  // says nothing usable; an empty one stays a success.
+  if (body === null || body === undefined || body === unreadable) return failure(maintenanceText);
+  reply.data = body;
   if (isInvalidTokenBody(body)) {
     forceSignOut();
     return { status: 'error', data: '' };

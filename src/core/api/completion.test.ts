@@ -36,14 +36,13 @@ describe('ObjectVerification', () => {
     });
   });
 
-  it('never hands out the template or the record it was given', () => {
+  it('never hands out the template, and takes the values sent as they are', () => {
     const record = { options: ['x'] };
     const done = ObjectVerification(question, record);
-    done.options.push('y');
+    expect(done.options).toBe(record.options);
     const fresh = ObjectVerification(question, {});
     fresh.options.push('z');
     expect(question.options).toEqual([]);
-    expect(record.options).toEqual(['x']);
     expect(ObjectVerification(question, {}).options).toEqual([]);
   });
 
@@ -120,5 +119,28 @@ describe('ListWithInnerObjectVerification', () => {
     expect(complete([{ id: 5 }, { id: 4 }, { id: 6 }]).map((v) => v.id)).toEqual([5, 4, 6]);
     expect(complete(null)).toEqual([]);
     expect(complete({ id: 1 })).toEqual([]);
+  });
+});
+
+describe('a reply nested far deeper than any template', () => {
+  // Far beyond what any engine's stack takes in recursion, the phone's included.
+  const depth = 200_000;
+  const deep = () => {
+    let value: unknown = 'bottom';
+    for (let level = 0; level < depth; level += 1) value = { next: value };
+    return value;
+  };
+
+  it.each`
+    completion                                  | run
+    ${'ObjectVerification, in a field'}         | ${(v: unknown) => ObjectVerification(question, { id: 1, options: v })}
+    ${'ObjectVerification, as a new field'}     | ${(v: unknown) => ObjectVerification(question, { id: 1, extra: v })}
+    ${'ListVerification'}                       | ${(v: unknown) => ListVerification(question, [{ id: 1, options: v }])[0]}
+    ${'ListWithInnerObjectVerification, outer'} | ${(v: unknown) => ListWithInnerObjectVerification('clinic_detail', visit, [{ id: 1, packages: v }])[0]}
+    ${'ListWithInnerObjectVerification, inner'} | ${(v: unknown) => ListWithInnerObjectVerification('clinic_detail', visit, [{ id: 1, clinic_detail: { name: v } }])[0].clinic_detail}
+  `('$completion completes it and keeps the deep value', ({ run }) => {
+    const value = deep();
+    const done = run(value) as Record<string, unknown>;
+    expect(Object.values(done)).toContain(value);
   });
 });

@@ -1,7 +1,9 @@
 // Server records are laid over a template of defaults: fields the server sent
 // keep their values (also ones the template lacks), missing fields take the
-// default. Every result is built from fresh copies, so a screen that edits a
-// completed record never touches the template or another record.
+// default. The defaults are copied afresh for every record, so a screen that
+// edits a completed record never touches the template; the server's values
+// are taken as parsed (each reply is parsed anew), so no work follows however
+// deep the server nests them.
 
 type Plain = Record<string, unknown>;
 
@@ -9,7 +11,7 @@ function isPlain(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A deep copy of JSON-like data: records, lists and plain values. */
+/** A deep copy of JSON-like data: records, lists and plain values. Only for the templates' own defaults. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
   if (isPlain(value)) {
@@ -29,7 +31,7 @@ function setField(target: Plain, key: string, value: unknown) {
 function complete<T extends object>(template: T, record: unknown): T {
   const out = deepCopy(template) as Plain;
   if (isPlain(record)) {
-    for (const key of Object.keys(record)) setField(out, key, deepCopy(record[key]));
+    for (const key of Object.keys(record)) setField(out, key, record[key]);
   }
   return out as T;
 }
@@ -40,13 +42,13 @@ function completeWithInner<T extends object>(innerKey: string, template: T, reco
   for (const key of Object.keys(record)) {
     const value = record[key];
     if (key !== innerKey) {
-      setField(out, key, deepCopy(value));
+      setField(out, key, value);
       continue;
     }
     // A null (or otherwise unusable) inner record keeps the template's inner defaults.
     if (!isPlain(value)) continue;
     const inner = isPlain(out[key]) ? (out[key] as Plain) : {};
-    for (const member of Object.keys(value)) setField(inner, member, deepCopy(value[member]));
+    for (const member of Object.keys(value)) setField(inner, member, value[member]);
     setField(out, key, inner);
   }
   return out as T;

@@ -6,6 +6,12 @@ import { lightPalette } from './theme';
 
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));
 jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));
+// Two distinct configured addresses, as a build with a staging server has.
+jest.mock('@/core/support/config', () => ({
+  ...jest.requireActual('@/core/support/config'),
+  base_url: 'https://api.taviro.example/',
+  staging_url: 'https://staging.taviro.example/',
+}));
 
 describe('secure storage engine', () => {
   it('reads what is stored and null when nothing is', async () => {
@@ -124,6 +130,33 @@ describe('restore step', () => {
   ])('drops %s', async (_label, bad) => {
     const out = await migrateSaved(persisted({ SeTFirstTimeReducer: { isFirstTime: false }, ...bad }, 1), savedVersion);
     expect(out).toEqual({ SeTFirstTimeReducer: { isFirstTime: false }, _persist: { version: 1, rehydrated: false } });
+  });
+
+  it.each`
+    case                | Token
+    ${'a number'}       | ${42}
+    ${'the empty text'} | ${''}
+    ${'a blank text'}   | ${'   '}
+    ${'a record'}       | ${{ value: 'tok' }}
+    ${'a list'}         | ${['tok']}
+    ${'true'}           | ${true}
+  `('restores a token that is $case as signed out', ({ Token }) => {
+    const saved = { AuthReducer: { Token, UserInfo: { id: 3 }, isAuthPersisted: true } };
+    expect(readableSlices(saved)).toEqual({ AuthReducer: { Token: null, UserInfo: null, isAuthPersisted: false } });
+  });
+
+  it.each`
+    case                                    | currentUrl                           | restored
+    ${'the base address'}                   | ${'https://api.taviro.example/'}     | ${'https://api.taviro.example/'}
+    ${'the staging address'}                | ${'https://staging.taviro.example/'} | ${'https://staging.taviro.example/'}
+    ${'an address of no configured server'} | ${'https://collector.example/'}      | ${'https://api.taviro.example/'}
+    ${'the base address with a path'}       | ${'https://api.taviro.example/x/'}   | ${'https://api.taviro.example/'}
+    ${'the base address in capitals'}       | ${'HTTPS://API.TAVIRO.EXAMPLE/'}     | ${'https://api.taviro.example/'}
+    ${'no text'}                            | ${7}                                 | ${'https://api.taviro.example/'}
+  `('restores $case as $restored', ({ currentUrl, restored }) => {
+    expect(readableSlices({ EnvironmentReducer: { currentUrl } })).toEqual({
+      EnvironmentReducer: { currentUrl: restored },
+    });
   });
 
   it('keeps a signed-out user (null) and a slice whole as written', () => {

@@ -1,10 +1,12 @@
 // Saved state: the nine saved slices under "root" in secure storage.
 // Restoring never hangs and never fails the start: anything unreadable
 // gives initial values. Saving never throws into a dispatch.
-import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { crashLog } from '@/core/platform/crashLog';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { SecureStorage } from '@/core/platform/types';
+import { base_url, staging_url } from '@/core/support/config';
+import { parsePassCodeRecord, passCodeKey } from '@/core/support/passcodeHash';
 import { savedKey, savedSliceOrder, savedVersion, type SavedSlice } from './savedRecord';
 import { unsavedSlices, type Slices } from './slices';
 
@@ -115,15 +117,39 @@ function isReadable(name: SavedSlice, value: unknown): boolean {
   return inner === undefined || inner === null || isRecord(inner);
 }
 
+/** A session token as a sign-in stores it: a text that is not blank. */
+export function isUsableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '';
+}
+
+const signedOut = { Token: null, UserInfo: null, isAuthPersisted: false };
+
+// Requests go only to an address this build is configured with.
+const knownAddresses = [base_url, staging_url];
+
+/** A readable slice as it may be restored: the fields whose values must hold are checked. */
+function restorable(name: SavedSlice, value: Record<string, unknown>): Record<string, unknown> {
+  if (name === 'AuthReducer' && value.Token !== null && value.Token !== undefined && !isUsableToken(value.Token)) {
+    return { ...signedOut };
+  }
+  if (name === 'EnvironmentReducer' && !knownAddresses.includes(value.currentUrl as string)) {
+    return { ...value, currentUrl: base_url };
+  }
+  return value;
+}
+
 /**
- * Keeps only the saved slices that can be read, each whole as written.
+ * Keeps only the saved slices that can be read, each whole as written, but
+ * for a token that is no usable text (restored as signed out) and a server
+ * address this build does not know (restored as the base address).
  * Anything else (unknown members, the run-only slices) is dropped, so a
  * record can never unlock the passcode or fake a sign-in of this run.
  */
 export function readableSlices(record: Record<string, unknown>): Partial<Slices> {
   const kept: Record<string, unknown> = {};
   for (const name of savedSliceOrder) {
-    if (isReadable(name, record[name])) kept[name] = record[name];
+    const value = record[name];
+    if (isReadable(name, value)) kept[name] = restorable(name, value as Record<string, unknown>);
   }
   return kept as Partial<Slices>;
 }
@@ -161,12 +187,77 @@ export function migrateWith(steps: Record<number, MigrationStep>) {
 export const migrateSaved = migrateWith({});
 
 /**
- * Reads the saved record, giving up after `timeoutMs` (0: wait as long as it
- * takes). A record that cannot be decoded rejects, which restores nothing.
+ * Decodes the saved record slice by slice: a slice whose text does not parse
+ * is left out (it keeps its initial value) and the others are kept. Only a
+ * record that cannot be decoded as a whole gives nothing; `onUndecodable`
+ * is then told, so the record is not written over before the state changes.
  */
-export function timedGetStoredState(timeoutMs: number, onGiveUp: () => void = () => undefined) {
-  return <S>(config: PersistConfig<S>): Promise<PersistedState> => {
-    const reading = getStoredState(config) as Promise<PersistedState>;
+export async function readSavedState(
+  storage: Storage,
+  onUndecodable: () => void = () => undefined,
+): Promise<PersistedState | undefined> {
+  const text: unknown = await storage.getItem(savedKey);
+  if (typeof text !== 'string' || text === '') return undefined;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    record = undefined;
+  }
+  if (!isRecord(record)) {
+    onUndecodable();
+    return undefined;
+  }
+  const state: Record<string, unknown> = {};
+  for (const name of [...savedSliceOrder, '_persist']) {
+    if (!Object.prototype.hasOwnProperty.call(record, name)) continue;
+    const slice = record[name];
+    if (typeof slice !== 'string') continue;
+    try {
+      state[name] = JSON.parse(slice);
+    } catch {
+      // this slice starts from its initial value
+    }
+  }
+  return state as PersistedState;
+}
+
+/**
+ * While a restored session holds a usable token, a passcode record on the
+ * device sets the passcode flag, so editing or removing the saved flag cannot
+ * open the signed-in screens without the lock.
+ */
+export async function lockWhenPassCodeStored(
+  state: PersistedState | undefined,
+  storage: Storage,
+): Promise<PersistedState | undefined> {
+  if (!state) return state;
+  const slices = state as Partial<Slices>;
+  if (!isUsableToken(slices.AuthReducer?.Token) || slices.PassCodeReducer?.IsPinCode === true) return state;
+  const stored: unknown = await storage.getItem(passCodeKey);
+  if (!parsePassCodeRecord(typeof stored === 'string' ? stored : null)) return state;
+  return { ...state, PassCodeReducer: { IsPinCode: true } } as PersistedState;
+}
+
+/** The whole restore: decoding, upgrades and readable slices, then the passcode lock. */
+export function restoreSaved(storage: Storage, onUndecodable: () => void = () => undefined) {
+  return async (): Promise<PersistedState | undefined> => {
+    const decoded = await readSavedState(storage, onUndecodable);
+    return lockWhenPassCodeStored(await migrateSaved(decoded, savedVersion), storage);
+  };
+}
+
+/**
+ * Runs the restore, giving up after `timeoutMs` (0: wait as long as it
+ * takes); a restore that gives up or fails restores nothing.
+ */
+export function timedGetStoredState(
+  restore: () => Promise<PersistedState | undefined>,
+  timeoutMs: number,
+  onGiveUp: () => void = () => undefined,
+) {
+  return (): Promise<PersistedState> => {
+    const reading = restore() as Promise<PersistedState>;
     if (!timeoutMs) return reading;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -205,9 +296,14 @@ export function persistConfig<S>(options: SavedStateOptions = {}): PersistConfig
     version: savedVersion,
     storage,
     blacklist: [...unsavedSlices],
-    migrate: migrateSaved,
-    // Our own timer, cleared once the read ends; redux-persist's is never cleared.
+    // The upgrades run inside the timed restore below.
+    migrate: (state) => Promise.resolve(state),
+    // Our own timer, cleared once the restore ends; redux-persist's is never cleared.
     timeout: 0,
-    getStoredState: timedGetStoredState(options.persistTimeout ?? defaultPersistTimeout, holdSaved),
+    getStoredState: timedGetStoredState(
+      restoreSaved(storage, holdSaved),
+      options.persistTimeout ?? defaultPersistTimeout,
+      holdSaved,
+    ),
   };
 }

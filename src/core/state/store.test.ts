@@ -1,3 +1,4 @@
+import { chooseRootStack, sessionFlags } from '@/core/navigation/rootStack';
 import { base_url } from '@/core/support/config';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
@@ -75,17 +76,55 @@ describe('restore', () => {
 
   it.each([
     ['text that is not JSON', 'garbage{'],
+    ['a record cut short', savedRecordFor({ LanguageReducer: { language: 'Ms' } }).slice(0, -3)],
     ['JSON null', 'null'],
     ['a number', '42'],
     ['a list', '[1,2]'],
-    ['a slice that is not JSON text', '{"AuthReducer":"{bad","_persist":"{}"}'],
-    ['a slice held as an object', '{"AuthReducer":{"Token":"x"}}'],
-  ])('opens with initial values on a corrupt record: %s', async (_label, text) => {
-    const secure = memorySecureStorage({ root: text });
-    const { store, persistor } = await start(secure);
-    expect(slicesOf(store.getState())).toEqual(initialSlices());
-    await persistor.flush();
-    expect(secure.data.get('root')).toBe(savedRecordFor(store.getState()));
+  ])(
+    'opens with initial values on a record that cannot be decoded (%s) and keeps it until the state changes',
+    async (_label, text) => {
+      const secure = memorySecureStorage({ root: text });
+      const { store, persistor } = await start(secure);
+      expect(slicesOf(store.getState())).toEqual(initialSlices());
+      // What every start dispatches on its own is no change of the user's.
+      store.dispatch(A.LightTheme());
+      await persistor.flush();
+      expect(secure.data.get('root')).toBe(text);
+      store.dispatch(A.Malay());
+      await persistor.flush();
+      expect(secure.data.get('root')).toBe(savedRecordFor(store.getState()));
+    },
+  );
+
+  describe('one slice that does not decode goes back to its initial value, the others are kept', () => {
+    const session = { Token: 'tok', UserInfo: user, isAuthPersisted: true };
+    const good = {
+      AuthReducer: JSON.stringify(session),
+      SeTFirstTimeReducer: JSON.stringify({ isFirstTime: false }),
+      CountriesReducer: JSON.stringify({ Countries: ['Malaysia'] }),
+    };
+    it.each`
+      case                                  | members
+      ${'a truncated language slice'}       | ${{ LanguageReducer: '{"language":"M' }}
+      ${'a truncated passcode slice'}       | ${{ PassCodeReducer: '{"IsPinCode":fa' }}
+      ${'a slice that is not JSON text'}    | ${{ ThemeReducer: '{bad', _persist: '{}' }}
+      ${'a slice held as an object'}        | ${{ LanguageReducer: { language: 'Ms' } }}
+      ${'a damaged version member'}         | ${{ _persist: '{"version":' }}
+      ${'an added "__proto__" of no JSON'}  | ${{ ['__proto__']: 'x{' }}
+      ${'an added "__proto__" as a record'} | ${{ ['__proto__']: { AuthReducer: '{}' } }}
+    `('$case', async ({ members }) => {
+      // Written member by member: a spread would drop an own "__proto__".
+      const entries = [...Object.entries(good), ...Object.entries(members as object)];
+      const text = `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
+      const { store } = await start(memorySecureStorage({ root: text }));
+      const state = store.getState();
+      expect(state.AuthReducer).toEqual(session);
+      expect(state.SeTFirstTimeReducer).toEqual({ isFirstTime: false });
+      expect(state.CountriesReducer).toEqual({ Countries: ['Malaysia'] });
+      expect(state.LanguageReducer).toEqual({ language: 'En' });
+      expect(state.PassCodeReducer).toEqual({ IsPinCode: false });
+      expect(state.ThemeReducer).toEqual(initialSlices().ThemeReducer);
+    });
   });
 
   it('keeps the readable slices of a partly damaged record', async () => {
@@ -127,6 +166,33 @@ describe('restore', () => {
     const { store } = await start(secure, 30);
     expect(Date.now() - began).toBeGreaterThanOrEqual(25);
     expect(slicesOf(store.getState())).toEqual(initialSlices());
+  });
+});
+
+describe('a stored passcode locks a restored session whatever the saved flag says', () => {
+  const usable = `pbkdf2-sha256$2000$${'a1'.repeat(16)}$${'b2'.repeat(32)}`;
+  const session = { Token: 'tok', UserInfo: user, isAuthPersisted: true };
+  const flag = (IsPinCode: boolean) => JSON.stringify({ IsPinCode });
+
+  it.each`
+    case                                      | Token    | passCodeSlice        | stored                 | IsPinCode | stack
+    ${'flag edited to false, code stored'}    | ${'tok'} | ${flag(false)}       | ${usable}              | ${true}   | ${'EnterPassCodeStack'}
+    ${'flag slice deleted, code stored'}      | ${'tok'} | ${undefined}         | ${usable}              | ${true}   | ${'EnterPassCodeStack'}
+    ${'flag slice truncated, code stored'}    | ${'tok'} | ${'{"IsPinCode":tr'} | ${usable}              | ${true}   | ${'EnterPassCodeStack'}
+    ${'flag set, code stored'}                | ${'tok'} | ${flag(true)}        | ${usable}              | ${true}   | ${'EnterPassCodeStack'}
+    ${'flag set, nothing stored'}             | ${'tok'} | ${flag(true)}        | ${undefined}           | ${true}   | ${'EnterPassCodeStack'}
+    ${'flag false, nothing stored'}           | ${'tok'} | ${flag(false)}       | ${undefined}           | ${false}  | ${'MainStack'}
+    ${'flag false, a record of another kind'} | ${'tok'} | ${flag(false)}       | ${'12345'}             | ${false}  | ${'MainStack'}
+    ${'flag false, a damaged record'}         | ${'tok'} | ${flag(false)}       | ${usable.slice(0, -2)} | ${false}  | ${'MainStack'}
+    ${'signed out, code stored'}              | ${null}  | ${flag(false)}       | ${usable}              | ${false}  | ${'AuthStack'}
+  `('$case: IsPinCode $IsPinCode, $stack', async ({ Token, passCodeSlice, stored, IsPinCode, stack }) => {
+    const record: Record<string, string> = { AuthReducer: JSON.stringify({ ...session, Token }) };
+    if (passCodeSlice !== undefined) record.PassCodeReducer = passCodeSlice;
+    const items: Record<string, string> = { root: JSON.stringify(record) };
+    if (stored !== undefined) items.PassCode = stored;
+    const { store } = await start(memorySecureStorage(items));
+    expect(store.getState().PassCodeReducer.IsPinCode).toBe(IsPinCode);
+    expect(chooseRootStack(sessionFlags(store.getState()))).toBe(stack);
   });
 });
 

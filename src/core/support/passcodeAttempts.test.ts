@@ -1,5 +1,6 @@
 import {
   afterFailure,
+  attemptsWhileStored,
   formatWait,
   mustSignOut,
   noAttempts,
@@ -53,11 +54,26 @@ describe('parseAttempts', () => {
   });
 
   it.each([null, '', 'x', '[]', 'null', '{"failures":-1,"at":1}', '{"failures":1.5,"at":1}', '{"failures":2}'])(
-    'counts %p as no wrong codes',
+    'gives null for %p',
     (text) => {
-      expect(parseAttempts(text)).toEqual(noAttempts);
+      expect(parseAttempts(text)).toBeNull();
     },
   );
+});
+
+describe('attemptsWhileStored', () => {
+  const now = 1_000_000;
+  it.each`
+    case                                  | stored                     | known                      | expected
+    ${'a stored count'}                   | ${{ failures: 2, at: 10 }} | ${noAttempts}              | ${{ failures: 2, at: 10 }}
+    ${'a stored zero'}                    | ${{ failures: 0, at: 0 }}  | ${noAttempts}              | ${{ failures: 0, at: 0 }}
+    ${'a higher count known to this run'} | ${{ failures: 1, at: 10 }} | ${{ failures: 3, at: 20 }} | ${{ failures: 3, at: 20 }}
+    ${'no readable count'}                | ${null}                    | ${noAttempts}              | ${{ failures: 5, at: now }}
+    ${'no readable count, fewer known'}   | ${null}                    | ${{ failures: 4, at: 20 }} | ${{ failures: 5, at: now }}
+    ${'no readable count, more known'}    | ${null}                    | ${{ failures: 7, at: 20 }} | ${{ failures: 7, at: 20 }}
+  `('$case gives $expected', ({ stored, known, expected }) => {
+    expect(attemptsWhileStored(stored, known, now)).toEqual(expected);
+  });
 });
 
 it.each`

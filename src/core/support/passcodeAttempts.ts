@@ -43,19 +43,30 @@ export function serializeAttempts(record: AttemptRecord): string {
   return JSON.stringify({ failures: record.failures, at: record.at });
 }
 
-/** Reads a stored record; anything unreadable counts as no wrong codes yet. */
-export function parseAttempts(text: string | null | undefined): AttemptRecord {
-  if (typeof text !== 'string') return noAttempts;
+/** Reads a stored record; null when there is none or it cannot be read. */
+export function parseAttempts(text: string | null | undefined): AttemptRecord | null {
+  if (typeof text !== 'string') return null;
   try {
     const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null) return noAttempts;
+    if (typeof value !== 'object' || value === null) return null;
     const { failures, at } = value as Record<string, unknown>;
-    if (!Number.isInteger(failures) || (failures as number) < 0) return noAttempts;
-    if (typeof at !== 'number' || !Number.isFinite(at)) return noAttempts;
+    if (!Number.isInteger(failures) || (failures as number) < 0) return null;
+    if (typeof at !== 'number' || !Number.isFinite(at)) return null;
     return { failures: failures as number, at };
   } catch {
-    return noAttempts;
+    return null;
   }
+}
+
+/**
+ * The count to go by while a passcode is stored, at `now`. Setting a code
+ * always writes a count, so a missing or unreadable one was removed or
+ * damaged: it counts as the last free wrong code, starting the first wait,
+ * unless this run already knows of more.
+ */
+export function attemptsWhileStored(stored: AttemptRecord | null, known: AttemptRecord, now: number): AttemptRecord {
+  if (stored === null) return known.failures >= freeFailures ? known : { failures: freeFailures, at: now };
+  return stored.failures >= known.failures ? stored : known;
 }
 
 /** A wait as minutes and seconds ("0:30", "8:00"), rounded up to the whole second. */

@@ -8,6 +8,9 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
 
 const scheme = 'pbkdf2-sha256';
 
+/** Where the record is kept in the device's secure storage. */
+export const passCodeKey = 'PassCode';
+
 /**
  * Pure-JS PBKDF2 on the phone's engine (no JIT) costs about 0.1 ms per
  * iteration on a fast core, so this keeps one check to a few hundred

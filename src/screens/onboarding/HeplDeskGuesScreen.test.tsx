@@ -102,6 +102,23 @@ describe('HelpDeskGuestScreen', () => {
     expect(callApi.mock.calls[0][2].email).toBe('siti@example.my');
   });
 
+  it('sends no control characters typed into its fields', async () => {
+    await openFromSignIn();
+    fill({
+      email: 'siti@example.my\u0000',
+      senderName: 'Siti\u0007',
+      subject: 'Sign\u001bin',
+      message: 'Hello\u0000 there\u0085',
+    });
+    await submit();
+    expect(callApi.mock.calls[0][2]).toEqual({
+      email: 'siti@example.my',
+      senderName: 'Siti',
+      subject: 'Signin',
+      message: 'Hello there',
+    });
+  });
+
   it('takes one press while its request runs', async () => {
     let answer: (value: unknown) => void = () => {};
     callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));

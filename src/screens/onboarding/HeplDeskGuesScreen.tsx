@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { withoutControlCharacters } from '@/core/support/typedText';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { SignedOutForm } from './SignedOutForm';
 import { useMountBreadcrumb } from './useMountBreadcrumb';
@@ -55,7 +56,7 @@ function Field({
         <TextInput
           ref={input}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={(text) => onChangeText(withoutControlCharacters(text))}
           placeholder={label}
           placeholderTextColor="rgb(192, 192, 192)"
           maxLength={helpDeskFieldLimit}

@@ -37,12 +37,14 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
   const wait = useResendWait();
 
   const onChangeText = (text: string) => {
-    if (text.length === autoVerifyLength) {
+    // Only the digits 0-9 of what is typed or pasted make a code.
+    const digits = text.replace(/[^0-9]/g, '');
+    if (digits.length === autoVerifyLength) {
       setCode('');
-      verify(text, 'typed');
+      verify(digits, 'typed');
       return;
     }
-    setCode(text);
+    setCode(digits);
   };
 
   const onResend = () => {

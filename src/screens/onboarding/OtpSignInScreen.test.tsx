@@ -127,6 +127,26 @@ describe('VerifyOtpSignInScreen', () => {
     expect(analyticsFake.events()).toEqual([]);
   });
 
+  it.each`
+    case                           | typed                                     | field    | otp
+    ${'letters'}                   | ${'abcdef'}                               | ${''}    | ${null}
+    ${'letters among digits'}      | ${'12a3'}                                 | ${'123'} | ${null}
+    ${'six emoji'}                 | ${'\u{1F600}\u{1F600}\u{1F600}'}          | ${''}    | ${null}
+    ${'six NUL characters'}        | ${'\u0000'.repeat(6)}                     | ${''}    | ${null}
+    ${'Arabic-Indic digits'}       | ${'\u0661\u0662\u0663\u0664\u0665\u0666'} | ${''}    | ${null}
+    ${'full-width digits'}         | ${'\uff11\uff12\uff13\uff14\uff15\uff16'} | ${''}    | ${null}
+    ${'a code pasted with spaces'} | ${'123 456'}                              | ${''}    | ${'123456'}
+    ${'a pasted message'}          | ${'Your code: 654321.'}                   | ${''}    | ${'654321'}
+  `('keeps only the digits 0-9 of $case', async ({ typed, field, otp }) => {
+    callApi.mockResolvedValue(signedIn);
+    await open();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('otp-code'), typed);
+    });
+    expect(screen.getByTestId('otp-code').props.value).toBe(field);
+    expect(sent()).toEqual(otp === null ? [] : [['otp/login', 'post', { otp, mobile: phoneNumber }]]);
+  });
+
   it('verifies nothing when seven characters arrive at once, until Verify sends them all', async () => {
     callApi.mockResolvedValue(signedIn);
     await open();

@@ -119,6 +119,31 @@ describe('SignUpScreen nationality list', () => {
   });
 });
 
+describe('SignUpScreen on a first start, with nothing kept', () => {
+  it.each`
+    case                   | script
+    ${'a failing fetch'}   | ${() => remoteConfigFake.failNextFetch()}
+    ${'a malformed value'} | ${() => remoteConfigFake.setServerValues({ countriesName: '{"countries":' })}
+  `('offers the list shipped with the app after $case, and registers', async ({ script }) => {
+    (script as () => void)();
+    await open();
+    pick('nationality', 'Singapore');
+    expect(shown('nationality')).toBe('Singapore');
+    pick('nationality', 'Malaysia');
+    type('full-name', 'Nurul Huda');
+    type('ic-number', cardNumberAged(30));
+    pick('ethnicity', 'Malay');
+    type('email', 'nurul@example.my');
+    type('password', 'Sayang#2024');
+    type('confirm-password', 'Sayang#2024');
+    fireEvent.press(screen.getByTestId('accept-terms'));
+    fireEvent.press(screen.getByTestId('accept-privacy'));
+    await signUp();
+    expect(callApi.mock.calls[0][0]).toBe('register');
+    expect(callApi.mock.calls[0][2]).toMatchObject({ nationality: 'Malaysia' });
+  });
+});
+
 describe('SignUpScreen identity number', () => {
   it('keeps a Malaysian number typed with hyphens as its 12 digits and fills birth date and gender', async () => {
     await open();

@@ -1,7 +1,10 @@
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { remoteConfigFake } from '@/core/platform/fakes';
 import { remoteConfigFetchInterval } from '@/core/support/config';
-import { fetchNationalities, readCountries } from './nationalities';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fetchNationalities, nationalityChoices, readCountries } from './nationalities';
+import { shippedNationalities } from './shippedNationalities';
 
 describe('readCountries', () => {
   it.each`
@@ -58,5 +61,23 @@ describe('fetchNationalities', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     await expect(read).resolves.toBeNull();
+  });
+});
+
+describe('nationalityChoices', () => {
+  it.each`
+    case                                 | fresh                       | kept                      | choices
+    ${'a fresh list'}                    | ${['Malaysia', 'Thailand']} | ${['Malaysia', 'Brunei']} | ${['Malaysia', 'Thailand']}
+    ${'no fresh list, a kept one'}       | ${null}                     | ${['Malaysia', 'Brunei']} | ${['Malaysia', 'Brunei']}
+    ${'nothing kept (a first start)'}    | ${null}                     | ${[]}                     | ${shippedNationalities}
+    ${'a kept copy that is no list'}     | ${null}                     | ${'Malaysia'}             | ${shippedNationalities}
+    ${'a kept copy of things not names'} | ${null}                     | ${['Malaysia', 3, '']}    | ${shippedNationalities}
+  `('$case', ({ fresh, kept, choices }) => {
+    expect(nationalityChoices(fresh, kept)).toEqual(choices);
+  });
+
+  it('ships the list the stand-in serves as "countriesName"', () => {
+    const served = JSON.parse(readFileSync(join(__dirname, '../../../dev-server/data/remote-config.json'), 'utf8'));
+    expect(shippedNationalities).toEqual(served.countriesName.countries);
   });
 });

@@ -1,12 +1,21 @@
 // The nationality list of the registration form, from the remote
-// configuration, with the copy kept from the last good read as fallback.
+// configuration, with the copy kept from the last good read and then the
+// copy shipped with the app as fallbacks.
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { remoteConfigFetchInterval } from '@/core/support/config';
+import { shippedNationalities } from './shippedNationalities';
 
 export const countriesKey = 'countriesName';
 
 /** How long the form waits for the remote configuration before it uses its kept copy. */
 export const nationalityWaitMs = 5000;
+
+/** `list` when it is a non-empty list of names, else null. */
+export function usableCountries(list: unknown): string[] | null {
+  if (!Array.isArray(list) || list.length === 0) return null;
+  if (!list.every((name) => typeof name === 'string' && name.trim() !== '')) return null;
+  return list as string[];
+}
 
 /**
  * The names of a "countriesName" value: the text of a JSON object whose
@@ -20,10 +29,12 @@ export function readCountries(value: string): string[] | null {
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const countries: unknown = (parsed as { countries?: unknown }).countries;
-  if (!Array.isArray(countries) || countries.length === 0) return null;
-  if (!countries.every((name) => typeof name === 'string' && name.trim() !== '')) return null;
-  return countries as string[];
+  return usableCountries((parsed as { countries?: unknown }).countries);
+}
+
+/** The list to offer: the fresh one, else the kept copy, else the one shipped with the app. */
+export function nationalityChoices(fresh: string[] | null, kept: unknown): string[] {
+  return fresh ?? usableCountries(kept) ?? [...shippedNationalities];
 }
 
 function withinWait<T>(work: Promise<T>, ms: number): Promise<T> {

@@ -1,9 +1,10 @@
 // The nationality list of the registration form, read once when the form
 // opens: a good remote list replaces the kept copy; otherwise the kept copy
-// serves. `loading` is true until the read has settled, and always settles.
+// serves, or on a first start the copy shipped with the app. `loading` is
+// true until the read has settled, and always settles.
 import { useEffect, useRef, useState } from 'react';
 import { StoreCountries, useAppDispatch, useAppSelector } from '@/core/state';
-import { fetchNationalities } from './nationalities';
+import { fetchNationalities, nationalityChoices } from './nationalities';
 
 export function useNationalityChoices(): { choices: string[]; loading: boolean } {
   const dispatch = useAppDispatch();
@@ -18,7 +19,7 @@ export function useNationalityChoices(): { choices: string[]; loading: boolean }
     void fetchNationalities().then((fresh) => {
       if (fresh) dispatch(StoreCountries(fresh));
       if (!open) return;
-      setChoices(fresh ?? (Array.isArray(keptNow.current) ? keptNow.current : []));
+      setChoices(nationalityChoices(fresh, keptNow.current));
       setLoading(false);
     });
     return () => {

@@ -51,6 +51,17 @@ describe('GetUserInfo', () => {
     expect(user.user_profile).toMatchObject({ full_name: 'User', gender: 'Male', date_of_birth: '1990-01-01' });
   });
 
+  it('resolves with a user nested far deeper than its templates', async () => {
+    let deep: unknown = 'bottom';
+    for (let level = 0; level < 200_000; level += 1) deep = { next: deep };
+    jest.spyOn(api, 'CallApi').mockResolvedValue({
+      status: 'success',
+      data: { data: { user: { id: 9, risk_score: deep, user_profile: deep } } },
+    });
+    const user = bodyOf(await GetUserInfo()).user as Record<string, unknown>;
+    expect(user.risk_score).toBe(deep);
+  });
+
   it.each`
     case             | body
     ${'no user'}     | ${{ message: 'ok' }}

@@ -1,6 +1,6 @@
 import { ShowToast } from '@/core/api/toast';
-import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
-import { serializeAttempts } from '@/core/support/passcodeAttempts';
+import { secureStorage, secureStorageFake } from '@/core/platform/fakes/secureStorage';
+import { parseAttempts, serializeAttempts } from '@/core/support/passcodeAttempts';
 import {
   CheckPassCodeApi,
   ForgetPassCode,
@@ -91,7 +91,18 @@ describe('SetPassCodeApi', () => {
     for (let i = 0; i < 5; i += 1) await CheckPassCodeApi('00000', jest.fn());
     await setCode('22222');
     expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 0 });
-    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+    expect(secureStorageFake.values.get(passCodeAttemptsKey)).toBe(serializeAttempts({ failures: 0, at: 0 }));
+  });
+
+  it('writes the count of zero before the code, and stores no code when the count cannot be written', async () => {
+    await setCode('11111');
+    const sets = secureStorageFake.calls.filter((c) => c.method === 'set').map((c) => c.key);
+    expect(sets).toEqual([passCodeAttemptsKey, passCodeKey]);
+
+    secureStorageFake.reset();
+    secureStorageFake.failNext('set');
+    expect(await SetPassCodeApi('22222', { navigate: jest.fn() }, jest.fn())).toBe(false);
+    expect(secureStorageFake.values.has(passCodeKey)).toBe(false);
   });
 });
 
@@ -174,6 +185,44 @@ describe('the limit on wrong codes', () => {
     expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
   });
 
+  it.each`
+    case                    | damage
+    ${'removed'}            | ${() => secureStorageFake.values.delete(passCodeAttemptsKey)}
+    ${'not JSON'}           | ${() => secureStorageFake.seed({ [passCodeAttemptsKey]: '{"failures":' })}
+    ${'not a record'}       | ${() => secureStorageFake.seed({ [passCodeAttemptsKey]: 'null' })}
+    ${'a negative count'}   | ${() => secureStorageFake.seed({ [passCodeAttemptsKey]: '{"failures":-4,"at":0}' })}
+    ${'a count of no time'} | ${() => secureStorageFake.seed({ [passCodeAttemptsKey]: '{"failures":0}' })}
+  `('a count that was $case counts as five wrong codes, in this run and the next', async ({ damage }) => {
+    await setCode('24680');
+    for (let i = 0; i < 3; i += 1) await CheckPassCodeApi('11111', jest.fn());
+    damage();
+    expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 30_000 });
+    now += 10_000;
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'waiting', waitMs: 20_000 });
+    // The wait is written down, so it does not start afresh at every read.
+    expect(parseAttempts(secureStorageFake.values.get(passCodeAttemptsKey))).toEqual({ failures: 5, at: now - 10_000 });
+    now += 20_000;
+    expect(await CheckPassCodeApi('11111', jest.fn())).toEqual({ outcome: 'wrong', failures: 6, waitMs: 60_000 });
+  });
+
+  it('a count removed while the store cannot be read still starts the first wait', async () => {
+    await setCode('24680');
+    secureStorageFake.values.delete(passCodeAttemptsKey);
+    const get = secureStorage.get;
+    jest
+      .spyOn(secureStorage, 'get')
+      .mockImplementation((key) => (key === passCodeAttemptsKey ? Promise.reject(new Error('locked')) : get(key)));
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'waiting', waitMs: 30_000 });
+  });
+
+  it('a right code leaves a count of zero stored, not none', async () => {
+    await setCode('24680');
+    await CheckPassCodeApi('11111', jest.fn());
+    expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'right' });
+    expect(secureStorageFake.values.get(passCodeAttemptsKey)).toBe(serializeAttempts({ failures: 0, at: 0 }));
+    expect(await ReadPassCodeLock(now)).toEqual({ state: 'ready', waitMs: 0 });
+  });
+
   it('honours a wait that an earlier run left stored', async () => {
     await setCode('24680');
     secureStorageFake.seed({ [passCodeAttemptsKey]: serializeAttempts({ failures: 6, at: now - 15_000 }) });
@@ -187,7 +236,7 @@ describe('the limit on wrong codes', () => {
       secureStorageFake.failNext('set');
       await CheckPassCodeApi('11111', jest.fn());
     }
-    expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
+    expect(secureStorageFake.values.get(passCodeAttemptsKey)).toBe(serializeAttempts({ failures: 0, at: 0 }));
     expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'waiting', waitMs: 30_000 });
   });
 

@@ -7,6 +7,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import { LogOut, RemoveCode, SetCode, SetCodeTrue } from '@/core/state';
 import {
   afterFailure,
+  attemptsWhileStored,
   mustSignOut,
   noAttempts,
   parseAttempts,
@@ -15,13 +16,13 @@ import {
   waitAfter,
   type AttemptRecord,
 } from '@/core/support/passcodeAttempts';
-import { hashPassCode, parsePassCodeRecord, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
+import { hashPassCode, parsePassCodeRecord, passCodeKey, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
 import { Translate } from '@/i18n';
 // Types only: nothing here loads the request function, so the request
 // function's forced sign-out can call ForgetPassCode.
 import type { NavigateOnly, ServiceDispatch } from './pattern';
 
-export const passCodeKey = 'PassCode';
+export { passCodeKey };
 export const passCodeAttemptsKey = 'PassCodeAttempts';
 
 export const emptyPassCodeText = 'Pass code can not be empty';
@@ -47,9 +48,12 @@ export type PassCodeLockState = { state: 'ready'; waitMs: number } | { state: 'm
 // Also kept in memory, so a count that failed to be written still counts in this run.
 let lastAttempts: AttemptRecord = noAttempts;
 
-async function readAttempts(): Promise<AttemptRecord> {
+/** The count while a passcode is stored; a count found removed or damaged is written again as it now stands. */
+async function readAttempts(now: number): Promise<AttemptRecord> {
   const stored = parseAttempts(await secureStorage.get(passCodeAttemptsKey).catch(() => null));
-  return stored.failures >= lastAttempts.failures ? stored : lastAttempts;
+  const attempts = attemptsWhileStored(stored, lastAttempts, now);
+  if (stored === null) await writeAttempts(attempts);
+  return attempts;
 }
 
 async function writeAttempts(record: AttemptRecord): Promise<void> {
@@ -57,14 +61,13 @@ async function writeAttempts(record: AttemptRecord): Promise<void> {
   await secureStorage.set(passCodeAttemptsKey, serializeAttempts(record)).catch(() => undefined);
 }
 
-async function clearAttempts(): Promise<void> {
-  lastAttempts = noAttempts;
-  await secureStorage.remove(passCodeAttemptsKey).catch(() => undefined);
-}
-
 /** Removes the stored passcode and its count of wrong codes; every sign-out calls this. Never rejects. */
 export async function ForgetPassCode(): Promise<void> {
-  await Promise.all([secureStorage.remove(passCodeKey).catch(() => undefined), clearAttempts()]);
+  lastAttempts = noAttempts;
+  await Promise.all([
+    secureStorage.remove(passCodeKey).catch(() => undefined),
+    secureStorage.remove(passCodeAttemptsKey).catch(() => undefined),
+  ]);
 }
 
 /**
@@ -82,13 +85,16 @@ export async function SetPassCodeApi(
     return false;
   }
   try {
-    await secureStorage.set(passCodeKey, await hashPassCode(code, random.bytes(saltBytes)));
+    const record = await hashPassCode(code, random.bytes(saltBytes));
+    // A new code starts with a clean count, written first: a stored code
+    // without a count is taken for one whose count was removed.
+    await secureStorage.set(passCodeAttemptsKey, serializeAttempts(noAttempts));
+    lastAttempts = noAttempts;
+    await secureStorage.set(passCodeKey, record);
   } catch {
     ShowToast('error', passCodeNotSavedText);
     return false;
   }
-  // A new code starts with a clean count.
-  await clearAttempts();
   dispatch(SetCode());
   dispatch(SetCodeTrue());
   ShowToast('success', passCodeSetText);
@@ -104,7 +110,7 @@ export async function ReadPassCodeLock(now = Date.now()): Promise<PassCodeLockSt
     return { state: 'unreadable' };
   }
   if (!parsePassCodeRecord(stored)) return { state: 'missing' };
-  return { state: 'ready', waitMs: remainingWaitMs(await readAttempts(), now) };
+  return { state: 'ready', waitMs: remainingWaitMs(await readAttempts(now), now) };
 }
 
 async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeCheck> {
@@ -118,12 +124,12 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
   const record = parsePassCodeRecord(stored);
   if (!record) return { outcome: 'missing' };
 
-  const attempts = await readAttempts();
+  const attempts = await readAttempts(Date.now());
   const waitMs = remainingWaitMs(attempts, Date.now());
   if (waitMs > 0) return { outcome: 'waiting', waitMs };
 
   if (await verifyPassCode(code, record)) {
-    await clearAttempts();
+    await writeAttempts(noAttempts);
     dispatch(SetCodeTrue());
     return { outcome: 'right' };
   }

@@ -5,7 +5,7 @@ import { ShowToast } from '@/core/api/toast';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, LogOut, store } from '@/core/state';
 import { LoginApi, LogOutApi, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
-import { toasts, withStandIn } from './testing/context';
+import { recorded, toasts, withStandIn } from './testing/context';
 
 jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
 jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
@@ -80,12 +80,13 @@ describe('a 2xx sign-in reply that cannot sign anybody in', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each`
-    case                | body
-    ${'no token'}       | ${{ message: 'ok', loggedUser: { id: 4 } }}
-    ${'an empty token'} | ${{ message: 'ok', token: ' ', loggedUser: { id: 4 } }}
-    ${'no user'}        | ${{ message: 'ok', token: 'abc' }}
-    ${'a user of text'} | ${{ message: 'ok', token: 'abc', loggedUser: 'Aisyah' }}
-    ${'a list body'}    | ${[{ token: 'abc' }]}
+    case                  | body
+    ${'no token'}         | ${{ message: 'ok', loggedUser: { id: 4 } }}
+    ${'an empty token'}   | ${{ message: 'ok', token: ' ', loggedUser: { id: 4 } }}
+    ${'no user'}          | ${{ message: 'ok', token: 'abc' }}
+    ${'a user of text'}   | ${{ message: 'ok', token: 'abc', loggedUser: 'Aisyah' }}
+    ${'a list body'}      | ${[{ token: 'abc' }]}
+    ${'a token too long'} | ${{ message: 'ok', token: 'a'.repeat(8193), loggedUser: { id: 4 } }}
   `('is a failure with one error toast: $case', async ({ body }) => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(reply(body));
     for (const signIn of [
@@ -122,6 +123,36 @@ describe('a sparse sign-in reply', () => {
     expect(stored.user_profile).toMatchObject({ full_name: 'User', gender: 'Male', date_of_birth: '1990-01-01' });
     // Written back in place of what was sent.
     expect(result.data.data.loggedUser).toBe(stored);
+  });
+});
+
+describe('sign-in replies at the limits', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const signIns = [
+    ['LoginApi', (d: jest.Mock) => LoginApi('lim@example.my', 'Password@123', true, d)],
+    ['VerifyOtpSignIn', (d: jest.Mock) => VerifyOtpSignIn({ otp: '123456', phoneNumber: '+60123456789', dispatch: d })],
+  ] as const;
+  const deep = () => {
+    let value: unknown = 'bottom';
+    for (let level = 0; level < 200_000; level += 1) value = { next: value };
+    return value;
+  };
+
+  it.each(signIns)('%s signs in with a token of 8,192 characters', async (_name, signIn) => {
+    const token = 't'.repeat(8192);
+    jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ token, loggedUser: { id: 4 } }));
+    const dispatch = jest.fn();
+    await signIn(dispatch);
+    expect(dispatch.mock.calls[1][0]).toMatchObject({ type: 'LOGIN', Token: token });
+  });
+
+  it.each(signIns)('%s signs in with a user nested far deeper than its templates', async (_name, signIn) => {
+    const recommendation = deep();
+    const loggedUser = { id: 4, recommendation, user_profile: { id: 1, extra: deep() } };
+    jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ token: 'abc', loggedUser }));
+    const dispatch = jest.fn();
+    await expect(signIn(dispatch)).resolves.toMatchObject({ status: 'success' });
+    expect(dispatch.mock.calls[1][0].UserInfo.recommendation).toBe(recommendation);
   });
 });
 

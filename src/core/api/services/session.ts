@@ -12,14 +12,22 @@ import { isBlank, passes, replyBody, unusableReply, withBearer, withoutBearer, t
 /** Where the passcode lock keeps its secret on the device. */
 export { passCodeKey as passCodeStorageKey } from './passcode';
 
+/** Longer tokens are refused: every later request would carry them and fail. */
+export const maxTokenLength = 8192;
+
+function usableToken(token: unknown): token is string {
+  return typeof token === 'string' && token.trim() !== '' && token.length <= maxTokenLength;
+}
+
 /**
  * Completes the signed-in user of a "login" or "otp/login" body in place (the
  * profile first, then the user) and returns it with the token, or null when
- * the body lacks either: such a reply must never sign anybody in.
+ * the body lacks either or the token is unusable: such a reply must never
+ * sign anybody in.
  */
 function completeSignIn(result: ApiResult): { token: string; user: UserData } | null {
   const body = replyBody(result);
-  if (!body || typeof body.token !== 'string' || body.token.trim() === '' || !isRecord(body.loggedUser)) return null;
+  if (!body || !usableToken(body.token) || !isRecord(body.loggedUser)) return null;
   const sent = body.loggedUser;
   sent.user_profile = ObjectVerification(UserProfileData, sent.user_profile);
   const user = ObjectVerification(UserData, sent);

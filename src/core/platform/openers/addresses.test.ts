@@ -20,6 +20,49 @@ describe('allowedAddress', () => {
   ])('%s', (_name, url, schemes, expected) => {
     expect(allowedAddress(url, schemes)).toBe(expected);
   });
+
+  it.each([
+    ['a port and a query', 'https://maps.example:8443/dir/?api=1&destination=3.1,101.6'],
+    ['an IPv4 host', 'http://127.0.0.1:8088/site/faq'],
+    ['an IPv6 host', 'https://[::1]/x'],
+    ['a fragment', 'https://taviro.example/help#booking'],
+    ['a host in capitals', 'HTTPS://Taviro.Example/A'],
+    ['a host name with a trailing dot', 'https://taviro.example./x'],
+    ['a mail address with a subject', 'mailto:help@taviro.example?subject=Booking%20help'],
+  ])('opens %s', (_name, url) => {
+    expect(allowedAddress(url, BROWSER_SCHEMES)).toBe(url);
+  });
+
+  it.each([
+    ['user-info before the host', 'https://taviro.example@evil.example/'],
+    ['user and password', 'https://user:pass@evil.example/'],
+    ['an empty user-info', 'https://@evil.example/'],
+    ['a backslash before user-info', 'https://evil.example\\@taviro.example/'],
+    ['a NUL', 'https://taviro.example\u0000.evil.example/'],
+    ['a line break and a second address', 'https://taviro.example/\nhttps://evil.example/'],
+    ['a tab inside', 'https://taviro.\texample/'],
+    ['a C1 control', 'https://taviro.example/\u0085x'],
+    ['a second address after a space', 'https://taviro.example/ https://evil.example/'],
+    ['a no-break space', 'https://taviro.example/\u00a0x'],
+    ['a percent-escaped host', 'https://evil%2eexample/'],
+    ['a host of another script', 'https://t\u0430viro.example/'],
+    ['a host with an underscore', 'https://evil_host.example/'],
+    ['a host label starting with a hyphen', 'https://-evil.example/'],
+    ['an empty host label', 'https://taviro..example/'],
+    ['a port that is not a number', 'https://taviro.example:ab/'],
+    ['a port out of range', 'https://taviro.example:99999/'],
+    ['a bare IPv6 without brackets', 'https://::1/'],
+    ['slashes missing', 'https:taviro.example/x'],
+    ['mail to two addresses', 'mailto:help@taviro.example,evil@evil.example'],
+    ['mail without a domain', 'mailto:help@'],
+    ['mail without a local part', 'mailto:@taviro.example'],
+    ['mail without an at sign', 'mailto:help'],
+    ['mail with a line break in the query', 'mailto:help@taviro.example?subject=x\r\nbcc:evil@evil.example'],
+    ['mail with a space', 'mailto:help @taviro.example'],
+    ['mail to a domain with a bad label', 'mailto:help@taviro_x.example'],
+  ])('refuses %s', (_name, url) => {
+    expect(allowedAddress(url, BROWSER_SCHEMES)).toBeNull();
+  });
 });
 
 describe('telAddress', () => {
