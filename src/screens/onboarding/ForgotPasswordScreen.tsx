@@ -11,9 +11,9 @@ import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
 import { SignedOutForm } from './SignedOutForm';
 import { SignUpPrompt } from './SignUpPrompt';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   useMountBreadcrumb('ForgotPassword Screen mounted.');

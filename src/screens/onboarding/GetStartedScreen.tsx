@@ -11,8 +11,8 @@ import { useTranslation } from '@/i18n';
 import { EnvironmentSwitch } from './EnvironmentSwitch';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton, OutlinedButton } from './ThemedButtons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton, OutlinedButton } from '@/components/ThemedButtons';
 
 export function GetStartedScreen({ navigation }: ScreenProps<'GetStarted'>) {
   useMountBreadcrumb('GetStarted Screen mounted.');

@@ -10,8 +10,8 @@ import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton } from './ThemedButtons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton } from '@/components/ThemedButtons';
 
 type Choice = 'En' | 'Bm';
 

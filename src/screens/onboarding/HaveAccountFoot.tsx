@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { useTallWindow } from './windowRatio';
+import { useTallWindow } from './useTallWindow';
 
 type Props = {
   /** Where the link goes, and how its text ends. */

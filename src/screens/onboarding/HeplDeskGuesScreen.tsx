@@ -8,9 +8,9 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { SignedOutForm } from './SignedOutForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
 
 /** The most characters each field takes. */
 export const helpDeskFieldLimit = 1000;

@@ -8,12 +8,12 @@ import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { useResendWait } from './useResendWait';
-import { FilledButton } from './ThemedButtons';
+import { FilledButton } from '@/components/ThemedButtons';
 
 /** A typed code of this length is verified at once. */
 export const autoVerifyLength = 6;

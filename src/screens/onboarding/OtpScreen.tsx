@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';
 import { HaveAccountFoot } from './HaveAccountFoot';
 import { PhoneNumberStep } from './PhoneNumberStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function OtpScreen({ navigation }: ScreenProps<'Otp'>) {
   useMountBreadcrumb('Otp Screen mounted.');

@@ -2,7 +2,7 @@
 import { RequestOtpSignIn } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { PhoneNumberStep } from './PhoneNumberStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function OtpSignInScreen({ navigation }: ScreenProps<'OtpSignIn'>) {
   useMountBreadcrumb('Otp Screen mounted.');

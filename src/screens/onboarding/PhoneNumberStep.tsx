@@ -11,8 +11,8 @@ import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
 import { malaysianNationalNumber, malaysianPrefix } from './phone';
 import { SignedOutForm } from './SignedOutForm';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
 
 export type CodeRequest = { extension: string; phoneNumber: string; navigation: NavigateOnly };
 

@@ -5,8 +5,8 @@ import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { SignedOutForm } from './SignedOutForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton, OutlinedButton } from './ThemedButtons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton, OutlinedButton } from '@/components/ThemedButtons';
 
 export function SignInOptionScreen({ navigation }: ScreenProps<'SignInOption'>) {
   useMountBreadcrumb('GetStarted Screen mounted.');

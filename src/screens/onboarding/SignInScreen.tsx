@@ -11,14 +11,14 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
-import { RememberMeModal } from './RememberMeModal';
+import { RememberMeModal } from '@/components/modals/RememberMeModal';
 import { reportSignIn } from './signInEvents';
 import { SignedOutForm } from './SignedOutForm';
 import { SignUpPrompt } from './SignUpPrompt';
-import { TickBox } from './TickBox';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { TickBox } from '@/components/TickBox';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
 
 export const rememberMeTitle = 'If selected you will remain signed in!';
 

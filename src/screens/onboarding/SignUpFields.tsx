@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { TickBox } from './TickBox';
+import { TickBox } from '@/components/TickBox';
 
 const placeholderGrey = 'rgb(192, 192, 192)';
 const accent = 'rgb(55, 177, 222)';

@@ -4,7 +4,7 @@ import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { useTallWindow } from './windowRatio';
+import { useTallWindow } from './useTallWindow';
 
 export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
   const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);

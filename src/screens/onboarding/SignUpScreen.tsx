@@ -16,12 +16,12 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
-import { AuthenticationBackHeader } from './AuthenticationBackHeader';
-import type { CalendarDate } from './dateWheel';
+import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
+import { firstWheelDate, type CalendarDate } from '@/components/kit/dateWheel';
 import { GlobeIcon } from './GlobeIcon';
 import { GuestLogo } from './GuestLogo';
 import { HaveAccountFoot } from './HaveAccountFoot';
-import { SelectDateModal } from './SelectDateModal';
+import { SelectDateModal } from '@/components/modals/SelectDateModal';
 import { ConsentTick, PickerField } from './SignUpFields';
 import {
   buildSignUpForm,
@@ -29,7 +29,6 @@ import {
   derivedFromIdentityNumber,
   emptyEntries,
   ethnicityChoices,
-  firstWheelDate,
   genderChoices,
   isoDay,
   malaysia,
@@ -39,10 +38,10 @@ import {
   type FormEntries,
   type WebPage,
 } from './signUpForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useNationalityChoices } from './useNationalityChoices';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
 
 type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
 

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';
 import { HaveAccountFoot } from './HaveAccountFoot';
 import { OtpCodeStep } from './OtpCodeStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function VerifyOtpScreen({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   useMountBreadcrumb('VerifyOtp Screen mounted.');

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/state';
 import { useTranslation } from '@/i18n';
 import { OtpCodeStep, type VerifySource } from './OtpCodeStep';
 import { signedInUser } from './signInEvents';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 const loginMethod = 'phone';
 

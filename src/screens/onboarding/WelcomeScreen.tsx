@@ -9,8 +9,8 @@ import { SeTFirstTimeFalse, useAppDispatch, useAppSelector } from '@/core/state'
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { SlidePager, type SlidePagerHandle } from './SlidePager';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { SlidePager, type SlidePagerHandle } from '@/components/SlidePager';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { pageControls, welcomeSlides, type WelcomeSlide } from './welcomeSlides';
 
 const grey = 'rgb(200,200,200)';

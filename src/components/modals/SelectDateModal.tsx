@@ -8,9 +8,17 @@ import { DialogLayer } from '@/components/kit/DialogLayer';
 import type { Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
-import { clampDate, daysIn, monthLabels, monthsIn, turnWheel, yearsUpTo, type CalendarDate } from './dateWheel';
-import { latestBirthDate } from './signUpForm';
-import { WheelColumn } from './WheelColumn';
+import {
+  clampDate,
+  daysIn,
+  latestBirthDate,
+  monthLabels,
+  monthsIn,
+  turnWheel,
+  yearsUpTo,
+  type CalendarDate,
+} from '@/components/kit/dateWheel';
+import { WheelColumn } from '@/components/WheelColumn';
 
 export type SelectDateModalProps = {
   showDatePicker: boolean;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { FilledButton } from './ThemedButtons';
+import { FilledButton } from '@/components/ThemedButtons';
 
 type Props = {
   showModal: boolean;
