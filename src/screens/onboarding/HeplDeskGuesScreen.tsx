@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
-import { SignedOutForm } from './SignedOutForm';
+import { SignedOutForm } from './components/SignedOutForm';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';

@@ -18,11 +18,11 @@ import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { firstWheelDate, type CalendarDate } from '@/components/kit/dateWheel';
-import { GlobeIcon } from './GlobeIcon';
-import { GuestLogo } from './GuestLogo';
-import { HaveAccountFoot } from './HaveAccountFoot';
+import { GlobeIcon } from './components/GlobeIcon';
+import { GuestLogo } from './components/GuestLogo';
+import { HaveAccountFoot } from './components/HaveAccountFoot';
 import { SelectDateModal } from '@/components/modals/SelectDateModal';
-import { ConsentTick, PickerField } from './SignUpFields';
+import { ConsentTick, PickerField } from './components/SignUpFields';
 import {
   buildSignUpForm,
   cleanIdentityNumber,
@@ -37,9 +37,9 @@ import {
   type Choice,
   type FormEntries,
   type WebPage,
-} from './signUpForm';
+} from './logic/signUpForm';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
-import { useNationalityChoices } from './useNationalityChoices';
+import { useNationalityChoices } from './components/useNationalityChoices';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';
 

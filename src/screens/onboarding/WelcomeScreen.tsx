@@ -11,7 +11,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { SlidePager, type SlidePagerHandle } from '@/components/SlidePager';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
-import { pageControls, welcomeSlides, type WelcomeSlide } from './welcomeSlides';
+import { pageControls, welcomeSlides, type WelcomeSlide } from './logic/welcomeSlides';
 
 const grey = 'rgb(200,200,200)';
 

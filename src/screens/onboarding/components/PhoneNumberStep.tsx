@@ -9,7 +9,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
-import { malaysianNationalNumber, malaysianPrefix } from './phone';
+import { malaysianNationalNumber, malaysianPrefix } from '../logic/phone';
 import { SignedOutForm } from './SignedOutForm';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';

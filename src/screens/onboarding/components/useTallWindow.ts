@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import { isTallWindow } from './windowRatio';
+import { isTallWindow } from '../logic/windowRatio';
 
 /** Read from the current window size on every drawing, so a resize or rotation takes effect at once. */
 export function useTallWindow(): boolean {

@@ -3,7 +3,7 @@
 // serves. `loading` is true until the read has settled, and always settles.
 import { useEffect, useRef, useState } from 'react';
 import { StoreCountries, useAppDispatch, useAppSelector } from '@/core/state';
-import { fetchNationalities } from './nationalities';
+import { fetchNationalities } from '../logic/nationalities';
 
 export function useNationalityChoices(): { choices: string[]; loading: boolean } {
   const dispatch = useAppDispatch();
