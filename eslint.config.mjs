@@ -33,6 +33,10 @@ const screensRule = {
     'Only the screen registry (src/core/navigation/screens.ts) imports screens; move shared parts to src/components.',
 };
 
+// The commonest neutrals, in any spelling the code has used.
+const neutralLiteral =
+  '/^(#fff(fff)?|#000(000)?|white|black|rgb\\(\\s*(255,\\s*255,\\s*255|0,\\s*0,\\s*0|33,\\s*33,\\s*33|211,\\s*211,\\s*211|188,\\s*188,\\s*188|192,\\s*192,\\s*192)\\s*\\))$/i';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.artifacts/', 'android/', 'ios/', 'coverage/'] },
   js.configs.recommended,
@@ -83,6 +87,20 @@ export default tseslint.config(
       'src/core/**/*.test.tsx',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [screensRule] }] },
+  },
+  {
+    // Screens and the kit take white, black, the text colour and the lines from the colour tokens.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${neutralLiteral}]`,
+          message: 'Use the colour tokens of src/core/state/colours.ts.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.

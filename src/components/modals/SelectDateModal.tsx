@@ -19,6 +19,7 @@ import {
   type CalendarDate,
 } from '@/components/kit/dateWheel';
 import { WheelColumn } from '@/components/WheelColumn';
+import { colours } from '@/core/state/colours';
 
 export type SelectDateModalProps = {
   showDatePicker: boolean;
@@ -81,7 +82,7 @@ function DateCard({ setShowDatePicker, dateOfBirth, setDateOfBirth, Theme }: Sel
       <RegistrationButton
         title="Confirm Date"
         onPress={confirm}
-        color="rgb(255,255,255)"
+        color={colours.white}
         background={Theme.primaryColor}
         borderColor={Theme.primaryColor}
         testID="confirm-date"
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     width: '86%',
     maxWidth: scale(340),
     borderRadius: scale(10),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     paddingHorizontal: scale(16),
     paddingTop: scale(14),
     paddingBottom: scale(18),

@@ -42,6 +42,7 @@ import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useNationalityChoices } from './components/useNationalityChoices';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
 
@@ -250,13 +251,13 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  screen: { flex: 1, backgroundColor: colours.white },
   backdrop: { opacity: 0.2 },
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
     fontFamily: fonts.bold,
     fontSize: scale(20),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),
   },

@@ -14,6 +14,7 @@ import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { useResendWait } from './useResendWait';
 import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 /** A typed code of this length is verified at once. */
 export const autoVerifyLength = 6;
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)' },
+  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
   resendLink: { fontFamily: fonts.bold, fontSize: scale(12) },
 });
