@@ -17,8 +17,6 @@ import {
 } from '@/core/support/passcodeAttempts';
 import { hashPassCode, parsePassCodeRecord, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
 import { Translate } from '@/i18n';
-// Types only: nothing here loads the request function, so the request
-// function's forced sign-out can call ForgetPassCode.
 import type { NavigateOnly, ServiceDispatch } from './pattern';
 
 export const passCodeKey = 'PassCode';
