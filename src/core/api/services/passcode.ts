@@ -24,9 +24,6 @@ export const passCodeAttemptsKey = 'PassCodeAttempts';
 
 export const emptyPassCodeText = 'Pass code can not be empty';
 export const passCodeSetText = 'Pass code set';
-export const passCodeNotSavedText = 'Pass code could not be saved. Please try again.';
-export const passCodeUnreadableText = 'Your passcode could not be checked. Please try again.';
-export const tooManyWrongText = 'Too many wrong passcodes. Please sign in again.';
 
 export type PassCodeCheck =
   | { outcome: 'right' }
@@ -82,7 +79,7 @@ export async function SetPassCodeApi(
   try {
     await secureStorage.set(passCodeKey, await hashPassCode(code, random.bytes(saltBytes)));
   } catch {
-    ShowToast('error', passCodeNotSavedText);
+    ShowToast('error', Translate('passcode_not_saved'));
     return false;
   }
   // A new code starts with a clean count.
@@ -110,7 +107,7 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
   try {
     stored = await secureStorage.get(passCodeKey);
   } catch {
-    ShowToast('error', passCodeUnreadableText);
+    ShowToast('error', Translate('passcode_unreadable'));
     return { outcome: 'unreadable' };
   }
   const record = parsePassCodeRecord(stored);
@@ -128,7 +125,7 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
 
   const next = afterFailure(attempts, Date.now());
   if (mustSignOut(next)) {
-    ShowToast('error', tooManyWrongText);
+    ShowToast('error', Translate('passcode_too_many_wrong'));
     await ForgetPassCode();
     dispatch(LogOut());
     dispatch(RemoveCode());
