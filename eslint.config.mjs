@@ -26,6 +26,17 @@ const platformOnly = [
   '@rnmapbox/maps',
 ];
 
+const platformRule = { group: platformOnly, message: 'Use the module in src/core/platform.' };
+const screensRule = {
+  group: ['@/screens', '@/screens/*', '**/screens/*'],
+  message:
+    'Only the screen registry (src/core/navigation/screens.ts) imports screens; move shared parts to src/components.',
+};
+
+// The commonest neutrals, in any spelling the code has used.
+const neutralLiteral =
+  '/^(#fff(fff)?|#000(000)?|white|black|rgb\\(\\s*(255,\\s*255,\\s*255|0,\\s*0,\\s*0|33,\\s*33,\\s*33|211,\\s*211,\\s*211|188,\\s*188,\\s*188|192,\\s*192,\\s*192)\\s*\\))$/i';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.artifacts/', 'android/', 'ios/', 'coverage/'] },
   js.configs.recommended,
@@ -50,15 +61,46 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: platformOnly, message: 'Use the module in src/core/platform.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [platformRule] }],
     },
   },
   {
-    files: ['src/core/platform/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    // The kit and the core sit under the screens and never reach up into them;
+    // only the screen registry names the screens.
+    files: ['src/components/**', 'src/core/**'],
+    ignores: ['src/core/navigation/screens.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformRule, screensRule] }] },
+  },
+  {
+    files: ['src/core/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screensRule] }] },
+  },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: [
+      'src/components/**/*.test.ts',
+      'src/components/**/*.test.tsx',
+      'src/core/**/*.test.ts',
+      'src/core/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [screensRule] }] },
+  },
+  {
+    // Screens and the kit take white, black, the text colour and the lines from the colour tokens.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${neutralLiteral}]`,
+          message: 'Use the colour tokens of src/core/state/colours.ts.',
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures call their `use` argument, which is not React's hook.

@@ -20,7 +20,10 @@ jest.mock('@/core/platform/systemAlert', () => require('@/core/platform/fakes/sy
 jest.mock('@/core/platform/updates', () => require('@/core/platform/fakes/updates'));
 jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'));
 
-// Every test starts from fresh fakes: no calls recorded, no outcomes scripted.
+// Every test starts from fresh fakes: no calls recorded, no outcomes scripted,
+// and with requests reading the app store's session, as after start-up.
 beforeEach(() => {
   require('@/core/platform/fakes').resetAllFakes();
+  const { connectSession } = require('@/core/api/session') as typeof import('@/core/api/session');
+  connectSession(require('./session').appStoreSession);
 });

@@ -18,6 +18,7 @@ import { SelectPackage } from '@/assets/bottomTab/select-package';
 import { SelectPackageActive } from '@/assets/bottomTab/select-package-active';
 import { Settings } from '@/assets/bottomTab/settings';
 import { SettingsActive } from '@/assets/bottomTab/settings-active';
+import { colours } from '@/core/state/colours';
 import { focusedTabIndex, tabButtons, type TabButton, type TabPicture } from './kit/tabButtons';
 import { RaisedSquare, raisedSize } from './kit/RaisedSquare';
 
@@ -55,7 +56,6 @@ const raisedPicture = { width: 35, height: 34 };
 const square = raisedSize(raisedPicture);
 // The raised square's top lies this far above the bar's top edge.
 const lift = 22;
-const edgeLine = 'rgb(211,211,211)';
 
 function go(props: CustomTabBarProps['props'], button: TabButton) {
   const target = { screen: button.screen } as never;
@@ -84,7 +84,7 @@ function Button({
             width={scale(bottomTabCurvedBackgroundSize.width)}
             height={scale(bottomTabCurvedBackgroundSize.height)}
             color={theme.containerBackgroundColor}
-            lineColor={edgeLine}
+            lineColor={colours.line}
           />
         </View>
       ) : null}
@@ -102,12 +102,12 @@ function Button({
             <Raised
               width={scale(raisedPicture.width)}
               height={scale(raisedPicture.height)}
-              color="#FFFFFF"
+              color={colours.white}
               accent={theme.secondaryColor}
             />
           </RaisedSquare>
         ) : (
-          <Flat width={scale(size.width)} height={scale(size.height)} color="#FFFFFF" />
+          <Flat width={scale(size.width)} height={scale(size.height)} color={colours.white} />
         )}
       </Pressable>
     </View>
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     borderTopWidth: 1,
-    borderTopColor: edgeLine,
+    borderTopColor: colours.line,
   },
   slot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   flatButton: { minWidth: scale(50), minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },

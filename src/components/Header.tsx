@@ -15,6 +15,7 @@ import { ChevronLeft } from '@/assets/header/chevron-left';
 import { Message } from '@/assets/header/message';
 import { HeaderTitle } from '@/assets/header/title';
 import { CurvedBackground, curvedBackgroundSize } from '@/assets/common/curved-background';
+import { colours } from '@/core/state/colours';
 import { flagsFromResult, headerMarks, mergeFlags, noDots, type DotFlags } from './kit/notificationDots';
 import { RaisedSquare, raisedSize } from './kit/RaisedSquare';
 import { ScanIcon } from './ScanIcon';
@@ -32,7 +33,6 @@ const activePicture = { width: 30, height: 34 };
 const activeSquare = raisedSize(activePicture);
 // The raised square hangs below the bar; its cup is cut into the bar's bottom edge.
 const activeTop = 9;
-const edgeLine = 'rgb(211,211,211)';
 
 /** Asks for notifications once per mount; the flags only ever turn on. */
 function useNotificationFlags(): DotFlags {
@@ -64,7 +64,7 @@ function ActiveIcon({ theme, testID, children }: { theme: Theme; testID: string;
           width={scale(curvedBackgroundSize.width)}
           height={scale(curvedBackgroundSize.height)}
           color={theme.containerBackgroundColor}
-          lineColor={edgeLine}
+          lineColor={colours.line}
         />
       </View>
       <View style={styles.activeSquare}>
@@ -114,7 +114,7 @@ export function Header({
       >
         {marks.bellActive ? (
           <ActiveIcon theme={theme} testID="header-bell-active">
-            <Bell width={scale(activePicture.width)} height={scale(activePicture.height)} color="#FFFFFF" solid />
+            <Bell width={scale(activePicture.width)} height={scale(activePicture.height)} color={colours.white} solid />
           </ActiveIcon>
         ) : (
           <Bell width={scale(17)} height={scale(19)} />
@@ -137,7 +137,7 @@ export function Header({
               <Message
                 width={scale(activePicture.width)}
                 height={scale(activePicture.height)}
-                color="#FFFFFF"
+                color={colours.white}
                 accent={theme.secondaryColor}
                 solid
               />
@@ -223,20 +223,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: edgeLine,
+    borderBottomColor: colours.line,
     zIndex: 1,
   },
   raised: { zIndex: 3 },
   band: { height: scale(5) },
   group: { flexDirection: 'row', alignItems: 'center' },
   centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: scale(18), color: 'rgb(0,0,0)', includeFontPadding: false },
+  title: { fontFamily: fonts.bold, fontSize: scale(18), color: colours.black, includeFontPadding: false },
   iconArea: { minWidth: scale(50), minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },
   startArea: { alignItems: 'flex-start' },
   endArea: { alignItems: 'flex-end' },
   sideSlot: { width: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
-  backText: { fontFamily: fonts.medium, fontSize: scale(11), color: 'rgb(192,192,192)', includeFontPadding: false },
+  backText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
   rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },
   rightPicture: { width: scale(20), height: scale(35) },
   dot: {

@@ -7,6 +7,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { LoaderPicture } from '@/assets/common/loader';
 import { Warning } from '@/assets/common/warning';
+import { colours } from '@/core/state/colours';
 
 export function Loader() {
   const network = useNetworkState();
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     width: scale(250),
     height: scale(170),
     borderRadius: scale(10),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   triangle: { marginBottom: scale(15) },
-  text: { fontFamily: fonts.medium, fontSize: scale(13), color: 'rgb(33,33,33)', textAlign: 'center' },
+  text: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text, textAlign: 'center' },
 });

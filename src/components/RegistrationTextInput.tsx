@@ -1,6 +1,7 @@
 // The single-line text field of the sign-in, registration, contact and chat
 // screens. The caller owns the text.
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
@@ -58,13 +59,13 @@ export function RegistrationTextInput({
         // A password is taken exactly as typed.
         onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}
         placeholder={placeholder}
-        placeholderTextColor="rgb(192, 192, 192)"
+        placeholderTextColor={colours.placeholder}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardFor(keyboardType)}
         maxLength={maxLength}
         multiline={false}
         numberOfLines={1}
-        style={[styles.text, { color: buttonColor ?? 'rgb(55, 177, 222)', paddingLeft: icon ? scale(40) : scale(15) }]}
+        style={[styles.text, { color: buttonColor ?? colours.fieldText, paddingLeft: icon ? scale(40) : scale(15) }]}
       />
     </View>
   );
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
     height: scale(35),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: 'rgb(188,188,188)',
-    backgroundColor: 'rgb(255,255,255)',
+    borderColor: colours.border,
+    backgroundColor: colours.white,
     justifyContent: 'center',
   },
   iconSlot: { position: 'absolute', left: 0, top: 0, bottom: 0, width: scale(40), alignItems: 'center' },

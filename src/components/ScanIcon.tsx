@@ -1,7 +1,8 @@
 // The QR scanner's icon: two brackets and the scan line, drawn on a 24-unit grid.
 import Svg, { Path } from 'react-native-svg';
+import { colours } from '@/core/state/colours';
 
-export function ScanIcon({ size, color = 'rgb(0,0,0)' }: { size: number; color?: string }) {
+export function ScanIcon({ size, color = colours.black }: { size: number; color?: string }) {
   return (
     <Svg
       width={size}

@@ -22,7 +22,7 @@ export { CustomTabBar } from './CustomTabBar';
 export const TestsTab = pending('TestsTab');
 export { RegistrationTextInput } from './RegistrationTextInput';
 export { RegistrationButton } from './RegistrationButton';
-export { AuthenticationBackHeader } from '@/screens/onboarding/AuthenticationBackHeader';
+export { AuthenticationBackHeader } from './AuthenticationBackHeader';
 export const CategoryItem = pending('CategoryItem');
 export const PastAppointmentItem = pending('PastAppointmentItem');
 export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');

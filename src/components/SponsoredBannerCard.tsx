@@ -5,6 +5,7 @@ import { LogQBYBannerClick } from '@/core/analytics';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { QbyLogo } from '@/assets/notifications/qby_logo';
+import { colours } from '@/core/state/colours';
 import { cardTexts, isBannerActive } from './kit/bannerTexts';
 
 export type SponsoredBannerCardProps = {
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row' },
   square: { width: scale(55), height: scale(55), borderRadius: scale(12) },
   logoFrame: {
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     borderWidth: scale(0.5),
-    borderColor: 'rgb(0,0,0)',
+    borderColor: colours.black,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,6 @@
 // The plain bordered text field of the signed-in data forms. The caller owns the text.
 import { StyleSheet, TextInput } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
@@ -26,7 +27,7 @@ export function TextInputComponent({
       // A password is taken exactly as typed.
       onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}
       placeholder={placeholder}
-      placeholderTextColor="rgb(192, 192, 192)"
+      placeholderTextColor={colours.placeholder}
       secureTextEntry={secureTextEntry}
       multiline={false}
       numberOfLines={1}
@@ -40,14 +41,14 @@ const styles = StyleSheet.create({
     height: scale(45),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: 'rgb(192,192,192)',
-    backgroundColor: 'rgb(255,255,255)',
+    borderColor: colours.placeholder,
+    backgroundColor: colours.white,
     paddingLeft: scale(10),
     paddingRight: scale(10),
     paddingVertical: 0,
     fontFamily: fonts.medium,
     fontSize: scale(11),
-    color: 'rgb(33, 33, 33)',
+    color: colours.text,
     includeFontPadding: false,
     textAlignVertical: 'center',
   },

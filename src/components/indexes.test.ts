@@ -1,6 +1,4 @@
-import { AuthenticationBackHeader } from '@/screens/onboarding/AuthenticationBackHeader';
-import { RememberMeModal } from '@/screens/onboarding/RememberMeModal';
-import { SelectDateModal } from '@/screens/onboarding/SelectDateModal';
+import { AuthenticationBackHeader } from './AuthenticationBackHeader';
 import { SharedComponents, SharedModals } from './index';
 import { CustomTabBar } from './CustomTabBar';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -8,6 +6,8 @@ import { Header } from './Header';
 import { Loader } from './Loader';
 import { LoaderContainer } from './LoaderContainer';
 import { IosPickerModal } from './modals/IosPickerModal';
+import { RememberMeModal } from './modals/RememberMeModal';
+import { SelectDateModal } from './modals/SelectDateModal';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';

@@ -21,15 +21,16 @@ describe('English table families', () => {
     ['compass', 16],
     ['history', 83],
     ['packages', 43],
+    ['safetyMessages', 10],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 530 keys, none of them in two families', () => {
+  it('holds 540 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(530);
-    expect(new Set(perFamily).size).toBe(530);
-    expect(keys).toHaveLength(530);
+    expect(perFamily).toHaveLength(540);
+    expect(new Set(perFamily).size).toBe(540);
+    expect(keys).toHaveLength(540);
   });
 
   it('keeps every family text in the merged table', () => {

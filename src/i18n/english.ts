@@ -9,6 +9,7 @@ import { mentalHealth } from './english/mentalHealth';
 import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
+import { safetyMessages } from './english/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -27,6 +28,7 @@ export const englishFamilies = {
   compass,
   history,
   packages,
+  safetyMessages,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -9,6 +9,7 @@ import { mentalHealth } from './malay/mentalHealth';
 import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
+import { safetyMessages } from './malay/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -30,6 +31,7 @@ export const malayFamilies = {
   compass,
   history,
   packages,
+  safetyMessages,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -9,6 +9,7 @@ import { mentalHealth } from './mandarin/mentalHealth';
 import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
+import { safetyMessages } from './mandarin/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -30,6 +31,7 @@ export const mandarinFamilies = {
   compass,
   history,
   packages,
+  safetyMessages,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

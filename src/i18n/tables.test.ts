@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 529],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 521],
+    ['Malay', malay, MALAY_LACKS, 539],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 531],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -223,6 +223,7 @@ describe('key sets', () => {
     ['compass', 16, 1, 16, 1],
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
+    ['safetyMessages', 10, 0, 10, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {
@@ -250,6 +251,18 @@ describe('key sets', () => {
     ['Bm', 'zvc_packages', 'PAKEJ ZVC'],
   ] as const)('with %s current, %s reads %j', (code, key, text) => {
     expect(TranslateIn(code, key)).toBe(text);
+  });
+});
+
+describe('safety messages', () => {
+  it.each([
+    ['English', english],
+    ['Malay', malay],
+    ['Mandarin', mandarin],
+  ])('%s: the passcode wait has one slot for the time left, no other text has one', (_name, table) => {
+    expect(table.passcode_wait.split('{time}')).toHaveLength(2);
+    const others = Object.keys(englishFamilies.safetyMessages).filter((key) => key !== 'passcode_wait');
+    expect(others.filter((key) => table[key].includes('{'))).toEqual([]);
   });
 });
 

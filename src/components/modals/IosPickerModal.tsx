@@ -2,6 +2,7 @@
 // hands its choice to the caller and closes; a tap elsewhere only closes.
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '../kit/DialogLayer';
@@ -47,10 +48,10 @@ export function IosPickerModal(props: IosPickerModalProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', maxHeight: '80%', borderRadius: scale(5), backgroundColor: 'rgb(255,255,255)' },
+  card: { width: '90%', maxHeight: '80%', borderRadius: scale(5), backgroundColor: colours.white },
   list: { padding: scale(10) },
   row: { padding: scale(10), borderRadius: scale(3) },
-  pressed: { backgroundColor: 'rgb(240,240,240)' },
-  text: { fontSize: scale(11), textAlign: 'left', color: 'rgb(0,0,0)' },
-  divider: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: 'rgb(0,0,0)', borderRadius: 1 },
+  pressed: { backgroundColor: colours.pressed },
+  text: { fontSize: scale(11), textAlign: 'left', color: colours.black },
+  divider: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: colours.black, borderRadius: 1 },
 });

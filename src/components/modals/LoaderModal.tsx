@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { LoaderPicture } from '@/assets/common/loader';
+import { colours } from '@/core/state/colours';
 import { DialogLayer } from '../kit/DialogLayer';
 
 export function LoaderModal({ showModal }: { showModal: boolean }) {
@@ -21,9 +22,9 @@ const styles = StyleSheet.create({
     width: scale(250),
     height: scale(120),
     borderRadius: scale(10),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: scale(5), fontFamily: fonts.regular, fontSize: scale(10), color: 'rgb(33,33,33)' },
+  text: { marginTop: scale(5), fontFamily: fonts.regular, fontSize: scale(10), color: colours.text },
 });

@@ -3,12 +3,12 @@
 import { pending } from '../kit/pending';
 
 export const AddNewTestModal = pending('AddNewTestModal');
-export { SelectDateModal } from '@/screens/onboarding/SelectDateModal';
+export { SelectDateModal } from './SelectDateModal';
 export const DeleteModal = pending('DeleteModal');
 export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
 export { IosPickerModal } from './IosPickerModal';
-export { RememberMeModal } from '@/screens/onboarding/RememberMeModal';
+export { RememberMeModal } from './RememberMeModal';
 export const SelectTimeModal = pending('SelectTimeModal');
 export const PackageDetailedModal = pending('PackageDetailedModal');
 export const SearchClinicsModal = pending('SearchClinicsModal');

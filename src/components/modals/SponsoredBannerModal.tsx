@@ -7,6 +7,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { XIcon } from '@/assets/settings/x-icon';
+import { colours } from '@/core/state/colours';
 import { bannerAddress, dialogTexts } from '../kit/bannerTexts';
 import { DialogLayer } from '../kit/DialogLayer';
 
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(5),
   },
-  closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(255,255,255)' },
+  closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: colours.white },
   card: { borderRadius: scale(10), padding: scale(20) },
-  title: { fontFamily: fonts.bold, fontSize: scale(14), textAlign: 'center', color: 'rgb(0,0,0)' },
-  description: { marginTop: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(33,33,33)' },
+  title: { fontFamily: fonts.bold, fontSize: scale(14), textAlign: 'center', color: colours.black },
+  description: { marginTop: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: colours.text },
   proceed: {
     marginTop: scale(30),
     minHeight: scale(35),
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  proceedText: { fontFamily: fonts.bold, fontSize: scale(11), color: 'rgb(255,255,255)' },
+  proceedText: { fontFamily: fonts.bold, fontSize: scale(11), color: colours.white },
 });

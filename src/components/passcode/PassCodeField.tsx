@@ -2,6 +2,7 @@
 // keypad fills it: it never takes typing and never opens a keyboard.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -24,7 +25,7 @@ export function PassCodeField({ passCode }: { passCode: string }) {
         onPress={() => setRevealed((value) => !value)}
         testID="passcode-eye"
       >
-        <EyeIcon open={revealed} size={scale(22)} color="#8A8A8A" />
+        <EyeIcon open={revealed} size={scale(22)} color={colours.lock.icon} />
       </Pressable>
       <Text
         numberOfLines={1}
@@ -47,11 +48,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: '#C8C8C8',
-    backgroundColor: '#FFFFFF',
+    borderColor: colours.lock.border,
+    backgroundColor: colours.white,
   },
-  text: { flex: 1, marginLeft: scale(12), fontSize: scale(16), fontFamily: fonts.regular, color: '#1E1E1E' },
-  placeholder: { color: '#9A9A9A' },
+  text: { flex: 1, marginLeft: scale(12), fontSize: scale(16), fontFamily: fonts.regular, color: colours.lock.text },
+  placeholder: { color: colours.lock.placeholder },
   clear: { letterSpacing: scale(4) },
   masked: { letterSpacing: scale(6) },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HeaderTitle } from '@/assets/header/title';
 import type { Theme } from '@/core/state';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.medium,
     fontSize: scale(17),
-    color: '#1E1E1E',
+    color: colours.lock.text,
     textAlign: 'center',
     marginHorizontal: scale(30),
     marginBottom: scale(22),

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogOutApi } from '@/core/api/services/auth';
 import { useAppDispatch, type Theme } from '@/core/state';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: '#FFFFFF', fontSize: scale(32), fontFamily: fonts.medium, lineHeight: scale(42) },
+  digit: { color: colours.white, fontSize: scale(32), fontFamily: fonts.medium, lineHeight: scale(42) },
   action: { fontSize: scale(15), fontFamily: fonts.medium },
   dimmed: { opacity: 0.6 },
 });

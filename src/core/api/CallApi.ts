@@ -1,11 +1,10 @@
 import axios, { type AxiosResponse } from 'axios';
-import { LogOut, RemoveCode, store } from '@/core/state';
 import { requestUrl } from '@/core/support/config';
+import { currentSession, type SessionSnapshot } from './session';
 import { ShowToast } from './toast';
-import { ForgetPassCode } from './services/passcode';
 
 export type ApiAuth = {
-  /** Send "Authorization: Bearer <stored token>". */
+  /** Send "Authorization: Bearer <the session's token>". */
   Bearer: boolean;
   otherHeaders: Record<string, string>;
 };
@@ -35,9 +34,8 @@ const client = axios.create({
 });
 
 /** The token and chosen server address, read at the moment a request starts. */
-export function readSession(): { token: string | null; currentUrl: string } {
-  const state = store.getState();
-  return { token: state.AuthReducer.Token ?? null, currentUrl: state.EnvironmentReducer.currentUrl };
+export function readSession(): SessionSnapshot {
+  return currentSession().read();
 }
 
 export function bearerHeader(token: string | null): string {
@@ -56,10 +54,7 @@ export function isInvalidTokenBody(body: unknown): boolean {
 
 /** Silent sign-out after the server rejected the token. */
 export function forceSignOut(): void {
-  store.dispatch(LogOut());
-  store.dispatch(RemoveCode());
-  // The passcode belongs to the session that ended.
-  void ForgetPassCode();
+  currentSession().signOut();
 }
 
 export function isSuccessStatus(status: number): boolean {

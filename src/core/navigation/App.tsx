@@ -7,6 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LogAppInactive, LogAppOpen } from '@/core/analytics';
+import { connectSession } from '@/core/api/session';
+import { storeSession } from '@/core/api/storeSession';
 import { ToastHost } from '@/core/api/toast';
 import { appState } from '@/core/platform/appState';
 import { crashLog } from '@/core/platform/crashLog';
@@ -21,6 +23,9 @@ import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from 
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
 import { RootNavigator } from './RootNavigator';
+
+// Requests read the token and the server from the app's one store, and end its session.
+connectSession(storeSession(appStore));
 
 type ShellProps = { store: AppStore; persistor: Persistor };
 

@@ -5,6 +5,7 @@ import { appState } from '@/core/platform/appState';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { updates } from '@/core/platform/updates';
 import type { AppStateEvents, SystemAlert, Updates } from '@/core/platform/types';
+import { Translate } from '@/i18n';
 
 type Deps = { updates: Updates; systemAlert: SystemAlert };
 
@@ -21,10 +22,10 @@ export async function syncUpdate(deps: Deps = { updates, systemAlert }): Promise
   }
   if (!available || prompting) return;
   prompting = true;
-  deps.systemAlert.alert('Update available', 'A new version of Taviro is ready. Install it now?', [
-    { text: 'Later', style: 'cancel', onPress: () => void (prompting = false) },
+  deps.systemAlert.alert(Translate('update_prompt_title'), Translate('update_ready_text'), [
+    { text: Translate('update_later'), style: 'cancel', onPress: () => void (prompting = false) },
     {
-      text: 'Install',
+      text: Translate('update_install'),
       onPress: () => {
         prompting = false;
         deps.updates.fetchAndInstall().catch(() => undefined);

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { crashLog } from '@/core/platform/crashLog';
+import { lightPalette } from '@/core/state/theme';
 import { useTranslation } from '@/i18n';
 import { authRoutes, enterPassCodeRoutes, tabs, type ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -73,14 +74,14 @@ export function placeholder<Name extends ScreenRoute>(name: Name): FunctionCompo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgb(244, 255, 249)' },
+  screen: { flex: 1, backgroundColor: lightPalette.containerBackgroundColor },
   body: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgb(244, 255, 249)',
+    backgroundColor: lightPalette.containerBackgroundColor,
   },
-  title: { fontSize: 22, color: 'rgb(87,156,250)', marginBottom: 12 },
+  title: { fontSize: 22, color: lightPalette.primaryColor, marginBottom: 12 },
   params: { fontSize: 13, color: '#555555' },
 });

@@ -7,7 +7,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from '@/core/platform/statusBar';
-import { useAppSelector } from '@/core/state';
+import { lightPalette, useAppSelector } from '@/core/state';
 import { authRoutes, enterPassCodeRoutes, mainRoutes, type ScreenRoute } from './routes';
 import { screens } from './screens';
 import { goBackToOpenRoute } from './stackRouter';
@@ -24,7 +24,7 @@ function component(name: ScreenRoute): ComponentType<object> {
 }
 
 // The lock's status bar keeps the signed-out colour over the palette's frame.
-const lockStatusBarColor = 'rgb(244, 255, 249)';
+const lockStatusBarColor = lightPalette.containerBackgroundColor;
 
 /**
  * Safe-area frame filling the screen, in the palette's header colour. The

@@ -8,11 +8,13 @@ import { Login, SetCode } from '@/core/state';
 import { secureStorageEngine } from '@/core/state/persist';
 import { makeStore, type AppStore } from '@/core/state/store';
 import { memorySecureStorage, restored } from '@/core/state/testing';
-import { EnterPassCodeScreen, missingPassCodeText } from './EnterPassCodeScreen';
+import { SetLanguage } from '@/i18n';
+import { EnterPassCodeScreen } from './EnterPassCodeScreen';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 
 const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const missingPassCodeText = 'No passcode is saved on this device. Log out and sign in again to continue.';
 
 let store: AppStore;
 beforeEach(async () => {
@@ -82,6 +84,26 @@ it('after five wrong codes makes the next try wait, with the time left shown', a
   await type('2');
   expect(field()).toBe('Password');
   expect(entered()).toBe(false);
+});
+
+it.each`
+  language | missing                                                                                            | wait
+  ${'Bm'}  | ${'Tiada kod laluan disimpan pada peranti ini. Log keluar dan log masuk semula untuk meneruskan.'} | ${/^Terlalu banyak kod laluan yang salah\. Cuba lagi dalam 0:(30|29)\.$/}
+  ${'Ms'}  | ${'此设备上没有保存PIN码。请登出并重新登录以继续。'}                                               | ${/^PIN码错误次数过多。请在0:(30|29)后重试。$/}
+`('tells the lock in the current language ($language)', async ({ language, missing, wait }) => {
+  SetLanguage(language);
+  try {
+    secureStorageFake.reset();
+    await open();
+    expect(screen.getByTestId('passcode-missing')).toHaveTextContent(missing);
+    screen.unmount();
+    await storeCode('24680');
+    await open();
+    for (let i = 0; i < 5; i += 1) await type('11111');
+    await waitFor(() => expect(screen.getByTestId('passcode-wait').props.children).toMatch(wait));
+  } finally {
+    SetLanguage('En');
+  }
 });
 
 it('with nothing stored says so and offers only the sign-out', async () => {

@@ -13,9 +13,6 @@ import { formatWait } from '@/core/support/passcodeAttempts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
-export const missingPassCodeText = 'No passcode is saved on this device. Log out and sign in again to continue.';
-export const waitText = (remaining: string) => `Too many wrong passcodes. Try again in ${remaining}.`;
-
 /** Milliseconds left until `until`, redrawn every second while any remain. */
 function useRemaining(until: number): number {
   const [now, setNow] = useState(() => Date.now());
@@ -82,13 +79,13 @@ export function EnterPassCodeScreen() {
     <PassCodeFrame title={t('pin_code_check')} Theme={Theme} testID="enter-passcode">
       {missing ? (
         <Text style={styles.notice} testID="passcode-missing">
-          {missingPassCodeText}
+          {t('passcode_missing')}
         </Text>
       ) : (
         <PassCodeField passCode={entry} />
       )}
       <Text style={styles.wait} testID="passcode-wait">
-        {waiting && !missing ? waitText(formatWait(remaining)) : ' '}
+        {waiting && !missing ? t('passcode_wait').replace('{time}', formatWait(remaining)) : ' '}
       </Text>
       <PassCodeKeypad
         setPassCode={onEntry}

@@ -8,12 +8,13 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { GuestLogo } from './GuestLogo';
-import { SignedOutForm } from './SignedOutForm';
-import { SignUpPrompt } from './SignUpPrompt';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { GuestLogo } from './components/GuestLogo';
+import { SignedOutForm } from './components/SignedOutForm';
+import { SignUpPrompt } from './components/SignUpPrompt';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword'>) {
   useMountBreadcrumb('ForgotPassword Screen mounted.');
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(20),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
   },
   line: {
     fontFamily: fonts.regular,
     fontSize: scale(12),
     lineHeight: scale(18),
-    color: 'rgb(90,90,90)',
+    color: colours.textSecondary,
     textAlign: 'center',
     marginTop: scale(6),
     marginBottom: scale(18),

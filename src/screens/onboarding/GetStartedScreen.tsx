@@ -8,11 +8,12 @@ import { isProduction } from '@/core/support/config';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { EnvironmentSwitch } from './EnvironmentSwitch';
-import { GuestBackdrop } from './GuestBackdrop';
-import { GuestLogo } from './GuestLogo';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton, OutlinedButton } from './ThemedButtons';
+import { EnvironmentSwitch } from './components/EnvironmentSwitch';
+import { GuestBackdrop } from './components/GuestBackdrop';
+import { GuestLogo } from './components/GuestLogo';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton, OutlinedButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 export function GetStartedScreen({ navigation }: ScreenProps<'GetStarted'>) {
   useMountBreadcrumb('GetStarted Screen mounted.');
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: scale(20),
     letterSpacing: 1,
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
   },
   line: {
     fontFamily: fonts.regular,
     fontSize: scale(12),
-    color: 'rgb(100,100,100)',
+    color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(6),
     marginBottom: scale(14),

@@ -8,14 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
-import { GuestBackdrop } from './GuestBackdrop';
-import { GuestLogo } from './GuestLogo';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton } from './ThemedButtons';
+import { GuestBackdrop } from './components/GuestBackdrop';
+import { GuestLogo } from './components/GuestLogo';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 type Choice = 'En' | 'Bm';
-
-const inactive = 'rgb(150,150,150)';
 
 export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>) {
   useMountBreadcrumb('Language Screen mounted.');
@@ -35,7 +34,7 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
 
   const box = (code: Choice, label: string) => {
     const active = selection === code;
-    const colour = active ? theme.primaryColor : inactive;
+    const colour = active ? theme.primaryColor : colours.inactive;
     return (
       <Pressable
         accessibilityRole="radio"
@@ -74,7 +73,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontSize: scale(18),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(20),
   },
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
     borderWidth: 1.5,
     borderRadius: scale(8),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
   },
   choiceLabel: { fontSize: scale(14), includeFontPadding: false },
   radio: {

@@ -8,10 +8,11 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { useTranslation, type EnglishKey } from '@/i18n';
-import { SignedOutForm } from './SignedOutForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { SignedOutForm } from './components/SignedOutForm';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 /** The most characters each field takes. */
 export const helpDeskFieldLimit = 1000;
@@ -58,7 +59,7 @@ function Field({
           value={value}
           onChangeText={(text) => onChangeText(withoutControlCharacters(text))}
           placeholder={label}
-          placeholderTextColor="rgb(192, 192, 192)"
+          placeholderTextColor={colours.placeholder}
           maxLength={helpDeskFieldLimit}
           multiline={false}
           keyboardType={keyboard ?? 'default'}
@@ -108,19 +109,19 @@ const styles = StyleSheet.create({
   description: {
     fontFamily: fonts.medium,
     fontSize: scale(13),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginTop: scale(10),
     marginBottom: scale(16),
   },
   field: { marginBottom: scale(12) },
-  label: { fontFamily: fonts.medium, fontSize: scale(12), color: 'rgb(60,60,60)', marginBottom: scale(5) },
+  label: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(5) },
   box: {
     height: scale(35),
     borderWidth: 1,
-    borderColor: 'rgb(188,188,188)',
+    borderColor: colours.border,
     borderRadius: scale(5),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     justifyContent: 'center',
   },
   tallBox: { height: scale(100), justifyContent: 'flex-start' },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     fontFamily: fonts.regular,
     fontSize: scale(12),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     includeFontPadding: false,
     // The whole box shows the focus, not the browser's ring around the text line.
     outlineStyle: 'solid',

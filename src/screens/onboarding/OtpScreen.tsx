@@ -3,9 +3,9 @@ import { RequestOtp } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';
-import { HaveAccountFoot } from './HaveAccountFoot';
-import { PhoneNumberStep } from './PhoneNumberStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { HaveAccountFoot } from './components/HaveAccountFoot';
+import { PhoneNumberStep } from './components/PhoneNumberStep';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function OtpScreen({ navigation }: ScreenProps<'Otp'>) {
   useMountBreadcrumb('Otp Screen mounted.');

@@ -1,8 +1,8 @@
 // Phone sign-in, number step.
 import { RequestOtpSignIn } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
-import { PhoneNumberStep } from './PhoneNumberStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { PhoneNumberStep } from './components/PhoneNumberStep';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function OtpSignInScreen({ navigation }: ScreenProps<'OtpSignIn'>) {
   useMountBreadcrumb('Otp Screen mounted.');

@@ -2,11 +2,11 @@
 import { Text } from 'react-native';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useTranslation } from '@/i18n';
-import { GuestLogo } from './GuestLogo';
-import { stepStyles } from './PhoneNumberStep';
-import { SignedOutForm } from './SignedOutForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { FilledButton, OutlinedButton } from './ThemedButtons';
+import { GuestLogo } from './components/GuestLogo';
+import { stepStyles } from './components/PhoneNumberStep';
+import { SignedOutForm } from './components/SignedOutForm';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { FilledButton, OutlinedButton } from '@/components/ThemedButtons';
 
 export function SignInOptionScreen({ navigation }: ScreenProps<'SignInOption'>) {
   useMountBreadcrumb('GetStarted Screen mounted.');

@@ -10,15 +10,16 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { GuestLogo } from './GuestLogo';
-import { RememberMeModal } from './RememberMeModal';
-import { reportSignIn } from './signInEvents';
-import { SignedOutForm } from './SignedOutForm';
-import { SignUpPrompt } from './SignUpPrompt';
-import { TickBox } from './TickBox';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { GuestLogo } from './components/GuestLogo';
+import { RememberMeModal } from '@/components/modals/RememberMeModal';
+import { reportSignIn } from './logic/signInEvents';
+import { SignedOutForm } from './components/SignedOutForm';
+import { SignUpPrompt } from './components/SignUpPrompt';
+import { TickBox } from '@/components/TickBox';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 export const rememberMeTitle = 'If selected you will remain signed in!';
 
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(20),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(18),
   },
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
   },
   rememberChoice: { flexDirection: 'row', alignItems: 'center' },
-  rememberLabel: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(33,33,33)', marginLeft: scale(8) },
+  rememberLabel: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.text, marginLeft: scale(8) },
   infoIcon: { width: scale(20), height: scale(20) },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(6) },
   forgot: { alignSelf: 'center', marginTop: scale(16), paddingVertical: scale(4) },

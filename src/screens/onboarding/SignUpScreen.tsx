@@ -16,20 +16,19 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
-import { AuthenticationBackHeader } from './AuthenticationBackHeader';
-import type { CalendarDate } from './dateWheel';
-import { GlobeIcon } from './GlobeIcon';
-import { GuestLogo } from './GuestLogo';
-import { HaveAccountFoot } from './HaveAccountFoot';
-import { SelectDateModal } from './SelectDateModal';
-import { ConsentTick, PickerField } from './SignUpFields';
+import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
+import { firstWheelDate, type CalendarDate } from '@/components/kit/dateWheel';
+import { GlobeIcon } from './components/GlobeIcon';
+import { GuestLogo } from './components/GuestLogo';
+import { HaveAccountFoot } from './components/HaveAccountFoot';
+import { SelectDateModal } from '@/components/modals/SelectDateModal';
+import { ConsentTick, PickerField } from './components/SignUpFields';
 import {
   buildSignUpForm,
   cleanIdentityNumber,
   derivedFromIdentityNumber,
   emptyEntries,
   ethnicityChoices,
-  firstWheelDate,
   genderChoices,
   isoDay,
   malaysia,
@@ -38,11 +37,12 @@ import {
   type Choice,
   type FormEntries,
   type WebPage,
-} from './signUpForm';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { useNationalityChoices } from './useNationalityChoices';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+} from './logic/signUpForm';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useNationalityChoices } from './components/useNationalityChoices';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
 
@@ -251,13 +251,13 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  screen: { flex: 1, backgroundColor: colours.white },
   backdrop: { opacity: 0.2 },
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
     fontFamily: fonts.bold,
     fontSize: scale(20),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),
   },

@@ -3,9 +3,9 @@ import { ResendOtp, VerifyOtp } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';
-import { HaveAccountFoot } from './HaveAccountFoot';
-import { OtpCodeStep } from './OtpCodeStep';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { HaveAccountFoot } from './components/HaveAccountFoot';
+import { OtpCodeStep } from './components/OtpCodeStep';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 export function VerifyOtpScreen({ navigation, route }: ScreenProps<'VerifyOtp'>) {
   useMountBreadcrumb('VerifyOtp Screen mounted.');

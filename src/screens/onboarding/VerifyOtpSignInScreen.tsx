@@ -5,9 +5,9 @@ import { ResendOtpSignIn, VerifyOtpSignIn } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch } from '@/core/state';
 import { useTranslation } from '@/i18n';
-import { OtpCodeStep, type VerifySource } from './OtpCodeStep';
-import { signedInUser } from './signInEvents';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
+import { OtpCodeStep, type VerifySource } from './components/OtpCodeStep';
+import { signedInUser } from './logic/signInEvents';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 
 const loginMethod = 'phone';
 

@@ -9,11 +9,10 @@ import { SeTFirstTimeFalse, useAppDispatch, useAppSelector } from '@/core/state'
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { SlidePager, type SlidePagerHandle } from './SlidePager';
-import { useMountBreadcrumb } from './useMountBreadcrumb';
-import { pageControls, welcomeSlides, type WelcomeSlide } from './welcomeSlides';
-
-const grey = 'rgb(200,200,200)';
+import { SlidePager, type SlidePagerHandle } from '@/components/SlidePager';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { colours } from '@/core/state/colours';
+import { pageControls, welcomeSlides, type WelcomeSlide } from './logic/welcomeSlides';
 
 function Slide({ slide }: { slide: WelcomeSlide }) {
   return (
@@ -49,7 +48,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => pager.current?.goTo(index + step)}
-      style={[styles.arrow, { backgroundColor: enabled ? theme.primaryColor : grey }]}
+      style={[styles.arrow, { backgroundColor: enabled ? theme.primaryColor : colours.disabled }]}
       testID={step < 0 ? 'welcome-back' : 'welcome-next'}
     >
       <Image
@@ -92,7 +91,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
             title={t('done')}
             onPress={finish}
             isDisabled={!doneEnabled}
-            color={doneEnabled ? 'rgb(255,255,255)' : hidden}
+            color={doneEnabled ? colours.white : hidden}
             background={doneEnabled ? theme.primaryColor : hidden}
             borderColor={doneEnabled ? theme.primaryColor : hidden}
             testID="welcome-done"
@@ -104,7 +103,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
             {slides.map((slide, i) => (
               <View
                 key={slide.key}
-                style={[styles.dot, { backgroundColor: i === index ? 'rgb(0,0,0)' : grey }]}
+                style={[styles.dot, { backgroundColor: i === index ? colours.black : colours.disabled }]}
                 testID={i === index ? 'welcome-dot-active' : 'welcome-dot'}
               />
             ))}
@@ -123,14 +122,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minHeight: scale(52),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgb(211,211,211)',
+    borderBottomColor: colours.line,
   },
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(30) },
   picture: { width: '100%', height: scale(230), maxWidth: scale(320), marginBottom: scale(24) },
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(18),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),
   },
@@ -138,7 +137,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: scale(12.5),
     lineHeight: scale(20),
-    color: 'rgb(90,90,90)',
+    color: colours.textSecondary,
     textAlign: 'center',
   },
   pageArea: { paddingHorizontal: scale(30) },

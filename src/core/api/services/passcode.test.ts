@@ -1,6 +1,7 @@
 import { ShowToast } from '@/core/api/toast';
 import { secureStorage, secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { parseAttempts, serializeAttempts } from '@/core/support/passcodeAttempts';
+import { SetLanguage } from '@/i18n';
 import {
   CheckPassCodeApi,
   ForgetPassCode,
@@ -9,16 +10,16 @@ import {
   emptyPassCodeText,
   passCodeAttemptsKey,
   passCodeKey,
-  passCodeNotSavedText,
   passCodeSetText,
-  passCodeUnreadableText,
-  tooManyWrongText,
 } from './passcode';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 
 const toasts = () => (ShowToast as jest.Mock).mock.calls;
 const wrongText = 'Your pin code is wrong';
+const notSavedText = 'Pass code could not be saved. Please try again.';
+const unreadableText = 'Your passcode could not be checked. Please try again.';
+const tooManyWrongText = 'Too many wrong passcodes. Please sign in again.';
 const types = (dispatch: jest.Mock) => dispatch.mock.calls.map(([action]) => action.type);
 
 let now = 1_700_000_000_000;
@@ -79,7 +80,7 @@ describe('SetPassCodeApi', () => {
 
     expect(await SetPassCodeApi('22222', navigation, dispatch)).toBe(false);
 
-    expect(toasts()).toEqual([['error', passCodeNotSavedText]]);
+    expect(toasts()).toEqual([['error', notSavedText]]);
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(secureStorageFake.values.get(passCodeKey)).toBe(before);
@@ -141,9 +142,24 @@ describe('CheckPassCodeApi', () => {
     await setCode('24680');
     secureStorageFake.failNext('get');
     expect(await CheckPassCodeApi('24680', jest.fn())).toEqual({ outcome: 'unreadable' });
-    expect(toasts()).toEqual([['error', passCodeUnreadableText]]);
+    expect(toasts()).toEqual([['error', unreadableText]]);
     secureStorageFake.failNext('get');
     expect(await ReadPassCodeLock()).toEqual({ state: 'unreadable' });
+  });
+
+  it.each([
+    ['Bm', 'Kod laluan anda tidak dapat disemak. Sila cuba lagi.'],
+    ['Ms', '无法验证您的PIN码，请重试。'],
+  ])('says so in the current language (%s)', async (language, text) => {
+    await setCode('24680');
+    secureStorageFake.failNext('get');
+    SetLanguage(language);
+    try {
+      await CheckPassCodeApi('24680', jest.fn());
+    } finally {
+      SetLanguage('En');
+    }
+    expect(toasts()).toEqual([['error', text]]);
   });
 });
 

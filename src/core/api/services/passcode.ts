@@ -18,8 +18,6 @@ import {
 } from '@/core/support/passcodeAttempts';
 import { hashPassCode, parsePassCodeRecord, passCodeKey, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
 import { Translate } from '@/i18n';
-// Types only: nothing here loads the request function, so the request
-// function's forced sign-out can call ForgetPassCode.
 import type { NavigateOnly, ServiceDispatch } from './pattern';
 
 export { passCodeKey };
@@ -27,9 +25,6 @@ export const passCodeAttemptsKey = 'PassCodeAttempts';
 
 export const emptyPassCodeText = 'Pass code can not be empty';
 export const passCodeSetText = 'Pass code set';
-export const passCodeNotSavedText = 'Pass code could not be saved. Please try again.';
-export const passCodeUnreadableText = 'Your passcode could not be checked. Please try again.';
-export const tooManyWrongText = 'Too many wrong passcodes. Please sign in again.';
 
 export type PassCodeCheck =
   | { outcome: 'right' }
@@ -92,7 +87,7 @@ export async function SetPassCodeApi(
     lastAttempts = noAttempts;
     await secureStorage.set(passCodeKey, record);
   } catch {
-    ShowToast('error', passCodeNotSavedText);
+    ShowToast('error', Translate('passcode_not_saved'));
     return false;
   }
   dispatch(SetCode());
@@ -118,7 +113,7 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
   try {
     stored = await secureStorage.get(passCodeKey);
   } catch {
-    ShowToast('error', passCodeUnreadableText);
+    ShowToast('error', Translate('passcode_unreadable'));
     return { outcome: 'unreadable' };
   }
   const record = parsePassCodeRecord(stored);
@@ -136,7 +131,7 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
 
   const next = afterFailure(attempts, Date.now());
   if (mustSignOut(next)) {
-    ShowToast('error', tooManyWrongText);
+    ShowToast('error', Translate('passcode_too_many_wrong'));
     await ForgetPassCode();
     dispatch(LogOut());
     dispatch(RemoveCode());

@@ -4,21 +4,21 @@ import type { ApiResult } from '@/core/api/CallApi';
 import { isRecord } from '@/core/api/CallApi';
 import { pathId } from '@/core/api/ids';
 import { ShowToast } from '@/core/api/toast';
+import { Translate } from '@/i18n';
 import { succeeded } from './pattern';
 
-/** Shown when an id (from a route, a link or a QR code) is not a plain id. */
-export const refusedIdText = 'Sorry! This item could not be found.';
 /** The PDF operations tell a refused id the way the download tells a missing report. */
 export const fileNotReadyText = 'Sorry! The requested file is not ready.';
 
 /**
  * `prefix` followed by the id as one encoded path segment. A value that is not
- * a plain id never reaches the path: the user is told and null comes back.
+ * a plain id (from a route, a link or a QR code) never reaches the path: the
+ * user is told and null comes back.
  */
-export function idPath(prefix: string, id: unknown, refusal: string = refusedIdText): string | null {
+export function idPath(prefix: string, id: unknown, refusal?: string): string | null {
   const segment = pathId(id);
   if (segment === null) {
-    ShowToast('error', refusal);
+    ShowToast('error', refusal ?? Translate('item_not_found'));
     return null;
   }
   return prefix + segment;

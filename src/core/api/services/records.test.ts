@@ -4,6 +4,7 @@
 import * as api from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
 import { filesFake } from '@/core/platform/fakes/files';
+import { SetLanguage } from '@/i18n';
 import {
   AddEntrySelfMonitoringTest,
   AddTwoEntrySelfMonitoringTest,
@@ -306,6 +307,17 @@ describe('ids that would reshape a request path', () => {
       expect(server.sent).toEqual([]);
     },
   );
+
+  it('tells a refused id in the current language', async () => {
+    SetLanguage('Bm');
+    try {
+      await MedicalTestAnalysis('12/delete');
+    } finally {
+      SetLanguage('En');
+    }
+    expect(toasts()).toEqual([['error', 'Maaf! Item ini tidak dapat ditemui.']]);
+    expect(server.sent).toEqual([]);
+  });
 
   it.each(bad.map((id) => [JSON.stringify(id), id]))('PDF reports refuse %s without a download', async (_, id) => {
     DownloadPdfHistory('LDL Cholesterol', id);

@@ -8,9 +8,18 @@ import { DialogLayer } from '@/components/kit/DialogLayer';
 import type { Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
-import { clampDate, daysIn, monthLabels, monthsIn, turnWheel, yearsUpTo, type CalendarDate } from './dateWheel';
-import { latestBirthDate } from './signUpForm';
-import { WheelColumn } from './WheelColumn';
+import {
+  clampDate,
+  daysIn,
+  latestBirthDate,
+  monthLabels,
+  monthsIn,
+  turnWheel,
+  yearsUpTo,
+  type CalendarDate,
+} from '@/components/kit/dateWheel';
+import { WheelColumn } from '@/components/WheelColumn';
+import { colours } from '@/core/state/colours';
 
 export type SelectDateModalProps = {
   showDatePicker: boolean;
@@ -73,7 +82,7 @@ function DateCard({ setShowDatePicker, dateOfBirth, setDateOfBirth, Theme }: Sel
       <RegistrationButton
         title="Confirm Date"
         onPress={confirm}
-        color="rgb(255,255,255)"
+        color={colours.white}
         background={Theme.primaryColor}
         borderColor={Theme.primaryColor}
         testID="confirm-date"
@@ -87,7 +96,7 @@ const styles = StyleSheet.create({
     width: '86%',
     maxWidth: scale(340),
     borderRadius: scale(10),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     paddingHorizontal: scale(16),
     paddingTop: scale(14),
     paddingBottom: scale(18),

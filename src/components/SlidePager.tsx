@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { pageAtOffset } from './welcomeSlides';
+import { pageAtOffset } from './kit/slidePages';
 
 export type SlidePagerHandle = { goTo(index: number): void };
 

@@ -8,12 +8,13 @@ import { useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { GuestBackdrop } from './GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { useResendWait } from './useResendWait';
-import { FilledButton } from './ThemedButtons';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 /** A typed code of this length is verified at once. */
 export const autoVerifyLength = 6;
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)' },
+  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
   resendLink: { fontFamily: fonts.bold, fontSize: scale(12) },
 });

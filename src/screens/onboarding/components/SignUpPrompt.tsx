@@ -1,10 +1,11 @@
 // "Don't have an account?" (tall windows only) and the sign-up link (always).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { useTallWindow } from './windowRatio';
+import { useTallWindow } from './useTallWindow';
 
 export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
   const primary = useAppSelector((s) => s.ThemeReducer.theme.primaryColor);
@@ -26,6 +27,6 @@ export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: scale(20) },
-  line: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)', marginBottom: scale(4) },
+  line: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(4) },
   link: { fontFamily: fonts.bold, fontSize: scale(13) },
 });

@@ -1,4 +1,4 @@
-import { clampDate, daysIn, monthsIn, turnWheel, yearsUpTo } from './dateWheel';
+import { clampDate, daysIn, firstWheelDate, latestBirthDate, monthsIn, turnWheel, yearsUpTo } from './dateWheel';
 
 const latest = { year: 2008, month: 12, day: 31 };
 
@@ -38,5 +38,12 @@ describe('wheel values', () => {
 
   it('keeps a date before the latest one', () => {
     expect(clampDate({ year: 2008, month: 12, day: 31 }, latest)).toEqual(latest);
+  });
+});
+
+describe('date-of-birth limits', () => {
+  it('offers dates up to 31 December eighteen years back and opens on 1 January of that year', () => {
+    expect(latestBirthDate(2026)).toEqual({ year: 2008, month: 12, day: 31 });
+    expect(firstWheelDate(2026)).toEqual({ year: 2008, month: 1, day: 1 });
   });
 });

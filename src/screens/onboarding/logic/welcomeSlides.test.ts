@@ -1,5 +1,5 @@
 import { en } from '@/i18n';
-import { pageAtOffset, pageControls, welcomeSlides } from './welcomeSlides';
+import { pageControls, welcomeSlides } from './welcomeSlides';
 
 describe('welcomeSlides', () => {
   it('lists the three slides in order with their looked-up texts', () => {
@@ -22,21 +22,5 @@ describe('pageControls', () => {
     ${2}  | ${true}     | ${true}     | ${false}
   `('slide $index', ({ index, ...expected }) => {
     expect(pageControls(index)).toEqual(expected);
-  });
-});
-
-describe('pageAtOffset', () => {
-  it.each`
-    offset  | width  | page
-    ${0}    | ${390} | ${0}
-    ${194}  | ${390} | ${0}
-    ${196}  | ${390} | ${1}
-    ${780}  | ${390} | ${2}
-    ${1200} | ${390} | ${2}
-    ${-40}  | ${390} | ${0}
-    ${300}  | ${0}   | ${0}
-    ${NaN}  | ${390} | ${0}
-  `('offset $offset at width $width is page $page', ({ offset, width, page }) => {
-    expect(pageAtOffset(offset, width)).toBe(page);
   });
 });

@@ -1,6 +1,7 @@
 // Non-production builds only: which server address the requests go to.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { production, staging, useAppDispatch, useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
 import { base_url, staging_url } from '@/core/support/config';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
@@ -17,10 +18,10 @@ export function EnvironmentSwitch() {
         accessibilityRole="radio"
         aria-checked={active}
         onPress={choose}
-        style={[styles.option, { backgroundColor: active ? primary : 'rgb(255,255,255)' }]}
+        style={[styles.option, { backgroundColor: active ? primary : colours.white }]}
         testID={testID}
       >
-        <Text style={[styles.label, { color: active ? 'rgb(255,255,255)' : 'rgb(0,0,0)' }]}>{label}</Text>
+        <Text style={[styles.label, { color: active ? colours.white : colours.black }]}>{label}</Text>
       </Pressable>
     );
   };
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: scale(6),
     borderWidth: 1,
-    borderColor: 'rgb(211,211,211)',
+    borderColor: colours.line,
     overflow: 'hidden',
   },
   option: { paddingVertical: scale(6), paddingHorizontal: scale(16) },

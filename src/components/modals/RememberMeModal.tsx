@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { FilledButton } from './ThemedButtons';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 type Props = {
   showModal: boolean;
@@ -32,7 +33,7 @@ export function RememberMeModal({ showModal, setShowModal, title }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     borderRadius: scale(10),
     paddingHorizontal: scale(16),
     paddingTop: scale(20),
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: scale(13),
     lineHeight: scale(19),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
   },
 });

@@ -3,9 +3,7 @@ import {
   cleanIdentityNumber,
   derivedFromIdentityNumber,
   emptyEntries,
-  firstWheelDate,
   isoDay,
-  latestBirthDate,
   nationalityChangeClears,
   webPageAddress,
 } from './signUpForm';
@@ -65,12 +63,7 @@ describe('nationalityChangeClears', () => {
   });
 });
 
-describe('date-of-birth limits', () => {
-  it('offers dates up to 31 December eighteen years back and opens on 1 January of that year', () => {
-    expect(isoDay(latestBirthDate(2026))).toBe('2008-12-31');
-    expect(isoDay(firstWheelDate(2026))).toBe('2008-01-01');
-  });
-
+describe('isoDay', () => {
   it('writes days with leading zeros', () => {
     expect(isoDay({ year: 987, month: 3, day: 4 })).toBe('0987-03-04');
   });

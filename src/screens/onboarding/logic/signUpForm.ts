@@ -78,16 +78,6 @@ export function isoDay(date: { year: number; month: number; day: number }): stri
   return `${pad(date.year, 4)}-${pad(date.month, 2)}-${pad(date.day, 2)}`;
 }
 
-/** The latest birth date the date dialog offers: 31 December eighteen years back. */
-export function latestBirthDate(currentYear: number): { year: number; month: number; day: number } {
-  return { year: currentYear - 18, month: 12, day: 31 };
-}
-
-/** Where the date dialog opens until a date has been confirmed: 1 January eighteen years back. */
-export function firstWheelDate(currentYear: number): { year: number; month: number; day: number } {
-  return { year: currentYear - 18, month: 1, day: 1 };
-}
-
 export type FormEntries = Omit<SignUpForm, 'mobile'>;
 
 export const emptyEntries: FormEntries = {

@@ -1,5 +1,6 @@
 // A square tick box: white with a thin black frame, a filled inner square while ticked.
 import { Pressable, StyleSheet, View } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { scale } from '@/core/support/scale';
 
 type Props = {
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
     width: scale(20),
     height: scale(20),
     borderWidth: 1,
-    borderColor: 'rgb(0,0,0)',
+    borderColor: colours.black,
     borderRadius: scale(3),
-    backgroundColor: 'rgb(255,255,255)',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   band: { position: 'absolute', left: scale(4), right: scale(4), borderTopWidth: 1, borderBottomWidth: 1 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.regular, fontSize: scale(14), color: 'rgb(120,120,120)' },
+  label: { fontFamily: fonts.regular, fontSize: scale(14), color: colours.textFaint },
 });

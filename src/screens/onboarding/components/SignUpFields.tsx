@@ -4,10 +4,8 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { TickBox } from './TickBox';
-
-const placeholderGrey = 'rgb(192, 192, 192)';
-const accent = 'rgb(55, 177, 222)';
+import { TickBox } from '@/components/TickBox';
+import { colours } from '@/core/state/colours';
 
 type PickerFieldProps = {
   placeholder: string;
@@ -31,7 +29,10 @@ export function PickerField({ placeholder, value, onPress, icon, testID }: Picke
       {icon ? <View style={styles.iconSlot}>{icon}</View> : null}
       <Text
         numberOfLines={1}
-        style={[styles.text, { color: value ? accent : placeholderGrey, paddingLeft: icon ? 0 : scale(15) }]}
+        style={[
+          styles.text,
+          { color: value ? colours.fieldText : colours.placeholder, paddingLeft: icon ? 0 : scale(15) },
+        ]}
         testID={`${testID}-text`}
       >
         {value || placeholder}
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     height: scale(35),
     borderRadius: scale(5),
     borderWidth: 1,
-    borderColor: 'rgb(188,188,188)',
-    backgroundColor: 'rgb(255,255,255)',
+    borderColor: colours.border,
+    backgroundColor: colours.white,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     marginLeft: scale(8),
     fontFamily: fonts.regular,
     fontSize: scale(11),
-    color: 'rgb(60,60,60)',
+    color: colours.label,
   },
   link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
 // Foot of the registration steps: "Have an account ?" on tall windows and,
 // always, the way to the sign-in choice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { useTallWindow } from './windowRatio';
+import { useTallWindow } from './useTallWindow';
 
 type Props = {
   /** Where the link goes, and how its text ends. */
@@ -32,6 +33,6 @@ export function HaveAccountFoot({ onSignIn, linkText, alwaysShowLine = false, co
 
 const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: scale(24) },
-  line: { fontFamily: fonts.regular, fontSize: scale(12), color: 'rgb(90,90,90)', marginBottom: scale(2) },
+  line: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(2) },
   link: { fontFamily: fonts.bold, fontSize: scale(13), paddingVertical: scale(2) },
 });

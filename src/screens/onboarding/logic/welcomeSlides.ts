@@ -46,9 +46,3 @@ export function pageControls(index: number, count: number = welcomeSlideCount): 
   const last = count - 1;
   return { doneEnabled: index >= last, backEnabled: index > 0, nextEnabled: index < last };
 }
-
-/** The page whose area holds most of the view at this scroll offset. */
-export function pageAtOffset(offset: number, pageWidth: number, count: number = welcomeSlideCount): number {
-  if (!(pageWidth > 0) || !Number.isFinite(offset)) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offset / pageWidth)));
-}

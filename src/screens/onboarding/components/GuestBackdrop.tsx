@@ -1,6 +1,7 @@
 // The full-screen background picture of the signed-out screens.
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
+import { colours } from '@/core/state/colours';
 
 const pictures = {
   guest: require('@/assets/guest/guestBackground.png'),
@@ -21,7 +22,7 @@ export function GuestBackdrop({ picture, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: 'rgb(255,255,255)' },
+  fill: { flex: 1, backgroundColor: colours.white },
   // The picture fills the screen, not its own pixel size.
   picture: { width: '100%', height: '100%' },
 });

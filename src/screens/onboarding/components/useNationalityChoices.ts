@@ -4,7 +4,7 @@
 // true until the read has settled, and always settles.
 import { useEffect, useRef, useState } from 'react';
 import { StoreCountries, useAppDispatch, useAppSelector } from '@/core/state';
-import { fetchNationalities, nationalityChoices } from './nationalities';
+import { fetchNationalities, nationalityChoices } from '../logic/nationalities';
 
 export function useNationalityChoices(): { choices: string[]; loading: boolean } {
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { scale } from '@/core/support/scale';
-import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { GuestBackdrop } from './GuestBackdrop';
 
 type Props = {

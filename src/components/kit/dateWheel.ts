@@ -54,3 +54,13 @@ export function daysIn(year: number, month: number, latest: CalendarDate): numbe
 export function turnWheel(date: CalendarDate, part: WheelPart, value: number, latest: CalendarDate): CalendarDate {
   return clampDate({ ...date, [part]: value }, latest);
 }
+
+/** The latest birth date the date dialog offers: 31 December eighteen years back. */
+export function latestBirthDate(currentYear: number): CalendarDate {
+  return { year: currentYear - 18, month: 12, day: 31 };
+}
+
+/** Where the date dialog opens until a date has been confirmed: 1 January eighteen years back. */
+export function firstWheelDate(currentYear: number): CalendarDate {
+  return { year: currentYear - 18, month: 1, day: 1 };
+}

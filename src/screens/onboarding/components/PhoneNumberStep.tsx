@@ -9,10 +9,11 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
-import { malaysianNationalNumber, malaysianPrefix } from './phone';
+import { malaysianNationalNumber, malaysianPrefix } from '../logic/phone';
 import { SignedOutForm } from './SignedOutForm';
-import { useRequestGuard } from './useRequestGuard';
-import { FilledButton } from './ThemedButtons';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { FilledButton } from '@/components/ThemedButtons';
+import { colours } from '@/core/state/colours';
 
 export type CodeRequest = { extension: string; phoneNumber: string; navigation: NavigateOnly };
 
@@ -67,14 +68,14 @@ export const stepStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(20),
-    color: 'rgb(33,33,33)',
+    color: colours.text,
     textAlign: 'center',
     marginBottom: scale(6),
   },
   line: {
     fontFamily: fonts.regular,
     fontSize: scale(12),
-    color: 'rgb(90,90,90)',
+    color: colours.textSecondary,
     textAlign: 'center',
     marginBottom: scale(22),
   },
