@@ -1,0 +1,22 @@
+// Expo's default Metro set-up, with a transform cache of this checkout and these build settings:
+// EXPO_PUBLIC_ values are written into the bundle but are not part of Metro's cache key, so a
+// shared cache would hand one build another's server address.
+const { createHash } = require('node:crypto');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+const key = createHash('sha256')
+  .update([__dirname, process.env.NODE_ENV ?? '', ...settings].join('\n'))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-taviro-${key}`) })];
+
+module.exports = config;
