@@ -10,6 +10,7 @@ jest.mock('@/core/platform/links', () => require('@/core/platform/fakes/links'))
 jest.mock('@/core/platform/network', () => require('@/core/platform/fakes/network'));
 jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/openers'));
 jest.mock('@/core/platform/payments', () => require('@/core/platform/fakes/payments'));
+jest.mock('@/core/platform/position', () => require('@/core/platform/fakes/position'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/fakes/push'));
 jest.mock('@/core/platform/random', () => require('@/core/platform/fakes/random'));
 jest.mock('@/core/platform/remoteConfig', () => require('@/core/platform/fakes/remoteConfig'));

@@ -8,6 +8,7 @@ export { linksFake } from './links';
 export { networkFake } from './network';
 export { openersFake } from './openers';
 export { paymentsFake } from './payments';
+export { positionFake } from './position';
 export { pushFake } from './push';
 export { randomFake } from './random';
 export { remoteConfigFake } from './remoteConfig';
