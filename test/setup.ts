@@ -4,6 +4,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/fakes/analytics'));
 jest.mock('@/core/platform/appInfo', () => require('@/core/platform/fakes/appInfo'));
 jest.mock('@/core/platform/appState', () => require('@/core/platform/fakes/appState'));
+jest.mock('@/core/platform/backAction', () => require('@/core/platform/fakes/backAction'));
 jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));
 jest.mock('@/core/platform/files', () => require('@/core/platform/fakes/files'));
 jest.mock('@/core/platform/links', () => require('@/core/platform/fakes/links'));

@@ -2,6 +2,7 @@
 export { analyticsFake } from './analytics';
 export { appInfoFake } from './appInfo';
 export { appStateFake } from './appState';
+export { backActionFake } from './backAction';
 export { crashLogFake } from './crashLog';
 export { filesFake } from './files';
 export { linksFake } from './links';
