@@ -7,6 +7,7 @@ jest.mock('@/core/platform/appState', () => require('@/core/platform/fakes/appSt
 jest.mock('@/core/platform/backAction', () => require('@/core/platform/fakes/backAction'));
 jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));
 jest.mock('@/core/platform/files', () => require('@/core/platform/fakes/files'));
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/fakes/imagePicker'));
 jest.mock('@/core/platform/links', () => require('@/core/platform/fakes/links'));
 jest.mock('@/core/platform/network', () => require('@/core/platform/fakes/network'));
 jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/openers'));

@@ -5,6 +5,7 @@ export { appStateFake } from './appState';
 export { backActionFake } from './backAction';
 export { crashLogFake } from './crashLog';
 export { filesFake } from './files';
+export { imagePickerFake } from './imagePicker';
 export { linksFake } from './links';
 export { networkFake } from './network';
 export { openersFake } from './openers';
