@@ -14,6 +14,7 @@ jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/opener
 jest.mock('@/core/platform/payments', () => require('@/core/platform/fakes/payments'));
 jest.mock('@/core/platform/position', () => require('@/core/platform/fakes/position'));
 jest.mock('@/core/platform/push', () => require('@/core/platform/fakes/push'));
+jest.mock('@/core/platform/qrScanner', () => require('@/core/platform/fakes/qrScanner'));
 jest.mock('@/core/platform/random', () => require('@/core/platform/fakes/random'));
 jest.mock('@/core/platform/remoteConfig', () => require('@/core/platform/fakes/remoteConfig'));
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));

@@ -12,6 +12,7 @@ export { openersFake } from './openers';
 export { paymentsFake } from './payments';
 export { positionFake } from './position';
 export { pushFake } from './push';
+export { qrScannerFake } from './qrScanner';
 export { randomFake } from './random';
 export { remoteConfigFake } from './remoteConfig';
 export { secureStorageFake } from './secureStorage';
