@@ -9,6 +9,7 @@ jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crash
 jest.mock('@/core/platform/files', () => require('@/core/platform/fakes/files'));
 jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/fakes/imagePicker'));
 jest.mock('@/core/platform/links', () => require('@/core/platform/fakes/links'));
+jest.mock('@/core/platform/map', () => require('@/core/platform/fakes/map'));
 jest.mock('@/core/platform/network', () => require('@/core/platform/fakes/network'));
 jest.mock('@/core/platform/openers', () => require('@/core/platform/fakes/openers'));
 jest.mock('@/core/platform/payments', () => require('@/core/platform/fakes/payments'));

@@ -7,6 +7,7 @@ export { crashLogFake } from './crashLog';
 export { filesFake } from './files';
 export { imagePickerFake } from './imagePicker';
 export { linksFake } from './links';
+export { mapFake } from './map';
 export { networkFake } from './network';
 export { openersFake } from './openers';
 export { paymentsFake } from './payments';

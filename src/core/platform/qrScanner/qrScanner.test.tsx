@@ -118,7 +118,9 @@ describe('phone scanner', () => {
     const camera = () => screen.getByTestId('camera').props;
     expect(camera().enableTorch).toBe(true);
     expect(camera().barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
-    act(() => camera().onBarcodeScanned({ data: 'https://links.example/s1' }));
+    act(() => {
+      camera().onBarcodeScanned({ data: 'https://links.example/s1' });
+    });
     expect(onRead).toHaveBeenCalledWith('https://links.example/s1');
     expect(camera().onBarcodeScanned).toBeUndefined();
     act(() => jest.advanceTimersByTime(5000));
