@@ -26,12 +26,19 @@ export function MapView(props: MapViewProps) {
 
   const pan = useMemo(() => {
     let start: MapCamera = viewRef.current;
+    // The way moved before the drag was claimed, which the claim itself starts again from zero.
+    let lead = { dx: 0, dy: 0 };
     return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
+      onMoveShouldSetPanResponderCapture: (_e, g) => {
+        if (Math.abs(g.dx) + Math.abs(g.dy) <= 4) return false;
+        lead = { dx: g.dx, dy: g.dy };
+        return true;
+      },
       onPanResponderGrant: () => {
         start = viewRef.current;
       },
-      onPanResponderMove: (_e, g) => setDragged({ from: cameraRef.current, view: panned(start, g.dx, g.dy) }),
+      onPanResponderMove: (_e, g) =>
+        setDragged({ from: cameraRef.current, view: panned(start, lead.dx + g.dx, lead.dy + g.dy) }),
     });
   }, []);
 

@@ -34,14 +34,11 @@ export function QrScanner(props: QrScannerProps) {
         // No handler while waiting, so the camera stops decoding in between.
         onBarcodeScanned={reading ? ({ data }) => gate.offer(data) : undefined}
       />
-      <View style={styles.centre} pointerEvents="none">
-        <ScanFrame />
-      </View>
+      <ScanFrame />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
 });
