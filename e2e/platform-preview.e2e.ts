@@ -115,3 +115,13 @@ test('the image picker takes a chosen file and scales it down to fit within 400 
   await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
   await expect(page.getByTestId('preview-picked')).toHaveText('picked 400 x 267 image/jpeg');
 });
+
+test('the browser build carries no map service code', async ({ request }) => {
+  const page = await (await request.get('/')).text();
+  const scripts = [...page.matchAll(/src="([^"]+\.js)"/g)].map((m) => m[1]);
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const src of scripts) {
+    const code = await (await request.get(src)).text();
+    expect(code).not.toMatch(/mapbox|RNMBX/i);
+  }
+});
