@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /** The build's environment: PHONE_BUILD, EXPO_PUBLIC_IS_PRODUCTION and EXPO_PUBLIC_BASE_URL are read. */
 type BuildSettings = Readonly<Record<string, string | undefined>>;
@@ -41,6 +42,64 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const updatesUrl = process.env.UPDATES_URL;
 const updatesCertificate = process.env.UPDATES_CERTIFICATE;
 
+// The texts the phone shows when it asks for each permission.
+const cameraText = 'Taviro uses the camera to scan the QR codes that book your appointments.';
+const locationText =
+  'Taviro uses your location to show the clinics and health events near you and how far away they are.';
+const photosText = 'Taviro uses your photos so you can choose your profile picture.';
+
+// Permissions the app and its libraries need (the libraries declare most of them
+// themselves; these make sure of them), and the ones nothing uses, which are
+// removed from every library's manifest when the build merges them.
+const androidPermissions = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.WAKE_LOCK',
+  // Notifications on Android 13 and later.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.CAMERA',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+];
+const blockedAndroidPermissions = [
+  'android.permission.RECORD_AUDIO',
+  // Pictures come through the system's photo picker, which needs no storage access.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // Drawing over other apps; debug builds keep it for the developer menu.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
+// The maps address of driving directions (a setting of the build).
+const directionsHost = new URL(process.env.EXPO_PUBLIC_DIRECTIONS_HOST?.trim() || 'https://www.google.com/maps/dir/')
+  .hostname;
+
+/**
+ * Android 11 and later show an app only the apps it declares it will hand
+ * addresses to: web addresses, mail, the dialler and map directions.
+ */
+const withLinkQueries: ConfigPlugin = (expoConfig) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const view = (data: Record<string, string>) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: data }],
+    });
+    const manifest = modConfig.modResults.manifest;
+    const queries = manifest.queries?.length ? manifest.queries : [{}];
+    const [first] = queries;
+    first.intent = [
+      ...(first.intent ?? []),
+      view({ 'android:scheme': 'mailto' }),
+      view({ 'android:scheme': 'tel' }),
+      { action: [{ $: { 'android:name': 'android.intent.action.DIAL' } }], data: [{ $: { 'android:scheme': 'tel' } }] },
+      view({ 'android:scheme': 'geo' }),
+      view({ 'android:scheme': 'https', 'android:host': directionsHost }),
+    ];
+    manifest.queries = queries;
+    return modConfig;
+  });
+
 export const config: ExpoConfig = {
   name: 'Taviro',
   slug: 'taviro',
@@ -54,6 +113,8 @@ export const config: ExpoConfig = {
     ...(googleServicesFile ? { googleServicesFile } : {}),
     adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/assets/app/icon.png' },
     predictiveBackGestureEnabled: false,
+    permissions: androidPermissions,
+    blockedPermissions: blockedAndroidPermissions,
   },
   ios: { bundleIdentifier: 'my.taviro.app', supportsTablet: false },
   web: { output: 'single', bundler: 'metro', favicon: './src/assets/app/icon.png' },
@@ -77,6 +138,19 @@ export const config: ExpoConfig = {
     'expo-updates',
     // Card payments: Google Pay stays off; the payment sheet takes cards.
     ['@stripe/stripe-react-native', { enableGooglePay: false }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: locationText,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    ['expo-camera', { cameraPermission: cameraText, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: photosText, cameraPermission: cameraText, microphonePermission: false }],
+    '@rnmapbox/maps',
     ...(googleServicesFile
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
       : []),
@@ -86,5 +160,5 @@ export const config: ExpoConfig = {
 export default function appConfig(): ExpoConfig {
   const problem = phoneBuildProblem(process.env);
   if (problem) throw new Error(problem);
-  return config;
+  return withLinkQueries(config);
 }

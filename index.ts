@@ -14,9 +14,23 @@ push.setBackgroundHandler(async () => {});
 // Kept up until the root component hides it.
 splash.preventAutoHide();
 
-const Taviro = withOverTheAirUpdates(App);
-AppRegistry.registerComponent('Taviro', () => Taviro);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Taviro', { rootTag: document.getElementById('root') });
+if (
+  Platform.OS === 'web' &&
+  // Development builds only: written out here so the bundler drops this branch,
+  // and the preview pages with it, from every other build.
+  (process.env.EXPO_PUBLIC_DEV_BUILD === 'true' ||
+    (!process.env.EXPO_PUBLIC_DEV_BUILD && !process.env.EXPO_PUBLIC_BASE_URL)) &&
+  window.location.pathname.startsWith('/__preview/')
+) {
+  // The loader of split-off code, which this entry does not otherwise install.
+  require('expo/src/async-require');
+  void import('@/dev/previews').then(({ runPreview }) =>
+    runPreview(window.location.pathname, document.getElementById('root')),
+  );
+} else {
+  const Taviro = withOverTheAirUpdates(App);
+  AppRegistry.registerComponent('Taviro', () => Taviro);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication('Taviro', { rootTag: document.getElementById('root') });
+  }
 }

@@ -1,4 +1,4 @@
-// Everything the tests need, then every check: typecheck, lint, Jest, browser tests.
+// Everything the tests need, then every check: typecheck, lint, Jest, the Android build, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensurePackages, ensureChromium, run, buildWeb, freePort, root } from './lib.mjs';
@@ -10,6 +10,7 @@ run('npx', ['tsc', '--noEmit']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
+run('node', ['scripts/android-check.mjs']);
 buildWeb({ force: true });
 process.env.E2E_PORT ??= String(await freePort());
 process.env.E2E_JSON = 'test-results/e2e.json';

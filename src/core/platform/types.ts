@@ -185,3 +185,94 @@ export interface Upload {
 export interface RandomSource {
   bytes(count: number): Uint8Array;
 }
+
+export type Coordinates = { latitude: number; longitude: number };
+
+/** One answer of the position service; refusals and failures are answers, never throws. */
+export type PositionOutcome =
+  | { status: 'granted'; coords: Coordinates }
+  /** Refused this time; the system may ask again another time. */
+  | { status: 'denied' }
+  /** Refused for good: the system will not ask again; only the phone's settings can allow it. */
+  | { status: 'denied-for-good' }
+  /** No position service, location switched off, or no fix to be had. */
+  | { status: 'unavailable' }
+  | { status: 'timed-out' };
+
+export interface PositionService {
+  /**
+   * Asks for the location permission (the system's prompt, when it still
+   * shows one) and, once allowed, reads one fix: high accuracy, 15000 ms
+   * time-out, a fix up to 10000 ms old accepted. Never rejects.
+   */
+  locate(): Promise<PositionOutcome>;
+}
+
+/** What a picked picture hands on: the upload takes `path` and `mime` as they are. */
+export type PickedPicture = UploadPicture & { width: number; height: number };
+
+export type PicturePick =
+  { status: 'picked'; picture: PickedPicture } | { status: 'cancelled' } | { status: 'denied' } | { status: 'failed' };
+
+export interface ImagePicker {
+  /**
+   * One picture from the gallery, no cropping, scaled down to fit within
+   * 400 by 400 pixels (its proportions kept; a smaller one keeps its size),
+   * as a JPEG. Never rejects.
+   */
+  pickFromGallery(): Promise<PicturePick>;
+}
+
+export interface BackAction {
+  /**
+   * Calls `listener` each time the user presses back (the phone's back, the
+   * browser's back). The press still goes back; the listener cannot stop it.
+   * Call the returned function to stop listening.
+   */
+  subscribe(listener: () => void): () => void;
+}
+
+export type MapPoint = Coordinates;
+
+export type MapCamera = {
+  center: MapPoint;
+  zoom: number;
+};
+
+export type MapMarker = {
+  /** Unique among the map's markers; the marker's test id is `map-marker-<id>`. */
+  id: string;
+  coordinate: MapPoint;
+  /** Shown in a callout above the marker once it is pressed. */
+  title?: string;
+  /** What the marker looks like: a view of the app's own. */
+  children: ReactNode;
+  onPress?: () => void;
+};
+
+export type MapViewProps = {
+  /**
+   * Where the camera looks. A new object makes the camera fly there again,
+   * even to the place it already shows.
+   */
+  camera: MapCamera;
+  /** Drawn in this order; a marker whose coordinate is not a finite place on earth is left out. */
+  markers: readonly MapMarker[];
+  testID?: string;
+};
+
+export type QrScannerProps = {
+  /**
+   * Each decoded text. After a read the scanner waits: it reads again once
+   * `rearmAfterMs` has passed, or at once when the screen releases `paused`.
+   */
+  onRead: (text: string) => void;
+  /** How long the scanner waits after each read; null waits for the screen. */
+  rearmAfterMs: number | null;
+  /** Held by the screen: nothing is read while set. */
+  paused?: boolean;
+  torch?: boolean;
+  /** Drawn in place of the camera while its permission is refused. */
+  deniedView?: ReactNode;
+  testID?: string;
+};

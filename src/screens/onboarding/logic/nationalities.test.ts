@@ -77,7 +77,7 @@ describe('nationalityChoices', () => {
   });
 
   it('ships the list the stand-in serves as "countriesName"', () => {
-    const served = JSON.parse(readFileSync(join(__dirname, '../../../dev-server/data/remote-config.json'), 'utf8'));
+    const served = JSON.parse(readFileSync(join(__dirname, '../../../../dev-server/data/remote-config.json'), 'utf8'));
     expect(shippedNationalities).toEqual(served.countriesName.countries);
   });
 });

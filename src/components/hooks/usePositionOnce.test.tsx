@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Pressable, Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { positionFake, systemAlertFake } from '@/core/platform/fakes';
+import type { PositionOutcome } from '@/core/platform/types';
+import { LOCATION_ALERT_MESSAGE, LOCATION_ALERT_TITLE, usePositionOnce } from './usePositionOnce';
+
+function Shown({ enabled }: { enabled?: boolean }) {
+  const state = usePositionOnce({ enabled });
+  return <Text testID="position">{JSON.stringify(state)}</Text>;
+}
+
+const shown = () => JSON.parse(String(screen.getByTestId('position').props.children));
+const flush = () => act(async () => {});
+
+describe('usePositionOnce', () => {
+  // Android first: the preset's own platform is iOS.
+  const realOs = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = realOs;
+  });
+
+  it.each<[string, PositionOutcome]>([
+    ['granted', { status: 'granted', coords: { latitude: 3.1, longitude: 101.6 } }],
+    ['denied', { status: 'denied' }],
+    ['unavailable', { status: 'unavailable' }],
+    ['timed out', { status: 'timed-out' }],
+  ])('%s: shows asking, then the answer, and asks once for all later drawings', async (_name, outcome) => {
+    const answer = positionFake.holdNext();
+    const view = render(<Shown />);
+    expect(shown()).toEqual({ status: 'asking' });
+    await act(async () => answer(outcome));
+    expect(shown()).toEqual(outcome);
+    view.rerender(<Shown />);
+    view.rerender(<Shown enabled />);
+    await flush();
+    expect(positionFake.asked).toBe(1);
+    expect(systemAlertFake.shown).toEqual([]);
+  });
+
+  it('a refusal for good brings the settings alert once in a visit, and a new visit asks again', async () => {
+    positionFake.nextOutcome({ status: 'denied-for-good' }, { status: 'denied-for-good' });
+    const first = render(<Shown />);
+    await flush();
+    first.rerender(<Shown />);
+    await flush();
+    expect(systemAlertFake.shown).toEqual([
+      { title: LOCATION_ALERT_TITLE, message: LOCATION_ALERT_MESSAGE, buttons: [] },
+    ]);
+    expect(LOCATION_ALERT_MESSAGE).toBe(
+      'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow',
+    );
+    first.unmount();
+    render(<Shown />);
+    await flush();
+    expect(positionFake.asked).toBe(2);
+    expect(systemAlertFake.shown).toHaveLength(2);
+  });
+
+  it('on iOS a refusal brings no alert', async () => {
+    Platform.OS = 'ios';
+    positionFake.nextOutcome({ status: 'denied-for-good' });
+    render(<Shown />);
+    await flush();
+    expect(shown()).toEqual({ status: 'denied-for-good' });
+    expect(systemAlertFake.shown).toEqual([]);
+  });
+
+  it('waits while not enabled, then asks once however often it is switched', async () => {
+    const view = render(<Shown enabled={false} />);
+    await flush();
+    expect(shown()).toEqual({ status: 'unknown' });
+    expect(positionFake.asked).toBe(0);
+    view.rerender(<Shown enabled />);
+    await flush();
+    view.rerender(<Shown enabled={false} />);
+    view.rerender(<Shown enabled />);
+    await flush();
+    expect(positionFake.asked).toBe(1);
+    expect(shown()).toEqual({ status: 'granted', coords: positionFake.home });
+  });
+
+  it('an answer after the screen closed is dropped: no alert', async () => {
+    const answer = positionFake.holdNext();
+    const view = render(<Shown />);
+    view.unmount();
+    await act(async () => answer({ status: 'denied-for-good' }));
+    expect(systemAlertFake.shown).toEqual([]);
+  });
+
+  it('a screen pushed on top and closed again is the same visit', async () => {
+    type Routes = { Map: undefined; Details: undefined };
+    const Stack = createNativeStackNavigator<Routes>();
+    function MapScreen({ navigation }: NativeStackScreenProps<Routes, 'Map'>) {
+      usePositionOnce();
+      return <Pressable testID="open" onPress={() => navigation.navigate('Details')} />;
+    }
+    function DetailsScreen({ navigation }: NativeStackScreenProps<Routes, 'Details'>) {
+      return <Pressable testID="close" onPress={() => navigation.goBack()} />;
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Map" component={MapScreen} />
+          <Stack.Screen name="Details" component={DetailsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await flush();
+    fireEvent.press(await screen.findByTestId('open'));
+    fireEvent.press(await screen.findByTestId('close'));
+    await screen.findByTestId('open');
+    await flush();
+    expect(positionFake.asked).toBe(1);
+  });
+});

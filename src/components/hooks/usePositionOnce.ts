@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { position } from '@/core/platform/position';
+import { systemAlert } from '@/core/platform/systemAlert';
+import type { PositionOutcome } from '@/core/platform/types';
+
+export type PositionState = { status: 'unknown' } | { status: 'asking' } | PositionOutcome;
+
+export const LOCATION_ALERT_TITLE = 'Location Permission Not Granted';
+export const LOCATION_ALERT_MESSAGE =
+  'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow';
+
+/**
+ * The device position for one visit of a screen (one mount): asked for once,
+ * the first time `enabled` is true, and never again while the screen stays
+ * mounted; a refusal is the answer and the screen goes on without a position.
+ * After a refusal for good the system alert says where to allow it (not on
+ * iOS, whose settings path differs).
+ */
+export function usePositionOnce({ enabled = true }: { enabled?: boolean } = {}): PositionState {
+  const [state, setState] = useState<PositionState>({ status: 'unknown' });
+  const asked = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!enabled || asked.current) return;
+    asked.current = true;
+    setState({ status: 'asking' });
+    void position.locate().then((outcome) => {
+      // An answer that comes after the screen closed belongs to no visit.
+      if (!mounted.current) return;
+      setState(outcome);
+      if (outcome.status === 'denied-for-good' && Platform.OS !== 'ios') {
+        systemAlert.alert(LOCATION_ALERT_TITLE, LOCATION_ALERT_MESSAGE);
+      }
+    });
+  }, [enabled]);
+
+  return state;
+}
+
+/** The position of a state, or null while none is known. */
+export function coordsOf(state: PositionState) {
+  return state.status === 'granted' ? state.coords : null;
+}

@@ -1,0 +1,42 @@
+import type { Coordinates, PositionOutcome, PositionService } from '../types';
+import { Script } from './script';
+
+/** Where the fake device is when nothing else is scripted (Kuala Lumpur). */
+const HOME: Coordinates = { latitude: 3.139, longitude: 101.6869 };
+
+const outcomes = new Script<'locate', PositionOutcome | Promise<PositionOutcome>>();
+let asked = 0;
+
+export const position: PositionService = {
+  locate: async () => {
+    asked += 1;
+    return (await outcomes.take('locate')) ?? { status: 'granted', coords: HOME };
+  },
+};
+
+export const positionFake = {
+  home: HOME,
+  /** How often the app asked (permission and fix count as one ask). */
+  get asked(): number {
+    return asked;
+  },
+  /** The answer to the next ask; asks without one get the home position. */
+  nextOutcome(...next: PositionOutcome[]): void {
+    outcomes.push('locate', ...next);
+  },
+  /** The next ask waits until the returned function gives its answer. */
+  holdNext(): (outcome: PositionOutcome) => void {
+    let answer: (outcome: PositionOutcome) => void = () => undefined;
+    outcomes.push(
+      'locate',
+      new Promise<PositionOutcome>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    return (outcome) => answer(outcome);
+  },
+  reset(): void {
+    outcomes.clear();
+    asked = 0;
+  },
+};

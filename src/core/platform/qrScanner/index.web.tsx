@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScanFrame } from './ScanFrame';
+import { useScanGate } from './useScanGate';
+import type { QrScannerProps } from '../types';
+
+// The browser build has no camera scanning: a tester types or pastes the
+// code's text, which is read as the camera would read it.
+export function QrScanner(props: QrScannerProps) {
+  const { gate, waiting } = useScanGate(props);
+  const [text, setText] = useState('');
+  const reading = !props.paused && !waiting;
+  const read = () => gate.offer(text.trim());
+
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      <View style={styles.viewfinder}>
+        <ScanFrame />
+      </View>
+      <View style={styles.entry}>
+        <TextInput
+          testID="qr-scanner-input"
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={read}
+          placeholder="QR code text"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={styles.input}
+        />
+        <Pressable
+          testID="qr-scanner-read"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !reading }}
+          onPress={read}
+          style={[styles.button, !reading && styles.waiting]}
+        >
+          <Text style={styles.buttonText}>{reading ? 'Read' : 'Wait'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'center', gap: 16, padding: 16 },
+  viewfinder: { flex: 1, maxHeight: 320, backgroundColor: '#2B2F33', borderRadius: 12, justifyContent: 'center' },
+  entry: { flexDirection: 'row', gap: 8 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: '#B8BEC4',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+    fontSize: 15,
+  },
+  button: { backgroundColor: '#0E8F8A', borderRadius: 8, paddingHorizontal: 18, justifyContent: 'center' },
+  waiting: { backgroundColor: '#9AA3A8' },
+  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});
