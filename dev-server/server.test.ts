@@ -1,34 +1,17 @@
 /** @jest-environment node */
 // Over a real socket: Fastify's inject() pulls in an ES-module-only package Jest cannot load.
-import { request } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { sendHttp } from '@test/http';
 import { issueToken, requireUser } from './core/auth';
 import { freshState } from './core/state';
 import { buildServer } from './server';
-
-type Reply = { statusCode: number; body: string; json: () => unknown };
 
 async function listen(app: FastifyInstance): Promise<string> {
   return app.listen({ host: '127.0.0.1', port: 0 });
 }
 
-function call(origin: string, method: string, path: string, payload?: object, headers: Record<string, string> = {}) {
-  return new Promise<Reply>((resolve, reject) => {
-    const body = payload === undefined ? undefined : JSON.stringify(payload);
-    const req = request(
-      `${origin}${path}`,
-      { method, headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' } },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body: text, json: () => JSON.parse(text) }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const call = (origin: string, method: string, path: string, payload?: object, headers: Record<string, string> = {}) =>
+  sendHttp(origin, method, path, payload, { headers });
 
 describe('test control of the next reply', () => {
   let app: FastifyInstance;
@@ -55,9 +38,9 @@ describe('test control of the next reply', () => {
     ${'an invalid signature'}          | ${{ mode: 'invalid-token', message: 'invalid signature' }} | ${200} | ${{ message: 'invalid signature' }}
     ${'an invalid token outside 2xx'}  | ${{ mode: 'invalid-token', status: 401 }}                  | ${401} | ${{ message: 'invalid token' }}
   `('answers $case once, then normally again', async ({ control, status, body }) => {
-    expect((await next(control)).statusCode).toBe(200);
+    expect((await next(control)).status).toBe(200);
     const first = await probe();
-    expect(first.statusCode).toBe(status);
+    expect(first.status).toBe(status);
     expect(first.json()).toEqual(body);
     expect((await probe()).json()).toEqual({ errors: [{ msg: 'Not found' }] });
   });
@@ -65,8 +48,8 @@ describe('test control of the next reply', () => {
   it('fails without a body', async () => {
     await next({ mode: 'no-body' });
     const reply = await probe();
-    expect(reply.statusCode).toBe(500);
-    expect(reply.body).toBe('');
+    expect(reply.status).toBe(500);
+    expect(reply.text).toBe('');
   });
 
   it('holds a slow reply back for the delay asked', async () => {
@@ -78,14 +61,14 @@ describe('test control of the next reply', () => {
 
   it('keeps a control for its own path and below', async () => {
     await next({ mode: 'fail', path: 'appointments', message: 'later' });
-    expect((await probe('probe/item')).statusCode).toBe(404);
+    expect((await probe('probe/item')).status).toBe(404);
     expect((await probe('appointments/7')).json()).toEqual({ errors: [{ msg: 'later' }] });
   });
 
   it('forgets queued controls on reset', async () => {
     await next({ mode: 'fail' });
     await reset();
-    expect((await probe()).statusCode).toBe(404);
+    expect((await probe()).status).toBe(404);
   });
 });
 
@@ -112,7 +95,7 @@ describe('a request with an unknown or missing token', () => {
     ${'the word null'}    | ${{ authorization: 'Bearer null' }}
   `('gets a 2xx "invalid token" for $case', async ({ headers }) => {
     const reply = await call(origin, 'GET', '/me', undefined, headers);
-    expect(reply.statusCode).toBe(200);
+    expect(reply.status).toBe(200);
     expect(reply.json()).toEqual({ message: 'invalid token' });
   });
 

@@ -1,12 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { NextReply } from '../dev-server/core/control';
 
-export type NextReply = {
-  mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
-  message?: string;
-  status?: number;
-  delayMs?: number;
-  path?: string;
-};
+export type { NextReply };
 
 type Fixtures = {
   /** Queues the stand-in server's next reply behaviour. */

@@ -14,7 +14,7 @@ import {
 } from '@/core/state';
 import { GetLanguage } from '@/i18n';
 import { navigationRef } from './navigate';
-import { go, paramsOf, remembered, renderApp, settle, shown, user } from './testing/renderApp';
+import { go, paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
 
 jest.setTimeout(30000);
 

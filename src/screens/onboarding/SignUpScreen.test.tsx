@@ -7,8 +7,8 @@ import { makeStore, StoreCountries } from '@/core/state';
 import { web_url } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import { SignUpScreen } from './SignUpScreen';
-import { openAuthRoute } from './testing/openAuthRoute';
-import { setWindow } from './testing/renderInAuthStack';
+import { openAuthRoute } from '@test/authStack';
+import { setWindow } from '@test/render';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));

@@ -2,8 +2,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
-import { AppShell } from '../App';
-import { navigationRef } from '../navigate';
+import { AppShell } from '@/core/navigation/App';
+import { navigationRef } from '@/core/navigation/navigate';
 
 export const user = {
   id: 57,
