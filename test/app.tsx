@@ -1,6 +1,6 @@
 // Renders the whole app shell over a fresh store, optionally from a saved record.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { secureStorageFake } from '@/core/platform/fakes';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { crashLogFake, secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
 import { AppShell } from '@/core/navigation/App';
 import { navigationRef } from '@/core/navigation/navigate';
@@ -52,3 +52,12 @@ export const shown = (route: string) =>
   screen.queryByTestId(`placeholder-${route}`) ??
   (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === route ? route : null);
 export const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`placeholder-${route}-params`).props.children);
+
+/** Presses a tab's button in the tab bar, e.g. "SettingsStackStack". */
+export async function pressTab(tab: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await settle();
+}
+
+/** How often the route's screen has mounted since the test began (from the crash-log breadcrumbs). */
+export const mounts = (route: string) => crashLogFake.lines.filter((l) => l === `${route} Screen mounted.`).length;
