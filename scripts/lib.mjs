@@ -1,10 +1,9 @@
 // Small helpers shared by the project scripts (plain Node, no packages needed).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'node:net';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,10 +79,9 @@ function configEnvNames() {
   return [...text.matchAll(/process\.env\.([A-Z0-9_]+)/g)].map((m) => m[1]);
 }
 
-/** A digest of everything the web build depends on; no setting's value is kept in clear. */
-export function webBuildInputs(env = process.env) {
+/** A digest of the build settings: configuration files, .env files and build-time variables (never kept in clear). */
+export function webBuildSettings(env = process.env) {
   const hash = createHash('sha256');
-  addTree(hash, join(root, 'src'));
   for (const name of [...buildFiles, ...envFiles]) {
     const p = join(root, name);
     hash.update(`${name}\0`).update(existsSync(p) ? readFileSync(p) : '(none)');
@@ -93,25 +91,35 @@ export function webBuildInputs(env = process.env) {
   return hash.digest('hex');
 }
 
-const buildStamp = join(root, 'dist', '.inputs');
+/** A digest of everything the web build depends on: its settings and its sources. */
+export function webBuildInputs(env = process.env) {
+  const hash = createHash('sha256').update(webBuildSettings(env));
+  addTree(hash, join(root, 'src'));
+  return hash.digest('hex');
+}
 
-/** Exports the web build unless dist/ was built from the same inputs. */
+const buildStamp = join(root, 'dist', '.inputs');
+const cacheRoot = join(root, '.expo', 'web-cache');
+
+/**
+ * Exports the web build unless dist/ was built from the same inputs. The
+ * bundler inlines EXPO_PUBLIC_* values into its cached transforms without
+ * keying them, and its default cache is shared by every checkout on the
+ * machine; so each set of settings gets a cache of its own.
+ */
 export function buildWeb({ force = false } = {}) {
   const inputs = webBuildInputs();
   const index = join(root, 'dist', 'index.html');
   if (!force && existsSync(index) && existsSync(buildStamp) && readFileSync(buildStamp, 'utf8') === inputs) return;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv });
+  const settings = webBuildSettings();
+  if (existsSync(cacheRoot)) {
+    for (const name of readdirSync(cacheRoot)) {
+      if (name !== settings) rmSync(join(cacheRoot, name), { recursive: true, force: true });
+    }
+  }
+  const cache = join(cacheRoot, settings);
+  mkdirSync(cache, { recursive: true });
+  // The bundler keeps its cache in the system's temporary folder.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: { ...expoEnv, TMPDIR: cache } });
   writeFileSync(buildStamp, inputs);
-}
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
 }
