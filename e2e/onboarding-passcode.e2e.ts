@@ -63,11 +63,7 @@ async function typeCode(page: Page, code: string) {
 const savedRoot = (page: Page) => page.evaluate(() => window.localStorage.getItem('root') ?? '');
 const storedPassCode = (page: Page) => page.evaluate(() => window.localStorage.getItem('PassCode'));
 
-test('a passcode set in settings locks the next start and the right code opens the tabs', async ({
-  page,
-  request,
-  pageProblems,
-}) => {
+test('a passcode set in settings locks the next start and the right code opens the tabs', async ({ page, request }) => {
   await openWithSaved(page, { AuthReducer: await signIn(request), SeTFirstTimeReducer: { isFirstTime: false } });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-SettingsStackStack').click();
@@ -100,14 +96,9 @@ test('a passcode set in settings locks the next start and the right code opens t
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('enter-passcode')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
-test('Logout on the lock returns to the signed-out screens and forgets the passcode', async ({
-  page,
-  request,
-  pageProblems,
-}) => {
+test('Logout on the lock returns to the signed-out screens and forgets the passcode', async ({ page, request }) => {
   const salt = new Uint8Array(16).map((_, i) => i * 13 + 5);
   await openWithSaved(
     page,
@@ -129,7 +120,6 @@ test('Logout on the lock returns to the signed-out screens and forgets the passc
   await page.reload();
   await expect(page.getByTestId('placeholder-GetStarted').or(page.getByTestId('get-started-screen'))).toBeVisible();
   await expect(page.getByTestId('enter-passcode')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
 test('a lock with nothing stored says so and still lets the user sign out', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 // Everything the tests need, then every check: typecheck, lint, Jest, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensurePackages, ensureChromium, run, buildWeb, freePort, root } from './lib.mjs';
+import { ensurePackages, ensureChromium, run, buildWeb, root } from './lib.mjs';
 
 ensurePackages();
 ensureChromium();
@@ -11,7 +11,6 @@ run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
 buildWeb({ force: true });
-process.env.E2E_PORT ??= String(await freePort());
 process.env.E2E_JSON = 'test-results/e2e.json';
 run('npx', ['playwright', 'test']);
 
