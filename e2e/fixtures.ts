@@ -105,6 +105,8 @@ export async function expectFitsViewport(
 ) {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('the page has no fixed viewport');
+  // A picture takes its size once loaded, so measure only then.
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   const found = await page.evaluate(() => {
     const root = document.scrollingElement ?? document.documentElement;
     const controls =

@@ -81,7 +81,11 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
 });
 
 test('another nationality picks the birth date in the date dialog and gets no ethnicity field', async ({ page }) => {
-  await verifyNewNumber(page, '0111 222 3333');
+  // Starts on the form of a verified number: the verification is the journey above.
+  await openAfterFirstRun(page, {}, { route: 'SignUp', params: { mobile: '+601112223333' } });
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+  await expectFitsViewport(page, onSignUp);
   await pick(page, 'nationality', 'Singapore');
   await expect(page.getByTestId('ethnicity')).toHaveCount(0);
   await page.getByTestId('ic-number').fill('K1234-567.8');

@@ -1,13 +1,14 @@
 // Shared steps of the signed-out journeys.
 import type { Page } from '@playwright/test';
 import { expect, expectFitsViewport } from './fixtures';
-import { openWithSaved, sampleUser } from './session';
+import { openWithSaved, sampleUser, type RouteOpening } from './session';
 
 export { sampleUser };
 
-/** Opens the app after a finished first run, nobody signed in. */
-export async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
-  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false }, ...slices });
+/** Opens the app after a finished first run, nobody signed in: at the start screen, or at the route given. */
+export async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}, open?: RouteOpening) {
+  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false }, ...slices }, { open });
+  if (open) return;
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
   await expectFitsViewport(page);
 }
