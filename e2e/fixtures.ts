@@ -117,11 +117,11 @@ export async function expectFitsViewport(
       const overflow = `${style.overflowX} ${style.overflowY}`;
       return /auto|scroll/.test(overflow) && (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth);
     };
-    const boxOf = (el: Element) => {
+    const boxOf = (el: Element): Box => {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     };
-    const misfits: { what: string; box: { x: number; y: number; width: number; height: number } }[] = [];
+    const misfits: Misfit[] = [];
     document.querySelectorAll('[role="dialog"], [aria-modal="true"]').forEach((dialog) => {
       dialog.querySelectorAll(controls).forEach((control) => {
         const box = boxOf(control);
@@ -153,7 +153,7 @@ export async function expectFitsViewport(
     box.y < -0.5 ||
     box.x + box.width > viewport.width + 0.5 ||
     box.y + box.height > viewport.height + 0.5;
-  const misfits: Misfit[] = found.candidates.filter((c) => outside(c.box));
+  const misfits = found.candidates.filter((c) => outside(c.box));
   const seen = {
     page: { width: found.width, height: found.height, scale: found.scale },
     dialogControlsOutside: misfits,

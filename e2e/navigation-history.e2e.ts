@@ -1,7 +1,7 @@
 // The browser's back and forward buttons move one screen at a time, as the
 // phone's back does, and the address bar never shows a screen's parameters.
 import { test, expect, expectFitsViewport } from './fixtures';
-import { openAfterFirstRun } from './onboarding-signed-out';
+import { fillSignIn, openAfterFirstRun, openEmailSignIn, sampleUser } from './onboarding-signed-out';
 import { openSignedIn } from './session';
 
 test("the browser's back from the sign-in screen returns to the start screen", async ({ page }) => {
@@ -38,6 +38,19 @@ test("after the app's own back button the browser's back goes on from the screen
   await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
+});
+
+test("after a sign-in the browser's back leaves the app, as the phone's back does from home", async ({ page }) => {
+  await openEmailSignIn(page);
+  await fillSignIn(page, sampleUser.email, sampleUser.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page).toHaveURL(/\/Home$/);
+
+  // The signed-out screens are no longer in the history.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(Home|SignIn|SignInOption|GetStarted)$/);
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
 });
 
 test("the browser's back closes a screen opened above the tabs", async ({ page, request }) => {
