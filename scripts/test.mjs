@@ -18,5 +18,6 @@ const jest = JSON.parse(readFileSync(join(root, 'test-results/jest.json'), 'utf8
 const e2e = JSON.parse(readFileSync(join(root, 'test-results/e2e.json'), 'utf8')).stats;
 const passed = jest.numPassedTests + e2e.expected;
 const failed = jest.numFailedTests + e2e.unexpected + (e2e.flaky ?? 0);
-console.log(`\nJest ${jest.numPassedTests} passed; browser ${e2e.expected} passed.`);
-console.log(`${passed} passed, ${failed} failed`);
+const skipped = jest.numPendingTests + e2e.skipped;
+console.log(`\nJest ${jest.numPassedTests} passed; browser ${e2e.expected} passed, ${e2e.skipped} skipped.`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
