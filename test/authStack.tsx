@@ -14,6 +14,11 @@ type AuthRoute = keyof AuthStackParamList;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
+/**
+ * Opens `first` with `params`; `screens` gives the real screens, the other
+ * routes are placeholders. Returns the store, the stack's route names, the
+ * current parameters and the container.
+ */
 export async function openAuthRoute<Name extends AuthRoute>(
   first: Name,
   params: AuthStackParamList[Name],
