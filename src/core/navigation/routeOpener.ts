@@ -8,10 +8,8 @@
 import type { InitialState } from '@react-navigation/native';
 import { authRoutes, enterPassCodeRoutes, mainRoutes, tabs, type RootStackName, type RouteName } from './routes';
 
+/** A route and its parameters; JSON cannot carry a picture, so one is given as {"$picture": name}. */
 export type RouteOpening = { route: RouteName; params?: Record<string, unknown> };
-
-/** A parameter value standing for the app's picture of that name (JSON cannot carry a picture). */
-export type PictureName = { $picture: string };
 
 const openKey = 'open';
 const paramsKey = 'params';
