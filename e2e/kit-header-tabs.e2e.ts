@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
 
 const tabs: [tab: string, root: string][] = [
@@ -12,11 +12,7 @@ const tabs: [tab: string, root: string][] = [
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
-test('the tab bar raises the open tab and each button opens its tab at the root', async ({
-  page,
-  request,
-  pageProblems,
-}, info) => {
+test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -29,10 +25,10 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
     await expect(page.getByTestId(`placeholder-${root}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
+    await expectFitsViewport(page);
   }
   await page.getByTestId('tab-SettingsStackStack').click();
   await page.screenshot({ path: info.outputPath('settings.png') });
-  expect(pageProblems).toEqual([]);
 });
 
 test('the raised button sits over the bar with the five buttons spread along it', async ({ page, request }) => {
@@ -57,11 +53,7 @@ test('the raised button sits over the bar with the five buttons spread along it'
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shownPart = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('the header opens notifications, home, the scanner and the inbox', async ({
-  page,
-  request,
-  pageProblems,
-}, info) => {
+test('the header opens notifications, home, the scanner and the inbox', async ({ page, request }, info) => {
   await openSignedIn(page, request);
   // Aisyah has an unread clinic message, so both dots light.
   await expect(shownPart(page, 'header-bell-dot')).toBeVisible();
@@ -71,6 +63,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-bell').click();
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
   await expect(shownPart(page, 'header-bell-active')).toBeVisible();
+  await expectFitsViewport(page);
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('notifications.png') });
 
@@ -81,6 +74,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-inbox').click();
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
+  await expectFitsViewport(page);
 
   await shownPart(page, 'header-title').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
@@ -89,8 +83,8 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-scan').click();
   await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
   await expect(shownPart(page, 'header-back')).toBeVisible();
+  await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('back-bar.png') });
   await shownPart(page, 'header-back').click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  expect(pageProblems).toEqual([]);
 });

@@ -1,22 +1,23 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, expectFitsViewport, knownOverflows } from './fixtures';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 
-test('a fresh start shows the first-run language screen', async ({ page, pageProblems }) => {
+test('a fresh start shows the first-run language screen', async ({ page }) => {
   await openFresh(page);
   await expect(page.getByTestId('guest-language-screen')).toBeVisible();
+  await expectFitsViewport(page);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
 test('after the first run the signed-out stack starts at GetStarted', async ({ page }) => {
   await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false } });
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  await expectFitsViewport(page);
 });
 
-test('a remembered session opens the signed-in stack with its five tabs', async ({ page, request, pageProblems }) => {
+test('a remembered session opens the signed-in stack with its five tabs', async ({ page, request }) => {
   await openSignedIn(page, request);
   await expect(placeholder(page, 'Home')).toBeVisible();
 
@@ -31,8 +32,8 @@ test('a remembered session opens the signed-in stack with its five tabs', async 
     await page.getByTestId(`tab-${tab}`).click();
     await expect(placeholder(page, first)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expectFitsViewport(page);
   }
-  expect(pageProblems).toEqual([]);
 });
 
 test('a remembered session without remember-me after a restart is signed out', async ({ page, request }) => {
@@ -43,9 +44,9 @@ test('a remembered session without remember-me after a restart is signed out', a
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
 });
 
-test('a stored passcode opens the passcode lock', async ({ page, request, pageProblems }) => {
+test('a stored passcode opens the passcode lock', async ({ page, request }) => {
   await openSignedIn(page, request, { PassCodeReducer: { IsPinCode: true } });
   await expect(page.getByTestId('enter-passcode')).toBeVisible();
+  await expectFitsViewport(page, { knownOverflow: knownOverflows.passCode });
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });

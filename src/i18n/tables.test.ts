@@ -540,7 +540,7 @@ describe('texts given as they stand', () => {
   });
 });
 
-describe('mended texts', () => {
+describe('spelling across the tables', () => {
   it('the female comprehensive packages begin "Pakej", like every other Malay package name', () => {
     for (const letter of ['a', 'b', 'c', 'd', 'e']) {
       expect(malay[`comprehensive_package_female__${letter}`]).toBe(`Pakej Ekstra Wanita ${letter.toUpperCase()}`);

@@ -20,10 +20,10 @@ import {
   MedicalTestAnalysis,
   SelfMonitoringTestAnalysis,
 } from './records';
-import { type Body, bodyOf, flush, recorded, toasts, withSignedInStandIn } from './testing/context';
+import { type Body, bodyOf, flush, recorded, toasts, withSignedInStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withSignedInStandIn();
 const { server } = standIn;

@@ -1,8 +1,10 @@
-// Test support: the stand-in server on a free local port, behind a small
-// proxy that records every request the app sends (path, bearer, body).
+// The stand-in server on a free local port, behind a small proxy that
+// records every request the app sends (path, bearer, body).
 import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { buildServer } from '../../../../../dev-server/server';
+import type { NextReply } from '../../dev-server/core/control';
+import { buildServer } from '../../dev-server/server';
+import { sendHttp } from '../http';
 
 export type SentRequest = { method: string; path: string; authorization: string | undefined; body: unknown };
 
@@ -11,11 +13,7 @@ export type StandIn = {
   base: string;
   sent: SentRequest[];
   /** Asks the stand-in to answer the next request (optionally for one path) in a special way. */
-  next(control: {
-    mode: 'slow' | 'fail' | 'invalid-token' | 'no-body';
-    message?: string;
-    path?: string;
-  }): Promise<void>;
+  next(control: NextReply): Promise<void>;
   /** Sends a request straight to the stand-in (not recorded); resolves with the status and parsed body. */
   call(
     method: string,
@@ -78,22 +76,11 @@ export async function startStandIn(): Promise<StandIn> {
   await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(proxy.address() as AddressInfo).port}`;
 
-  // Plain node requests: the test environment's fetch is the app's, not node's.
-  const call = (method: string, path: string, body?: unknown, token?: string) =>
-    new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-      const text = body === undefined ? undefined : JSON.stringify(body);
-      const headers: Record<string, string> = {};
-      if (text !== undefined) headers['content-type'] = 'application/json';
-      if (token) headers.authorization = `Bearer ${token}`;
-      const req = request({ host: '127.0.0.1', port: target, method, path, headers }, (reply) => {
-        readAll(reply).then((bytes) => {
-          const raw = bytes.toString('utf8');
-          resolve({ status: reply.statusCode ?? 0, body: (parse(raw) ?? {}) as Record<string, unknown> });
-        }, reject);
-      });
-      req.on('error', reject);
-      req.end(text);
-    });
+  const stand = `http://127.0.0.1:${target}`;
+  const call = async (method: string, path: string, body?: unknown, token?: string) => {
+    const reply = await sendHttp(stand, method, path, body, { token });
+    return { status: reply.status, body: (parse(reply.text) ?? {}) as Record<string, unknown> };
+  };
   const control = async (path: string, payload: unknown) => {
     await call('POST', path, payload ?? {});
   };

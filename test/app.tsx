@@ -1,10 +1,11 @@
 // Renders the whole app shell over a fresh store, optionally from a saved record.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { secureStorageFake } from '@/core/platform/fakes';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { crashLogFake, secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
-import { AppShell } from '../App';
-import { navigationRef } from '../navigate';
+import { AppShell } from '@/core/navigation/App';
+import { navigationRef } from '@/core/navigation/navigate';
 
+/** A signed-in user as the saved state keeps it. */
 export const user = {
   id: 57,
   email: 'aina@example.com',
@@ -16,11 +17,13 @@ export const user = {
   user_profile: { user_id: 57, gender: 'Female', age: 34 },
 };
 
+/** The saved slices of a remembered session of `user` after the first run. */
 export const remembered = {
   AuthReducer: { Token: 'token-57', UserInfo: user, isAuthPersisted: true },
   SeTFirstTimeReducer: { isFirstTime: false },
 };
 
+/** Draws the app over `saved` slices (a fresh install without) and waits for the first screen. */
 export async function renderApp(saved?: Record<string, unknown>): Promise<{ store: AppStore }> {
   if (saved) secureStorageFake.seed({ root: savedRecordFor(saved) });
   const { store, persistor } = makeStore({ persistTimeout: 0 });
@@ -51,4 +54,14 @@ export async function go(name: string, params?: object): Promise<void> {
 export const shown = (route: string) =>
   screen.queryByTestId(`placeholder-${route}`) ??
   (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === route ? route : null);
+/** The parameters a placeholder screen was opened with. */
 export const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`placeholder-${route}-params`).props.children);
+
+/** Presses a tab's button in the tab bar, e.g. "SettingsStackStack". */
+export async function pressTab(tab: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`tab-${tab}`));
+  await settle();
+}
+
+/** How often the route's screen has mounted since the test began (from the crash-log breadcrumbs). */
+export const mounts = (route: string) => crashLogFake.lines.filter((l) => l === `${route} Screen mounted.`).length;

@@ -1,5 +1,5 @@
-// Test support: an in-memory secure store with scripted failures, and a
-// wait for the end of a restore.
+// An in-memory secure store with scripted failures, and a wait for the end
+// of a restore.
 import type { Persistor } from 'redux-persist';
 import type { SecureStorage } from '@/core/platform/types';
 
