@@ -25,13 +25,25 @@ export type CategoryBackgroundName =
 type Tint = { glyph: CategoryGlyph; light: string; pale: string; deep: string; accent: string };
 
 const tints: Record<CategoryBackgroundName, Tint> = {
-  'mental-health-background': { glyph: 'mental', light: '#D9D4FB', pale: '#F1EFFE', deep: '#6A5BD6', accent: '#39E7CB' },
+  'mental-health-background': {
+    glyph: 'mental',
+    light: '#D9D4FB',
+    pale: '#F1EFFE',
+    deep: '#6A5BD6',
+    accent: '#39E7CB',
+  },
   vitalsBackground: { glyph: 'vital', light: '#CFE3FE', pale: '#EEF5FF', deep: '#3F7FE0', accent: '#39E7CB' },
   heartBackground: { glyph: 'heart', light: '#FDD3DA', pale: '#FFF0F2', deep: '#D9475F', accent: '#579CFA' },
   lungBackground: { glyph: 'lungs', light: '#CDEFFB', pale: '#EDFAFF', deep: '#2C95C9', accent: '#FF8FA3' },
   liverBackground: { glyph: 'liver', light: '#F7DCC6', pale: '#FFF4EB', deep: '#B8653A', accent: '#579CFA' },
   kidneyBackground: { glyph: 'kidneys', light: '#EFD3E6', pale: '#FDF1F8', deep: '#A24683', accent: '#39E7CB' },
-  inflammationBackground: { glyph: 'inflammation', light: '#FEDDC3', pale: '#FFF3E9', deep: '#E0692A', accent: '#FFBF58' },
+  inflammationBackground: {
+    glyph: 'inflammation',
+    light: '#FEDDC3',
+    pale: '#FFF3E9',
+    deep: '#E0692A',
+    accent: '#FFBF58',
+  },
   bloodBackground: { glyph: 'blood', light: '#FBCFCF', pale: '#FFEFEF', deep: '#C93434', accent: '#579CFA' },
   hormonesBackground: { glyph: 'hormones', light: '#DCD6F7', pale: '#F3F1FD', deep: '#7257C8', accent: '#39E7CB' },
   infectionBackground: { glyph: 'infection', light: '#C9F1E4', pale: '#ECFBF6', deep: '#1E9C7A', accent: '#FFBF58' },

@@ -74,7 +74,10 @@ const glyphs: Record<CategoryGlyph, Draw> = {
         fill={accent}
         fillOpacity={soft}
       />
-      <Path d="M12 3 V10.4 M12 10.4 C11.4 11.8 10.4 12.4 8.6 12.8 M12 10.4 C12.6 11.8 13.6 12.4 15.4 12.8" stroke={accent} />
+      <Path
+        d="M12 3 V10.4 M12 10.4 C11.4 11.8 10.4 12.4 8.6 12.8 M12 10.4 C12.6 11.8 13.6 12.4 15.4 12.8"
+        stroke={accent}
+      />
     </>
   ),
   liver: ({ color, accent }) => (
@@ -236,4 +239,18 @@ export function CategoryIcon({
       <CategoryGlyphShapes glyph={glyph} color={color} accent={accent} />
     </Svg>
   );
+}
+
+const iconComponents = new Map<CategoryGlyph, (props: PictureProps) => ReactElement>();
+
+/** A category's icon as a picture component of its own, for props that take one. */
+export function categoryIcon(glyph: CategoryGlyph): (props: PictureProps) => ReactElement {
+  let icon = iconComponents.get(glyph);
+  if (!icon) {
+    icon = function Icon(props: PictureProps) {
+      return <CategoryIcon glyph={glyph} {...props} />;
+    };
+    iconComponents.set(glyph, icon);
+  }
+  return icon;
 }
