@@ -96,8 +96,8 @@ export function CategoryBackground({
   height,
 }: {
   name: CategoryBackgroundName;
-  width: number;
-  height: number;
+  width: number | `${number}%`;
+  height: number | `${number}%`;
 }) {
   const tint = tints[name];
   const gradient = `wash-${name}`;
