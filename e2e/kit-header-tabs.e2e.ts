@@ -18,7 +18,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
   pageProblems,
 }, info) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(raised(page)).toHaveCount(1);
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
@@ -26,7 +26,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${root}`)).toBeVisible();
+    await expect(page.getByTestId(root === 'Home' ? 'home-screen' : `placeholder-${root}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
   }
@@ -83,7 +83,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
 
   await shownPart(page, 'header-title').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
 
   await shownPart(page, 'header-scan').click();
@@ -91,6 +91,6 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(shownPart(page, 'header-back')).toBeVisible();
   await page.screenshot({ path: info.outputPath('back-bar.png') });
   await shownPart(page, 'header-back').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(pageProblems).toEqual([]);
 });

@@ -31,11 +31,20 @@ export async function signedInAuth(request: APIRequestContext, user = sampleUser
   return { Token: token as string, UserInfo: loggedUser as Record<string, unknown>, isAuthPersisted: true };
 }
 
-/** Opens the app signed in with a remembered session of the sample user. */
-export async function openSignedIn(page: Page, request: APIRequestContext, extra: Record<string, unknown> = {}) {
+/**
+ * Opens the app signed in with a remembered session of the sample user, who
+ * has been through the step tutorial already (so Home does not open it).
+ */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, unknown> = {},
+  user = sampleUser,
+) {
   await openWithSaved(page, {
-    AuthReducer: await signedInAuth(request),
+    AuthReducer: await signedInAuth(request, user),
     SeTFirstTimeReducer: { isFirstTime: false },
+    TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } },
     ...extra,
   });
 }

@@ -3,7 +3,7 @@
 // risk levels. Both loads run again on every change of focus, behind the
 // drawn screen once the first reply is in.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UserAppointments } from '@/core/api/services/care';
 import { GetAllTestStatus } from '@/core/api/services/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
@@ -34,6 +34,9 @@ function breadcrumbId(id: unknown): string {
     : '';
 }
 
+const sidePadding = 16;
+const tileGap = 9;
+
 const readStatus = (body: unknown) => statusMapFrom((body as { data?: unknown } | null | undefined)?.data);
 
 export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
@@ -49,37 +52,27 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
   const teaser = useLoad<Upcoming>({ load: UserAppointments, read: upcomingFrom, reloadOn: 'focusChange' });
   const summary = useLoad<StatusMap>({ load: GetAllTestStatus, read: readStatus, reloadOn: 'focusChange' });
   const status: StatusMap = summary.data ?? {};
+  // Three equal tiles a row, whatever their titles.
+  const { width } = useWindowDimensions();
+  const tileWidth = Math.floor((width - 2 * scale(sidePadding) - 2 * scale(tileGap)) / 3);
 
   const openAppointments = () =>
     navigation.navigate('SettingsStackStack', { screen: 'Appointments', params: { tab: 'UpComing' } });
 
-  const tile = (item: GridTile | null, place: number) => {
-    if (item === null) return <View key={place} style={styles.gap} />;
+  const tile = (item: GridTile | null) => {
+    if (item === null) return null;
     if (item.kind === 'seeMore')
       return (
-        <AddNewItem
-          key="see-more"
-          testID="home-see-more"
-          icon={SeeMoreIcon}
-          title={t('see_more')}
-          onPress={() => setExpanded(true)}
-        />
+        <AddNewItem testID="home-see-more" icon={SeeMoreIcon} title={t('see_more')} onPress={() => setExpanded(true)} />
       );
     if (item.kind === 'addNew')
       return (
-        <AddNewItem
-          key="add-new"
-          testID="home-add-new"
-          icon={AddIcon}
-          title={t('add_new')}
-          onPress={() => setShowAddNew(true)}
-        />
+        <AddNewItem testID="home-add-new" icon={AddIcon} title={t('add_new')} onPress={() => setShowAddNew(true)} />
       );
     const { category } = item;
     const title = t(category.key);
     return category.mental ? (
       <DetailedHomeTestItem
-        key={category.id}
         icon={categoryIcon(category.icon)}
         title={title}
         screen="MentalHealth"
@@ -87,7 +80,6 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
       />
     ) : (
       <HomeTestItem
-        key={category.id}
         icon={categoryIcon(category.icon)}
         title={title}
         testId={category.id}
@@ -155,7 +147,11 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
           <View testID="home-grid">
             {homeGrid(expanded).map((row, index) => (
               <View key={index} style={styles.row}>
-                {row.map((item, place) => tile(item, place))}
+                {row.map((item, place) => (
+                  <View key={place} style={[styles.place, { width: tileWidth }]}>
+                    {tile(item)}
+                  </View>
+                ))}
               </View>
             ))}
           </View>
@@ -168,7 +164,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(28) },
+  content: { paddingHorizontal: scale(sidePadding), paddingTop: scale(16), paddingBottom: scale(28) },
   hello: { fontFamily: fonts.medium, fontSize: scale(15), color: 'rgb(90,90,90)' },
   name: { fontFamily: fonts.bold, fontSize: scale(22), marginBottom: scale(14) },
   teaser: {
@@ -201,6 +197,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
   },
   summaryFailure: { marginBottom: scale(12) },
-  row: { flexDirection: 'row', gap: scale(10), marginBottom: scale(10) },
-  gap: { flex: 1 },
+  row: { flexDirection: 'row', gap: scale(tileGap), marginBottom: scale(tileGap) },
+  place: { alignSelf: 'stretch' },
 });

@@ -19,6 +19,9 @@ type Props = {
   testID?: string;
 };
 
+// Long titles like "Mental/Tekanan" may wrap after their slash.
+const breakable = (title: string) => title.replace(/\//g, '/\u200B');
+
 export function HomeTile({ icon: Icon, title, onPress, condition, small = false, testID }: Props) {
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const marker = tileMarkerColour(condition);
@@ -44,7 +47,7 @@ export function HomeTile({ icon: Icon, title, onPress, condition, small = false,
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={3}>
-        {title}
+        {breakable(title)}
       </Text>
     </Pressable>
   );
@@ -54,7 +57,7 @@ const styles = StyleSheet.create({
   tile: {
     flex: 1,
     minHeight: scale(108),
-    padding: scale(10),
+    padding: scale(9),
     borderRadius: scale(14),
     backgroundColor: '#FFFFFF',
     justifyContent: 'space-between',
@@ -81,8 +84,8 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(8),
     fontFamily: fonts.medium,
-    fontSize: scale(12),
-    lineHeight: scale(16),
+    fontSize: scale(11.5),
+    lineHeight: scale(15.5),
     color: 'rgb(33,33,33)',
   },
 });
