@@ -48,12 +48,15 @@ function ReferenceNote() {
 
 export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
   useMountBreadcrumb('MainTests Screen mounted.');
-  const { id, title } = route.params;
+  // Opened without parameters (a bad link), it asks for nothing and shows the failure.
+  const params: Partial<NonNullable<typeof route.params>> = route.params ?? {};
+  const id = params.id ?? '';
+  const title = params.title ?? '';
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const language = useAppSelector((s) => s.LanguageReducer.language);
   const { t } = useTranslation();
-  const picture = isCategoryBackgroundName(route.params.screenImageTitle)
-    ? route.params.screenImageTitle
+  const picture = isCategoryBackgroundName(params.screenImageTitle)
+    ? params.screenImageTitle
     : categoryById(id)?.background;
 
   const results = useLoad<CategoryResults>({
