@@ -134,7 +134,7 @@ export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, paddingTop: 0 },
+  body: { flex: 1 },
   content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
   title: { fontFamily: fonts.bold, fontSize: scale(22), color: 'rgb(0,0,0)', marginBottom: scale(10) },
   empty: { fontFamily: fonts.medium, fontSize: scale(15), color: 'rgb(90,90,90)', marginVertical: scale(16) },

@@ -41,7 +41,6 @@ export function HomeTile({ icon: Icon, title, onPress, condition, small = false,
         {marker ? (
           <View
             testID={testID ? `${testID}-marker` : undefined}
-            accessibilityLabel={testID ? `risk-${String(condition)}` : undefined}
             style={[styles.marker, { backgroundColor: marker }]}
           />
         ) : null}
