@@ -39,10 +39,7 @@ export function HomeTile({ icon: Icon, title, onPress, condition, small = false,
           <Icon width={size} height={size} color={theme.primaryColor} accent={theme.secondaryColor} />
         </View>
         {marker ? (
-          <View
-            testID={testID ? `${testID}-marker` : undefined}
-            style={[styles.marker, { backgroundColor: marker }]}
-          />
+          <View testID={testID ? `${testID}-marker` : undefined} style={[styles.marker, { backgroundColor: marker }]} />
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={3}>
