@@ -14,7 +14,7 @@ const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(raised(page)).toHaveCount(1);
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
@@ -22,7 +22,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${root}`)).toBeVisible();
+    await expect(page.getByTestId(root === 'Home' ? 'home-screen' : `placeholder-${root}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
     await expectFitsViewport(page);
@@ -77,7 +77,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expectFitsViewport(page);
 
   await shownPart(page, 'header-title').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
 
   await shownPart(page, 'header-scan').click();
@@ -86,5 +86,5 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('back-bar.png') });
   await shownPart(page, 'header-back').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -49,16 +49,25 @@ export async function signedInAuth(request: APIRequestContext, user = sampleUser
   return { Token: token as string, UserInfo: loggedUser as Record<string, unknown>, isAuthPersisted: true };
 }
 
-/** Opens the app signed in with a remembered session of the sample user (and any other saved slices). */
+/**
+ * Opens the app signed in with a remembered session of the sample user (or
+ * `start.user`), who has been through the step tutorial already (so Home
+ * does not open it), with any other saved slices.
+ */
 export async function openSignedIn(
   page: Page,
   request: APIRequestContext,
   extra: Record<string, unknown> = {},
-  start: SavedStart = {},
+  { user = sampleUser, ...start }: SavedStart & { user?: typeof sampleUser } = {},
 ) {
   await openWithSaved(
     page,
-    { AuthReducer: await signedInAuth(request), SeTFirstTimeReducer: { isFirstTime: false }, ...extra },
+    {
+      AuthReducer: await signedInAuth(request, user),
+      SeTFirstTimeReducer: { isFirstTime: false },
+      TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } },
+      ...extra,
+    },
     start,
   );
 }

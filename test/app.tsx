@@ -64,4 +64,7 @@ export async function pressTab(tab: string): Promise<void> {
 }
 
 /** How often the route's screen has mounted since the test began (from the crash-log breadcrumbs). */
-export const mounts = (route: string) => crashLogFake.lines.filter((l) => l === `${route} Screen mounted.`).length;
+// Home's breadcrumb carries the user's id behind the full stop.
+export const mounts = (route: string) =>
+  crashLogFake.lines.filter((l) => l === `${route} Screen mounted.` || l === `${route} Screen mounted.${user.id}`)
+    .length;

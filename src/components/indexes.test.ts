@@ -11,6 +11,13 @@ import { SelectDateModal } from './modals/SelectDateModal';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
+import { AnalysisRangeItem } from './AnalysisRangeItem';
+import { TestRangeItem } from './TestRangeItem';
+import { TestsTab } from './TestsTab';
+import { AddNewItem } from '@/screens/records/components/AddNewItem';
+import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
+import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
+import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 
 const componentNames = [
   'AppointmentsTab',
@@ -86,6 +93,13 @@ it.each([
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
+  ['TestRangeItem', SharedComponents.TestRangeItem, TestRangeItem],
+  ['AnalysisRangeItem', SharedComponents.AnalysisRangeItem, AnalysisRangeItem],
+  ['TestsTab', SharedComponents.TestsTab, TestsTab],
+  ['HomeTestItem', SharedComponents.HomeTestItem, HomeTestItem],
+  ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
+  ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
+  ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -11,7 +11,7 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 7],
+    ['sharedKit', 10],
     ['onboarding', 52],
     ['account', 40],
     ['healthRecords', 69],
@@ -26,11 +26,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 540 keys, none of them in two families', () => {
+  it('holds 543 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(540);
-    expect(new Set(perFamily).size).toBe(540);
-    expect(keys).toHaveLength(540);
+    expect(perFamily).toHaveLength(543);
+    expect(new Set(perFamily).size).toBe(543);
+    expect(keys).toHaveLength(543);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -41,9 +41,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 367 keys that are the key rule of their own text', () => {
+  it('has 370 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(367);
+    expect(ruled).toHaveLength(370);
   });
 
   it('has the key lengths the key rule leaves', () => {

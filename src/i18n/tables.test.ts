@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 539],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 531],
+    ['Malay', malay, MALAY_LACKS, 542],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 534],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -213,7 +213,7 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 32, 45, 39],
     ['messages', 21, 3, 21, 8],
-    ['sharedKit', 7, 0, 7, 0],
+    ['sharedKit', 10, 0, 10, 0],
     ['onboarding', 52, 5, 51, 6],
     ['account', 40, 2, 39, 1],
     ['healthRecords', 69, 11, 67, 7],

@@ -2,7 +2,7 @@
 // dialog is still a stand-in replaces its one line here.
 import { pending } from '../kit/pending';
 
-export const AddNewTestModal = pending('AddNewTestModal');
+export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
 export const DeleteModal = pending('DeleteModal');
 export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');

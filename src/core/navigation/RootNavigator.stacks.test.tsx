@@ -29,7 +29,7 @@ describe('root stacks', () => {
   it('a remembered session draws the signed-in stack first, never the signed-out one', async () => {
     await renderApp(remembered);
     expect(shown('Home')).toBeTruthy();
-    expect(crashLogFake.lines).toEqual(['App mounted.', 'Home Screen mounted.']);
+    expect(crashLogFake.lines).toEqual(['App mounted.', 'Home Screen mounted.57']);
   });
 
   it('finishing the first run pushes GetStarted instead of rebuilding the stack; a sign-out starts at GetStarted', async () => {

@@ -17,6 +17,8 @@ import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
 import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
 import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import { HomeScreen } from '@/screens/records/HomeScreen';
+import { MainTestsScreen } from '@/screens/records/MainTestsScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -52,9 +54,9 @@ export const screens: ScreenRegistry = {
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
   ResultsChart: placeholder('ResultsChart'),
-  MainTests: placeholder('MainTests'),
+  MainTests: MainTestsScreen,
   QrCode: placeholder('QrCode'),
-  Home: placeholder('Home'),
+  Home: HomeScreen,
   SelfMonitoringTestScreen: placeholder('SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
