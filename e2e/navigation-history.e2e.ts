@@ -55,12 +55,12 @@ test("after a sign-in the browser's back leaves the app, as the phone's back doe
 
 test("the browser's back closes a screen opened above the tabs", async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('header-bell').filter({ visible: true }).click();
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('placeholder-Notifications')).toHaveCount(0);
 });
 
