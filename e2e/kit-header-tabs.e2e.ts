@@ -12,6 +12,10 @@ const tabs: [tab: string, root: string][] = [
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
+// The settings hub is built; the other tab roots still show their placeholders.
+const tabRoot = (page: Page, root: string) =>
+  page.getByTestId(root === 'Settings' ? 'settings-screen' : `placeholder-${root}`);
+
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({
   page,
   request,
@@ -26,7 +30,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${root}`)).toBeVisible();
+    await expect(tabRoot(page, root)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
   }

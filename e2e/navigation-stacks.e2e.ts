@@ -3,6 +3,9 @@ import { test, expect, openFresh } from './fixtures';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// The settings hub is built; the other tab roots still show their placeholders.
+const tabRoot = (page: Page, route: string) =>
+  route === 'Settings' ? page.getByTestId('settings-screen') : placeholder(page, route);
 
 test('a fresh start shows the first-run language screen', async ({ page, pageProblems }) => {
   await openFresh(page);
@@ -29,7 +32,7 @@ test('a remembered session opens the signed-in stack with its five tabs', async 
   ];
   for (const [tab, first] of visits) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(placeholder(page, first)).toBeVisible();
+    await expect(tabRoot(page, first)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
   }
   expect(pageProblems).toEqual([]);

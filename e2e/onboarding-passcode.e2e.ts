@@ -29,31 +29,10 @@ async function openWithSaved(page: Page, slices: Record<string, unknown>, extra:
   await page.goto('/');
 }
 
-/** Opens the set screen from the settings hub, the way its item does. */
+/** Opens the set screen from its row of the settings hub. */
 async function openSetPassCode(page: Page) {
-  const item = page.getByText('Set your passCode lock');
-  const placeholder = page.getByTestId('placeholder-Settings');
-  await expect(item.or(placeholder).first()).toBeVisible();
-  if (await item.count()) {
-    await item.first().click();
-    return;
-  }
-  // Until the hub is built its placeholder has no item: use the screen's own
-  // navigation object, as the item will.
-  await placeholder.evaluate((element) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return: Fiber | null };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate('SetYourPasswordCode');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('the settings screen has no navigation');
-  });
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('setting-item-SetYourPasswordCode').click();
 }
 
 async function typeCode(page: Page, code: string) {

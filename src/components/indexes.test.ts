@@ -1,5 +1,6 @@
 import { AuthenticationBackHeader } from '@/screens/onboarding/AuthenticationBackHeader';
 import { RememberMeModal } from '@/screens/onboarding/RememberMeModal';
+import { SettingItem } from '@/screens/account/components/SettingItem';
 import { SelectDateModal } from '@/screens/onboarding/SelectDateModal';
 import { SharedComponents, SharedModals } from './index';
 import { CustomTabBar } from './CustomTabBar';
@@ -83,6 +84,7 @@ it.each([
   ['AuthenticationBackHeader', SharedComponents.AuthenticationBackHeader, AuthenticationBackHeader],
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
+  ['SettingItem', SharedComponents.SettingItem, SettingItem],
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
