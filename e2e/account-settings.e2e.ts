@@ -16,6 +16,13 @@ const menu = [
   ['HelpDesk', 'Help Desk'],
 ] as const;
 
+// The screens these rows open that are built; the others still show their placeholders.
+const builtScreens: Partial<Record<string, string>> = {
+  Language: 'language-screen',
+  UpdatePassword: 'update-password-screen',
+  SetYourPasswordCode: 'set-passcode',
+};
+
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -145,14 +152,7 @@ test('the rows open their screens on the settings stack, and Back returns to the
   for (const [route] of menu) {
     if (route === 'UserManual') continue;
     await page.getByTestId(`setting-item-${route}`).click();
-    const target =
-      route === 'Language'
-        ? page.getByTestId('language-screen')
-        : route === 'UpdatePassword'
-          ? page.getByTestId('update-password-screen')
-          : route === 'SetYourPasswordCode'
-            ? page.getByTestId('set-passcode')
-            : page.getByTestId(`placeholder-${route}`);
+    const target = page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
     await expect(target).toBeVisible();
     if (route === 'Appointments' || route === 'TestResults' || route === 'HelpDesk') {
       await expect(page.getByTestId(`placeholder-${route}-params`)).toHaveText('No parameters');
