@@ -12,6 +12,10 @@ const tabs: [tab: string, root: string][] = [
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
+// Built tab roots show themselves under their own test id, the others their placeholder.
+const tabRoot = (page: Page, root: string) =>
+  page.getByTestId(root === 'Home' ? 'home-screen' : root === 'Settings' ? 'settings-screen' : `placeholder-${root}`);
+
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -22,7 +26,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(root === 'Home' ? 'home-screen' : `placeholder-${root}`)).toBeVisible();
+    await expect(tabRoot(page, root)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
     await expectFitsViewport(page);

@@ -13,8 +13,9 @@ const savedRoot = (page: Page) => page.evaluate(() => window.localStorage.getIte
 const storedPassCode = (page: Page) => page.evaluate(() => window.localStorage.getItem('PassCode'));
 
 test('a passcode set in settings locks the next start and the right code opens the tabs', async ({ page, request }) => {
-  // No screen links to the set screen until the settings hub is built: open it directly.
-  await openSignedIn(page, request, {}, { open: { route: 'SetYourPasswordCode' } });
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-SettingsStackStack').click();
+  await page.getByTestId('setting-item-SetYourPasswordCode').click();
   await expect(page.getByText('Set your five numbers passcode')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expectFitsViewport(page);
@@ -25,7 +26,7 @@ test('a passcode set in settings locks the next start and the right code opens t
   await typeCode(page, '9');
   await expect(page.getByText('Pass code set')).toBeVisible();
   await expect(page.getByTestId('set-passcode')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 
   // Only a salted hash is kept, and the lock flag is saved before the reload.
   const stored = await storedPassCode(page);

@@ -8,7 +8,7 @@ export { Header } from './Header';
 export const HealthCompassEventItem = pending('HealthCompassEventItem');
 export const HealthCompassMapEventItem = pending('HealthCompassMapEventItem');
 export { Loader } from './Loader';
-export const SettingItem = pending('SettingItem');
+export { SettingItem } from '@/screens/account/components/SettingItem';
 export { TestRangeItem } from './TestRangeItem';
 export const TestRangeLegends = pending('TestRangeLegends');
 export { TextInputComponent } from './TextInputComponent';

@@ -1,4 +1,5 @@
 import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { SettingItem } from '@/screens/account/components/SettingItem';
 import { SharedComponents, SharedModals } from './index';
 import { CustomTabBar } from './CustomTabBar';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -90,6 +91,7 @@ it.each([
   ['AuthenticationBackHeader', SharedComponents.AuthenticationBackHeader, AuthenticationBackHeader],
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
+  ['SettingItem', SharedComponents.SettingItem, SettingItem],
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],

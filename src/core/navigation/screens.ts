@@ -3,7 +3,13 @@
 //   GuestLanguage: GuestLanguageScreen,
 // with the screen imported from its area under '@/screens'.
 import type { ComponentType } from 'react';
+import { LanguageScreen } from '@/screens/account/LanguageScreen';
+import { MyUploadsScreen } from '@/screens/account/MyUploadsScreen';
+import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
+import { SettingsScreen } from '@/screens/account/SettingsScreen';
 import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
+import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditionsScreen';
+import { UpdatePasswordScreen } from '@/screens/account/UpdatePasswordScreen';
 import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
 import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
 import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
@@ -38,8 +44,8 @@ export const screens: ScreenRegistry = {
   GuestLanguage: GuestLanguageScreen,
   Welcome: WelcomeScreen,
   ForgotPassword: ForgotPasswordScreen,
-  TermsAndConditions: placeholder('TermsAndConditions'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
+  TermsAndConditions: TermsAndConditionsScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
   EnterPassCode: EnterPassCodeScreen,
   Tutorial: placeholder('Tutorial'),
   Notifications: placeholder('Notifications'),
@@ -71,16 +77,16 @@ export const screens: ScreenRegistry = {
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
-  MyUploads: placeholder('MyUploads'),
+  MyUploads: MyUploadsScreen,
   Appointments: placeholder('Appointments'),
   TestResults: placeholder('TestResults'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
   SetYourPasswordCode: SetYourPasswordCodeScreen,
-  Settings: placeholder('Settings'),
+  Settings: SettingsScreen,
   SymptomHistory: placeholder('SymptomHistory'),
-  UpdatePassword: placeholder('UpdatePassword'),
-  Language: placeholder('Language'),
+  UpdatePassword: UpdatePasswordScreen,
+  Language: LanguageScreen,
   HelpDesk: placeholder('HelpDesk'),
 };

@@ -33,11 +33,10 @@ import {
   isoDay,
   malaysia,
   nationalityChangeClears,
-  webPageAddress,
   type Choice,
   type FormEntries,
-  type WebPage,
 } from './logic/signUpForm';
+import { webPageAddress, type WebPage } from '@/core/support/webPages';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useNationalityChoices } from './components/useNationalityChoices';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
