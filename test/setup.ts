@@ -24,3 +24,10 @@ jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'
 beforeEach(() => {
   require('@/core/platform/fakes').resetAllFakes();
 });
+
+// The app loads the Malay and Mandarin tables on first use; tests switch
+// languages at once, so both are in from the start.
+beforeAll(async () => {
+  const { loadTable } = require('@/i18n/tables');
+  await Promise.all([loadTable('Bm'), loadTable('Ms')]);
+});

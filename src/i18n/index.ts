@@ -8,6 +8,7 @@ export {
   GetLanguage,
   isLanguageCode,
   LanguageChoiceLabels,
+  LoadLanguage,
   ReadTable,
   SetLanguage,
   subscribe,
@@ -17,7 +18,7 @@ export {
   type TranslateFn,
 } from './TranslationService';
 export { makeTextLookups, type TextLookups } from './runtimeKeys';
-export { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
+export { defaultLanguage, languageCodes, loadTable, tables, type LanguageCode } from './tables';
 export {
   en,
   englishFamilies,

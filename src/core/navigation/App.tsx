@@ -17,6 +17,7 @@ import { SystemAlertHost } from '@/core/platform/systemAlert';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
 import { publishable_key } from '@/core/support/config';
 import { FontGate } from '@/core/support/fonts';
+import { LoadLanguage } from '@/i18n';
 import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from './eventIntake';
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
@@ -74,8 +75,12 @@ export function AppShell({ store, persistor }: ShellProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {/* Draws nothing at all until the saved state is back. */}
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Draws nothing at all until the saved state is back and its language is in. */}
+        <PersistGate
+          persistor={persistor}
+          loading={null}
+          onBeforeLift={() => LoadLanguage(store.getState().LanguageReducer.language)}
+        >
           <PaymentProvider publishableKey={publishable_key}>
             <Root>
               <FontGate>
