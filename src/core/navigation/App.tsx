@@ -17,8 +17,8 @@ import { SystemAlertHost } from '@/core/platform/systemAlert';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
 import { publishable_key } from '@/core/support/config';
 import { FontGate } from '@/core/support/fonts';
-import { LoadLanguage } from '@/i18n';
 import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from './eventIntake';
+import { prepareFirstDrawing } from './firstDrawing';
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
 import { RootNavigator } from './RootNavigator';
@@ -76,11 +76,7 @@ export function AppShell({ store, persistor }: ShellProps) {
     <SafeAreaProvider>
       <Provider store={store}>
         {/* Draws nothing at all until the saved state is back and its language is in. */}
-        <PersistGate
-          persistor={persistor}
-          loading={null}
-          onBeforeLift={() => LoadLanguage(store.getState().LanguageReducer.language)}
-        >
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => prepareFirstDrawing(store.getState())}>
           <PaymentProvider publishableKey={publishable_key}>
             <Root>
               <FontGate>

@@ -13,6 +13,7 @@ import {
   SetPersisted,
 } from '@/core/state';
 import { GetLanguage } from '@/i18n';
+import { firstScreenOf } from './firstDrawing';
 import { navigationRef } from './navigate';
 import { go, paramsOf, remembered, renderApp, settle, shown, user } from './testing/renderApp';
 
@@ -100,6 +101,16 @@ describe('root stacks', () => {
   ])('%s draws its status bar background', async (_case, saved, colour) => {
     await renderApp(saved);
     expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
+    ['a fresh install', undefined],
+    ['a start after the first run', { SeTFirstTimeReducer: { isFirstTime: false } }],
+    ['a stored passcode', { ...remembered, PassCodeReducer: { IsPinCode: true } }],
+    ['a remembered session', remembered],
+  ])('%s fetches ahead the code of the screen it draws first', async (_case, saved) => {
+    const { store } = await renderApp(saved);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreenOf(store.getState()));
   });
 
   it('applies the stored language before the first drawing and follows changes', async () => {

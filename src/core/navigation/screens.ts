@@ -1,44 +1,43 @@
 // The screen of every route. A route shows a placeholder until its own
 // screen is written; replacing one is a one-line change here, for example
-//   GuestLanguage: GuestLanguageScreen,
-// with the screen imported from its area under '@/screens'.
+//   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
+// Every screen loads on first use this way, never on the start path; the
+// placeholders are one small module and stay in the start bundle.
 import type { ComponentType } from 'react';
-import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
-import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
-import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
-import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
-import { GuestLanguageScreen } from '@/screens/onboarding/GuestLanguageScreen';
-import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
-import { OtpScreen } from '@/screens/onboarding/OtpScreen';
-import { OtpSignInScreen } from '@/screens/onboarding/OtpSignInScreen';
-import { SignInOptionScreen } from '@/screens/onboarding/SignInOptionScreen';
-import { SignInScreen } from '@/screens/onboarding/SignInScreen';
-import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
-import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
-import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
+// The signed-out and passcode screens draw on a near-white picture.
+const onPicture = 'rgb(255,255,255)';
+
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: GetStartedScreen,
-  SignIn: SignInScreen,
-  SignInOption: SignInOptionScreen,
-  Otp: OtpScreen,
-  OtpSignIn: OtpSignInScreen,
-  VerifyOtpSignIn: VerifyOtpSignInScreen,
-  VerifyOtp: VerifyOtpScreen,
-  SignUp: SignUpScreen,
-  HeplDeskGues: HelpDeskGuestScreen,
-  GuestLanguage: GuestLanguageScreen,
-  Welcome: WelcomeScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  GetStarted: lazyScreen(() => import('@/screens/onboarding/GetStartedScreen'), 'GetStartedScreen', onPicture),
+  SignIn: lazyScreen(() => import('@/screens/onboarding/SignInScreen'), 'SignInScreen', onPicture),
+  SignInOption: lazyScreen(() => import('@/screens/onboarding/SignInOptionScreen'), 'SignInOptionScreen', onPicture),
+  Otp: lazyScreen(() => import('@/screens/onboarding/OtpScreen'), 'OtpScreen', onPicture),
+  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/OtpSignInScreen'), 'OtpSignInScreen', onPicture),
+  VerifyOtpSignIn: lazyScreen(
+    () => import('@/screens/onboarding/VerifyOtpSignInScreen'),
+    'VerifyOtpSignInScreen',
+    onPicture,
+  ),
+  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/VerifyOtpScreen'), 'VerifyOtpScreen', onPicture),
+  SignUp: lazyScreen(() => import('@/screens/onboarding/SignUpScreen'), 'SignUpScreen', onPicture),
+  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/HeplDeskGuesScreen'), 'HelpDeskGuestScreen', onPicture),
+  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/GuestLanguageScreen'), 'GuestLanguageScreen', onPicture),
+  Welcome: lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'), 'WelcomeScreen'),
+  ForgotPassword: lazyScreen(
+    () => import('@/screens/onboarding/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    onPicture,
+  ),
   TermsAndConditions: placeholder('TermsAndConditions'),
   PrivacyPolicy: placeholder('PrivacyPolicy'),
-  EnterPassCode: EnterPassCodeScreen,
+  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/EnterPassCodeScreen'), 'EnterPassCodeScreen', onPicture),
   Tutorial: placeholder('Tutorial'),
   Notifications: placeholder('Notifications'),
   UserManual: placeholder('UserManual'),
@@ -75,7 +74,11 @@ export const screens: ScreenRegistry = {
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
-  SetYourPasswordCode: SetYourPasswordCodeScreen,
+  SetYourPasswordCode: lazyScreen(
+    () => import('@/screens/account/SetYourPasswordCodeScreen'),
+    'SetYourPasswordCodeScreen',
+    onPicture,
+  ),
   Settings: placeholder('Settings'),
   SymptomHistory: placeholder('SymptomHistory'),
   UpdatePassword: placeholder('UpdatePassword'),

@@ -3,6 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
 import { AppShell } from '../App';
+import { screenLoadsSettled } from '../lazyScreen';
 import { navigationRef } from '../navigate';
 
 export const user = {
@@ -32,10 +33,12 @@ export async function renderApp(saved?: Record<string, unknown>): Promise<{ stor
   return { store };
 }
 
-/** Lets the tab view's short transition timer run out. */
+/** Lets the screens whose code is loading draw, and the tab view's short transition timer run out. */
 export async function settle(): Promise<void> {
   await act(async () => {
+    await screenLoadsSettled();
     await new Promise((resolve) => setTimeout(resolve, 60));
+    await screenLoadsSettled();
   });
 }
 
