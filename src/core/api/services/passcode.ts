@@ -15,7 +15,6 @@ import {
   waitAfter,
   type AttemptRecord,
 } from '@/core/support/passcodeAttempts';
-import { hashPassCode, parsePassCodeRecord, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
 import { Translate } from '@/i18n';
 // Types only: nothing here loads the request function, so the request
 // function's forced sign-out can call ForgetPassCode.
@@ -43,6 +42,10 @@ export type PassCodeCheck =
   | { outcome: 'signedOut' };
 
 export type PassCodeLockState = { state: 'ready'; waitMs: number } | { state: 'missing' } | { state: 'unreadable' };
+
+// The hash code is needed only where a passcode is set or checked, so it
+// loads then, not on every start (the sign-out here needs none of it).
+const passCodeHash = () => import('@/core/support/passcodeHash');
 
 // Also kept in memory, so a count that failed to be written still counts in this run.
 let lastAttempts: AttemptRecord = noAttempts;
@@ -82,6 +85,7 @@ export async function SetPassCodeApi(
     return false;
   }
   try {
+    const { hashPassCode, saltBytes } = await passCodeHash();
     await secureStorage.set(passCodeKey, await hashPassCode(code, random.bytes(saltBytes)));
   } catch {
     ShowToast('error', passCodeNotSavedText);
@@ -98,12 +102,13 @@ export async function SetPassCodeApi(
 /** What the lock shows before the first entry: whether a code is stored, and any wait still running. */
 export async function ReadPassCodeLock(now = Date.now()): Promise<PassCodeLockState> {
   let stored: string | null;
+  let hash: Awaited<ReturnType<typeof passCodeHash>>;
   try {
-    stored = await secureStorage.get(passCodeKey);
+    [stored, hash] = await Promise.all([secureStorage.get(passCodeKey), passCodeHash()]);
   } catch {
     return { state: 'unreadable' };
   }
-  if (!parsePassCodeRecord(stored)) return { state: 'missing' };
+  if (!hash.parsePassCodeRecord(stored)) return { state: 'missing' };
   return { state: 'ready', waitMs: remainingWaitMs(await readAttempts(), now) };
 }
 
@@ -115,6 +120,7 @@ async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeC
     ShowToast('error', passCodeUnreadableText);
     return { outcome: 'unreadable' };
   }
+  const { parsePassCodeRecord, verifyPassCode } = await passCodeHash();
   const record = parsePassCodeRecord(stored);
   if (!record) return { outcome: 'missing' };
 
