@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 const pictures = {
-  guest: require('@/assets/guest/guestBackground.png'),
-  signIn: require('@/assets/guest/loginBackground.png'),
+  guest: require('@/assets/guest/guestBackground.webp'),
+  signIn: require('@/assets/guest/loginBackground.webp'),
 };
 
 type Props = { picture: keyof typeof pictures; children: ReactNode; testID?: string };
