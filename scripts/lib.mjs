@@ -61,15 +61,24 @@ function newestMtime(dir) {
   return newest;
 }
 
-/** Exports the web build unless dist/ is newer than every source file. */
+/**
+ * Exports the web build (with source maps, which the start-path budget reads)
+ * unless dist/ is newer than every source file.
+ */
 export function buildWeb({ force = false } = {}) {
   const index = join(root, 'dist', 'index.html');
   if (!force && existsSync(index)) {
     const built = statSync(index).mtimeMs;
-    const sources = Math.max(newestMtime(join(root, 'src')), statSync(join(root, 'index.ts')).mtimeMs);
+    const sources = Math.max(
+      newestMtime(join(root, 'src')),
+      newestMtime(join(root, 'public')),
+      statSync(join(root, 'index.ts')).mtimeMs,
+    );
     if (built > sources) return;
   }
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], {
+    env: expoEnv,
+  });
 }
 
 export function freePort() {

@@ -1,4 +1,5 @@
-// Everything the tests need, then every check: typecheck, lint, Jest, browser tests.
+// Everything the tests need, then every check: typecheck, lint, Jest, the
+// start-path budget on the web build, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensurePackages, ensureChromium, run, buildWeb, freePort, root } from './lib.mjs';
@@ -11,6 +12,7 @@ run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
 buildWeb({ force: true });
+run('npx', ['tsx', 'scripts/start-budget.mjs']);
 process.env.E2E_PORT ??= String(await freePort());
 process.env.E2E_JSON = 'test-results/e2e.json';
 run('npx', ['playwright', 'test']);
