@@ -70,6 +70,23 @@ describe('lazyScreen', () => {
     expect(module.calls()).toBe(1);
   });
 
+  it('keeps the background when the code cannot be fetched, and tries again on the next visit', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk not fetched');
+      return { CounterScreen: Counter };
+    }, 'CounterScreen');
+    render(inStore(<Screen label="Count" />));
+    await act(async () => screenLoadsSettled());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    screen.unmount();
+    render(inStore(<Screen label="Count" />));
+    await act(async () => screenLoadsSettled());
+    expect(screen.getByText('Count 0')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
   it('preloads the next screens only once the loads running now are over', async () => {
     const first = deferredModule();
     const next = deferredModule();

@@ -1,7 +1,7 @@
 // Screens load on first use, so a start carries the shell and its first screen
 // only. A screen's code is fetched (on the web, its own chunk) when the screen
 // is first drawn or preloaded; until then its background shows.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 
@@ -21,9 +21,12 @@ function isPreloadable(screen: unknown): screen is Preloadable {
   return typeof (screen as Partial<Preloadable> | null)?.preload === 'function';
 }
 
-/** Begins fetching a lazy screen's code (nothing for a screen that is in the bundle). */
-export function preloadNow(screen: unknown): void {
-  if (isPreloadable(screen)) screen.preload().catch(() => undefined);
+/**
+ * Begins fetching a lazy screen's code (nothing for a screen that is in the
+ * bundle); resolves once it is in or failed, never rejecting.
+ */
+export async function preloadNow(screen: unknown): Promise<void> {
+  if (isPreloadable(screen)) await screen.preload().catch(() => undefined);
 }
 
 /**
@@ -32,7 +35,7 @@ export function preloadNow(screen: unknown): void {
  */
 export function preloadAfterCurrent(screens: readonly unknown[]): void {
   void screenLoadsSettled().then(() => {
-    setTimeout(() => screens.forEach(preloadNow), 0);
+    setTimeout(() => screens.forEach((screen) => void preloadNow(screen)), 0);
   });
 }
 
@@ -57,38 +60,41 @@ export function lazyScreen<Module, Name extends keyof Module & string>(
       const started = load().then((module) => (component = module[name] as ComponentType<object>));
       const done = () => inFlight.delete(started);
       inFlight.add(started);
-      started.then(done, done);
+      started.then(done, () => {
+        done();
+        // A load that failed (a chunk not fetched) is tried again on the next visit.
+        loading = undefined;
+      });
       loading = started;
     }
     return loading;
   };
 
-  const Loaded = lazy(() => (component ? answeredNow(component) : preload().then(asModule)));
-
+  // Plain state rather than Suspense: React holds a suspended screen's
+  // content back for a while after its fallback shows, which would slow every
+  // first visit of a screen.
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenBackground color={background} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => {
+      if (!component) preload().catch(() => undefined);
+      return component;
+    });
+    useEffect(() => {
+      if (Screen) return undefined;
+      let mounted = true;
+      preload().then(
+        (loaded) => {
+          if (mounted) setScreen(() => loaded);
+        },
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    return Screen ? <Screen {...props} /> : <ScreenBackground color={background} />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return Object.assign(LazyScreen, { preload }) as unknown as Module[Name] & Preloadable;
-}
-
-type LazyModule = { default: ComponentType<object> };
-
-function asModule(screen: ComponentType<object>): LazyModule {
-  return { default: screen };
-}
-
-/**
- * For code that is already in (preloaded): a promise-like that answers at
- * once, which React takes without suspending, so no fallback frame is drawn.
- */
-function answeredNow(screen: ComponentType<object>): Promise<LazyModule> {
-  const thenable = { then: (resolve: (module: LazyModule) => void) => resolve(asModule(screen)) };
-  return thenable as unknown as Promise<LazyModule>;
 }
 
 function ScreenBackground({ color }: { color?: string }) {
