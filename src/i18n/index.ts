@@ -18,7 +18,7 @@ export {
   type TranslateFn,
 } from './TranslationService';
 export { makeTextLookups, type TextLookups } from './runtimeKeys';
-export { defaultLanguage, languageCodes, loadTable, tables, type LanguageCode } from './tables';
+export { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
 export {
   en,
   englishFamilies,

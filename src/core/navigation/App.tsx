@@ -75,7 +75,7 @@ export function AppShell({ store, persistor }: ShellProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {/* Draws nothing at all until the saved state is back and its language is in. */}
+        {/* Draws nothing at all until the saved state is back, with its language and first screen in. */}
         <PersistGate persistor={persistor} loading={null} onBeforeLift={() => prepareFirstDrawing(store.getState())}>
           <PaymentProvider publishableKey={publishable_key}>
             <Root>

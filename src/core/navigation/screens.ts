@@ -1,8 +1,8 @@
 // The screen of every route. A route shows a placeholder until its own
 // screen is written; replacing one is a one-line change here, for example
 //   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
-// Every screen loads on first use this way, never on the start path; the
-// placeholders are one small module and stay in the start bundle.
+// Every screen loads on first use this way (a start fetches its first screen
+// beside the shell); the placeholders are one small module in the start bundle.
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
