@@ -2,8 +2,8 @@
 // its first screen is drawn, measured in Chromium on the exported web build
 // (dist/, with source maps) served by the stand-in. Two starts are measured:
 // a first run signed out in English, and a signed-in start in Malay on the
-// Home tab. Each prints its figure and the five biggest modules it carried,
-// and the run fails when a start is over budget or carries code it must not.
+// Home tab. Each prints its figure, its chunks, and the five biggest modules
+// (and packages) it carried, and the run fails when a start is over budget or carries code it must not.
 // Run with `npx tsx scripts/start-budget.mjs` after `npm run build:web`.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -197,9 +197,17 @@ function report(result) {
   console.log(`  (budget ${budgetKB} KB; first screen drawn ${Math.round(result.drawnAt)} ms after navigation)`);
   for (const chunk of result.chunks)
     console.log(`  ${kb(chunk.gzipped).padStart(6)} KB  ${chunk.file.slice(dist.length)}`);
+  const top5 = (sizes) => [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 5);
   console.log('  biggest modules (minified):');
-  const biggest = [...result.modules].sort((a, b) => b[1] - a[1]).slice(0, 5);
-  for (const [name, size] of biggest) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
+  for (const [name, size] of top5(result.modules)) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
+  // A library spread over many small files shows here, not among the modules.
+  const packages = new Map();
+  for (const [name, size] of result.modules) {
+    const owner = name.match(/\/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? name.replace(/\/[^/]*$/, '');
+    packages.set(owner, (packages.get(owner) ?? 0) + size);
+  }
+  console.log('  biggest packages and source folders (minified):');
+  for (const [name, size] of top5(packages)) console.log(`  ${kb(size).padStart(6)} KB  ${name}`);
   for (const problem of result.problems) console.log(`  FAILED: ${problem}`);
 }
 
