@@ -3,7 +3,8 @@
 // (dist/, with source maps) served by the stand-in. Two starts are measured:
 // a first run signed out in English, and a signed-in start in Malay on the
 // Home tab. Each prints its figure, its chunks, and the five biggest modules
-// (and packages) it carried, and the run fails when a start is over budget or carries code it must not.
+// (and packages) it carried; the run fails when a start is over budget or
+// carries code it must not.
 // Run with `npx tsx scripts/start-budget.mjs` after `npm run build:web`.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
