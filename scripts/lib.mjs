@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createServer } from 'node:net';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -95,6 +96,7 @@ export function webBuildSettings(env = process.env) {
 export function webBuildInputs(env = process.env) {
   const hash = createHash('sha256').update(webBuildSettings(env));
   addTree(hash, join(root, 'src'));
+  addTree(hash, join(root, 'public'));
   return hash.digest('hex');
 }
 
@@ -107,6 +109,21 @@ export function buildWeb({ force = false } = {}) {
   const inputs = webBuildInputs();
   const index = join(root, 'dist', 'index.html');
   if (!force && existsSync(index) && existsSync(buildStamp) && readFileSync(buildStamp, 'utf8') === inputs) return;
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv });
+  // Source maps let the start-path budget name the biggest modules.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], {
+    env: expoEnv,
+  });
   writeFileSync(buildStamp, inputs);
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
 }

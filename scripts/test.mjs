@@ -1,4 +1,5 @@
-// Everything the tests need, then every check: typecheck, lint, Jest, the Android build, browser tests.
+// Everything the tests need, then every check: typecheck, format, lint, Jest, the Android build,
+// the start-path budget on the web build, browser tests.
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensurePackages, ensureChromium, run, buildWeb, root } from './lib.mjs';
@@ -12,6 +13,7 @@ run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
 run('node', ['scripts/android-check.mjs']);
 buildWeb({ force: true });
+run('npx', ['tsx', 'scripts/start-budget.mjs']);
 process.env.E2E_JSON = 'test-results/e2e.json';
 run('npx', ['playwright', 'test']);
 

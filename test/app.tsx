@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { crashLogFake, secureStorageFake } from '@/core/platform/fakes';
 import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
 import { AppShell } from '@/core/navigation/App';
+import { screenLoadsSettled } from '@/core/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigate';
 
 /** A signed-in user as the saved state keeps it. */
@@ -35,10 +36,12 @@ export async function renderApp(saved?: Record<string, unknown>): Promise<{ stor
   return { store };
 }
 
-/** Lets the tab view's short transition timer run out. */
+/** Lets the screens whose code is loading draw, and the tab view's short transition timer run out. */
 export async function settle(): Promise<void> {
   await act(async () => {
+    await screenLoadsSettled();
     await new Promise((resolve) => setTimeout(resolve, 60));
+    await screenLoadsSettled();
   });
 }
 

@@ -14,6 +14,7 @@ import {
 } from '@/core/state';
 import { GetLanguage } from '@/i18n';
 import { go, mounts, paramsOf, remembered, renderApp, shown, user } from '@test/app';
+import { firstScreenOf } from './firstDrawing';
 import { navigationRef } from './navigate';
 
 jest.setTimeout(30000);
@@ -94,6 +95,16 @@ describe('root stacks', () => {
   ])('%s draws its status bar background', async (_case, saved, colour) => {
     await renderApp(saved);
     expect(screen.getByTestId('status-bar-area')).toHaveStyle({ backgroundColor: colour });
+  });
+
+  it.each([
+    ['a fresh install', undefined],
+    ['a start after the first run', { SeTFirstTimeReducer: { isFirstTime: false } }],
+    ['a stored passcode', { ...remembered, PassCodeReducer: { IsPinCode: true } }],
+    ['a remembered session', remembered],
+  ])('%s fetches ahead the code of the screen it draws first', async (_case, saved) => {
+    const { store } = await renderApp(saved);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(firstScreenOf(store.getState()));
   });
 
   it('applies the stored language before the first drawing and follows changes', async () => {

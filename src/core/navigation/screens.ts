@@ -1,52 +1,47 @@
 // The screen of every route. A route shows a placeholder until its own
 // screen is written; replacing one is a one-line change here, for example
-//   GuestLanguage: GuestLanguageScreen,
-// with the screen imported from its area under '@/screens'.
+//   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
+// Every screen loads on first use this way (a start fetches its first screen
+// beside the shell); the placeholders are one small module in the start bundle.
 import type { ComponentType } from 'react';
-import { LanguageScreen } from '@/screens/account/LanguageScreen';
-import { MyUploadsScreen } from '@/screens/account/MyUploadsScreen';
-import { PrivacyPolicyScreen } from '@/screens/account/PrivacyPolicyScreen';
-import { SettingsScreen } from '@/screens/account/SettingsScreen';
-import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
-import { TermsAndConditionsScreen } from '@/screens/account/TermsAndConditionsScreen';
-import { UpdatePasswordScreen } from '@/screens/account/UpdatePasswordScreen';
-import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
-import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
-import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
-import { GuestLanguageScreen } from '@/screens/onboarding/GuestLanguageScreen';
-import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
-import { OtpScreen } from '@/screens/onboarding/OtpScreen';
-import { OtpSignInScreen } from '@/screens/onboarding/OtpSignInScreen';
-import { SignInOptionScreen } from '@/screens/onboarding/SignInOptionScreen';
-import { SignInScreen } from '@/screens/onboarding/SignInScreen';
-import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
-import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
-import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
-import { HomeScreen } from '@/screens/records/HomeScreen';
-import { MainTestsScreen } from '@/screens/records/MainTestsScreen';
+import { colours } from '@/core/state/colours';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
+// The signed-out and passcode screens draw on a near-white picture.
+const onPicture = colours.white;
+
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: GetStartedScreen,
-  SignIn: SignInScreen,
-  SignInOption: SignInOptionScreen,
-  Otp: OtpScreen,
-  OtpSignIn: OtpSignInScreen,
-  VerifyOtpSignIn: VerifyOtpSignInScreen,
-  VerifyOtp: VerifyOtpScreen,
-  SignUp: SignUpScreen,
-  HeplDeskGues: HelpDeskGuestScreen,
-  GuestLanguage: GuestLanguageScreen,
-  Welcome: WelcomeScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  TermsAndConditions: TermsAndConditionsScreen,
-  PrivacyPolicy: PrivacyPolicyScreen,
-  EnterPassCode: EnterPassCodeScreen,
+  GetStarted: lazyScreen(() => import('@/screens/onboarding/GetStartedScreen'), 'GetStartedScreen', onPicture),
+  SignIn: lazyScreen(() => import('@/screens/onboarding/SignInScreen'), 'SignInScreen', onPicture),
+  SignInOption: lazyScreen(() => import('@/screens/onboarding/SignInOptionScreen'), 'SignInOptionScreen', onPicture),
+  Otp: lazyScreen(() => import('@/screens/onboarding/OtpScreen'), 'OtpScreen', onPicture),
+  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/OtpSignInScreen'), 'OtpSignInScreen', onPicture),
+  VerifyOtpSignIn: lazyScreen(
+    () => import('@/screens/onboarding/VerifyOtpSignInScreen'),
+    'VerifyOtpSignInScreen',
+    onPicture,
+  ),
+  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/VerifyOtpScreen'), 'VerifyOtpScreen', onPicture),
+  SignUp: lazyScreen(() => import('@/screens/onboarding/SignUpScreen'), 'SignUpScreen', onPicture),
+  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/HeplDeskGuesScreen'), 'HelpDeskGuestScreen', onPicture),
+  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/GuestLanguageScreen'), 'GuestLanguageScreen', onPicture),
+  Welcome: lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'), 'WelcomeScreen'),
+  ForgotPassword: lazyScreen(
+    () => import('@/screens/onboarding/ForgotPasswordScreen'),
+    'ForgotPasswordScreen',
+    onPicture,
+  ),
+  TermsAndConditions: lazyScreen(
+    () => import('@/screens/account/TermsAndConditionsScreen'),
+    'TermsAndConditionsScreen',
+  ),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/EnterPassCodeScreen'), 'EnterPassCodeScreen', onPicture),
   Tutorial: placeholder('Tutorial'),
   Notifications: placeholder('Notifications'),
   UserManual: placeholder('UserManual'),
@@ -60,9 +55,9 @@ export const screens: ScreenRegistry = {
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
   ResultsChart: placeholder('ResultsChart'),
-  MainTests: MainTestsScreen,
+  MainTests: lazyScreen(() => import('@/screens/records/MainTestsScreen'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),
-  Home: HomeScreen,
+  Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
   SelfMonitoringTestScreen: placeholder('SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
@@ -77,16 +72,20 @@ export const screens: ScreenRegistry = {
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
-  MyUploads: MyUploadsScreen,
+  MyUploads: lazyScreen(() => import('@/screens/account/MyUploadsScreen'), 'MyUploadsScreen'),
   Appointments: placeholder('Appointments'),
   TestResults: placeholder('TestResults'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
-  SetYourPasswordCode: SetYourPasswordCodeScreen,
-  Settings: SettingsScreen,
+  SetYourPasswordCode: lazyScreen(
+    () => import('@/screens/account/SetYourPasswordCodeScreen'),
+    'SetYourPasswordCodeScreen',
+    onPicture,
+  ),
+  Settings: lazyScreen(() => import('@/screens/account/SettingsScreen'), 'SettingsScreen'),
   SymptomHistory: placeholder('SymptomHistory'),
-  UpdatePassword: UpdatePasswordScreen,
-  Language: LanguageScreen,
+  UpdatePassword: lazyScreen(() => import('@/screens/account/UpdatePasswordScreen'), 'UpdatePasswordScreen'),
+  Language: lazyScreen(() => import('@/screens/account/LanguageScreen'), 'LanguageScreen'),
   HelpDesk: placeholder('HelpDesk'),
 };

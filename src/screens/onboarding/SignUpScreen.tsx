@@ -98,7 +98,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   return (
     <View style={styles.screen} testID="sign-up-screen">
       <ImageBackground
-        source={require('@/assets/guest/guestBackground.png')}
+        source={require('@/assets/guest/guestBackground.webp')}
         resizeMode="cover"
         imageStyle={styles.backdrop}
         style={styles.screen}
