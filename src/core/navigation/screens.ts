@@ -16,26 +16,22 @@ const onPicture = colours.white;
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: lazyScreen(() => import('@/screens/onboarding/GetStartedScreen'), 'GetStartedScreen', onPicture),
-  SignIn: lazyScreen(() => import('@/screens/onboarding/SignInScreen'), 'SignInScreen', onPicture),
-  SignInOption: lazyScreen(() => import('@/screens/onboarding/SignInOptionScreen'), 'SignInOptionScreen', onPicture),
-  Otp: lazyScreen(() => import('@/screens/onboarding/OtpScreen'), 'OtpScreen', onPicture),
-  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/OtpSignInScreen'), 'OtpSignInScreen', onPicture),
+  GetStarted: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GetStartedScreen', onPicture),
+  SignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInScreen', onPicture),
+  SignInOption: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInOptionScreen', onPicture),
+  Otp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpScreen', onPicture),
+  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpSignInScreen', onPicture),
   VerifyOtpSignIn: lazyScreen(
-    () => import('@/screens/onboarding/VerifyOtpSignInScreen'),
+    () => import('@/screens/onboarding/signedOutScreens'),
     'VerifyOtpSignInScreen',
     onPicture,
   ),
-  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/VerifyOtpScreen'), 'VerifyOtpScreen', onPicture),
-  SignUp: lazyScreen(() => import('@/screens/onboarding/SignUpScreen'), 'SignUpScreen', onPicture),
-  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/HeplDeskGuesScreen'), 'HelpDeskGuestScreen', onPicture),
-  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/GuestLanguageScreen'), 'GuestLanguageScreen', onPicture),
-  Welcome: lazyScreen(() => import('@/screens/onboarding/WelcomeScreen'), 'WelcomeScreen'),
-  ForgotPassword: lazyScreen(
-    () => import('@/screens/onboarding/ForgotPasswordScreen'),
-    'ForgotPasswordScreen',
-    onPicture,
-  ),
+  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'VerifyOtpScreen', onPicture),
+  SignUp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignUpScreen', onPicture),
+  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'HelpDeskGuestScreen', onPicture),
+  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GuestLanguageScreen', onPicture),
+  Welcome: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'WelcomeScreen'),
+  ForgotPassword: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'ForgotPasswordScreen', onPicture),
   TermsAndConditions: lazyScreen(
     () => import('@/screens/account/TermsAndConditionsScreen'),
     'TermsAndConditionsScreen',
