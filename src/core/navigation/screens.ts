@@ -17,6 +17,7 @@ import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
 import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
 import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import { AnalysisScreen } from '@/screens/records/AnalysisScreen';
 import { HomeScreen } from '@/screens/records/HomeScreen';
 import { MainTestsScreen } from '@/screens/records/MainTestsScreen';
 import { placeholder } from './placeholders';
@@ -65,7 +66,7 @@ export const screens: ScreenRegistry = {
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
   HealthCompass: placeholder('HealthCompass'),
-  Analysis: placeholder('Analysis'),
+  Analysis: AnalysisScreen,
   AccountHistory: placeholder('AccountHistory'),
   AuditLogs: placeholder('AuditLogs'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
