@@ -10,6 +10,9 @@ const tabs: [tab: string, root: string][] = [
   ['HomeStack', 'Home'],
 ];
 
+// Built screens show themselves under their own test id, the others their placeholder.
+const builtScreens: Record<string, string> = { Home: 'home-screen', Analysis: 'analysis-screen' };
+
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
@@ -22,7 +25,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(root === 'Home' ? 'home-screen' : `placeholder-${root}`)).toBeVisible();
+    await expect(page.getByTestId(builtScreens[root] ?? `placeholder-${root}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
     await expectFitsViewport(page);

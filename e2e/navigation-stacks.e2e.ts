@@ -3,7 +3,7 @@ import { test, expect, openFresh, expectFitsViewport, knownOverflows } from './f
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
 // Built screens show themselves under their own test id, the others their placeholder.
-const builtScreens: Record<string, string> = { Home: 'home-screen' };
+const builtScreens: Record<string, string> = { Home: 'home-screen', Analysis: 'analysis-screen' };
 const placeholder = (page: Page, route: string) => page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
 
 test('a fresh start shows the first-run language screen', async ({ page }) => {

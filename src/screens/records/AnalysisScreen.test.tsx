@@ -198,12 +198,13 @@ describe('AnalysisScreen', () => {
     await results.reply(0, full);
     const scaleView = within(screen.getByTestId('analysis-bmi-scale'));
     const parts = scaleView.getAllByTestId('analysis-bmi-part').map((p) => StyleSheet.flatten(p.props.style));
-    expect(parts.map((p) => [p.width, p.backgroundColor])).toEqual([
-      ['37%', 'rgb(81,196,242)'],
-      ['12.8%', 'rgb(77,235,223)'],
-      ['10%', 'rgb(255,191,88)'],
-      ['10%', 'rgb(252,150,150)'],
-      ['30.2%', 'rgb(255,65,65)'],
+    // Shares of the bar's width, from a common zero basis.
+    expect(parts.map((p) => [p.flexGrow, p.flexBasis, p.backgroundColor])).toEqual([
+      [37, 0, 'rgb(81,196,242)'],
+      [12.8, 0, 'rgb(77,235,223)'],
+      [10, 0, 'rgb(255,191,88)'],
+      [10, 0, 'rgb(252,150,150)'],
+      [30.2, 0, 'rgb(255,65,65)'],
     ]);
     const ticks = scaleView.getAllByTestId('analysis-bmi-tick');
     expect(ticks.map((t) => [t.props.children, StyleSheet.flatten(t.props.style).marginLeft])).toEqual([

@@ -129,7 +129,7 @@ function BodyMassBar() {
           <View
             key={part.legend}
             testID="analysis-bmi-part"
-            style={{ width: `${part.width}%`, backgroundColor: part.colour }}
+            style={{ flexGrow: part.width, flexBasis: 0, backgroundColor: part.colour }}
           />
         ))}
       </View>
