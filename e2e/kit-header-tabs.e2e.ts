@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
 const tabs: [tab: string, root: string][] = [
@@ -12,10 +13,6 @@ const tabs: [tab: string, root: string][] = [
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
 
-// Built tab roots show themselves under their own test id, the others their placeholder.
-const tabRoot = (page: Page, root: string) =>
-  page.getByTestId(root === 'Home' ? 'home-screen' : root === 'Settings' ? 'settings-screen' : `placeholder-${root}`);
-
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -26,7 +23,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(tabRoot(page, root)).toBeVisible();
+    await expect(routeScreen(page, root)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
     await expectFitsViewport(page);

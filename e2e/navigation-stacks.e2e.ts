@@ -1,10 +1,6 @@
-import type { Page } from '@playwright/test';
 import { test, expect, openFresh, expectFitsViewport, knownOverflows } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
-
-// Built screens show themselves under their own test id, the others their placeholder.
-const builtScreens: Record<string, string> = { Home: 'home-screen', Settings: 'settings-screen' };
-const placeholder = (page: Page, route: string) => page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
 
 test('a fresh start shows the first-run language screen', async ({ page }) => {
   await openFresh(page);
@@ -21,7 +17,7 @@ test('after the first run the signed-out stack starts at GetStarted', async ({ p
 
 test('a remembered session opens the signed-in stack with its five tabs', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(placeholder(page, 'Home')).toBeVisible();
+  await expect(routeScreen(page, 'Home')).toBeVisible();
 
   const visits: [string, string][] = [
     ['HealthCompassStack', 'HealthCompass'],
@@ -32,7 +28,7 @@ test('a remembered session opens the signed-in stack with its five tabs', async 
   ];
   for (const [tab, first] of visits) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(placeholder(page, first)).toBeVisible();
+    await expect(routeScreen(page, first)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
     await expectFitsViewport(page);
   }

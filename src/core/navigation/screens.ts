@@ -62,7 +62,7 @@ export const screens: ScreenRegistry = {
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
   HealthCompass: placeholder('HealthCompass'),
-  Analysis: placeholder('Analysis'),
+  Analysis: lazyScreen(() => import('@/screens/records/AnalysisScreen'), 'AnalysisScreen'),
   AccountHistory: placeholder('AccountHistory'),
   AuditLogs: placeholder('AuditLogs'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),

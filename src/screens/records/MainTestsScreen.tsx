@@ -6,9 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MedicalTestAnalysis, DownloadPdfMedicalTest } from '@/core/api/services/records';
 import type { TestAnalysis } from '@/core/api/templates/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
-import { openers } from '@/core/platform/openers';
 import { useAppSelector } from '@/core/state';
-import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -21,31 +19,12 @@ import { categoryById } from '@/components/testCategories';
 import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { ReferenceNote } from './components/ReferenceNote';
 import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
 import { colours } from '@/core/state/colours';
 
 // The strip's tile row lies over the top of the content.
 const contentTop = 70;
-
-function ReferenceNote() {
-  return (
-    <View style={styles.note} testID="main-tests-references">
-      <Text style={styles.noteText}>
-        Analysis of risk estimates were derived from The Framingham Heart Study reference:
-      </Text>
-      <Text style={[styles.noteText, styles.link]} onPress={() => void openers.openUrl(heartStudyUrl)}>
-        Lancet. 2014 Mar 15; 383(9921): 999–1008.
-      </Text>
-      <Text style={styles.noteText}>
-        The following recommendations are referenced from Mayo Clinic Laboratory where more details can be searched on
-        each test parameter individually at:
-      </Text>
-      <Text style={[styles.noteText, styles.link]} onPress={() => void openers.openUrl(labCatalogueUrl)}>
-        {labCatalogueUrl}
-      </Text>
-    </View>
-  );
-}
 
 export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
   useMountBreadcrumb('MainTests Screen mounted.');
@@ -121,7 +100,7 @@ export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
               )}
               ListHeaderComponent={header(data)}
               ListEmptyComponent={<Text style={styles.empty}>{t('no_result_found')}</Text>}
-              ListFooterComponent={<ReferenceNote />}
+              ListFooterComponent={<ReferenceNote testID="main-tests-references" />}
               contentContainerStyle={styles.content}
             />
           )}
@@ -147,7 +126,4 @@ const styles = StyleSheet.create({
   downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
   pressed: { opacity: 0.7 },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
-  note: { marginTop: scale(8), padding: scale(14), borderRadius: scale(10), backgroundColor: '#EBF9FF', gap: scale(6) },
-  noteText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.black, lineHeight: scale(16) },
-  link: { color: 'rgb(37,120,230)', textDecorationLine: 'underline' },
 });
