@@ -19,6 +19,7 @@ import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScree
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import { HomeScreen } from '@/screens/records/HomeScreen';
 import { MainTestsScreen } from '@/screens/records/MainTestsScreen';
+import { ResultsChartScreen } from '@/screens/records/ResultsChartScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -53,7 +54,7 @@ export const screens: ScreenRegistry = {
   EffortRewardQuestionary: placeholder('EffortRewardQuestionary'),
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
-  ResultsChart: placeholder('ResultsChart'),
+  ResultsChart: ResultsChartScreen,
   MainTests: MainTestsScreen,
   QrCode: placeholder('QrCode'),
   Home: HomeScreen,
