@@ -154,7 +154,7 @@ function LineChartView({ datasets, labels = [], width, height, dotColour, normal
           numberOfLines={1}
           style={[
             styles.xLabel,
-            { left: x - labelWidth / 2, width: labelWidth, top: plot.top + plot.height + scale(5) },
+            { left: x - labelWidth / 2, width: labelWidth, top: plot.top + plot.height + scale(7) },
           ]}
         >
           {text}

@@ -8,7 +8,11 @@
 //   const top = chartMaximum(routeRanges);
 //   const dot = chartDotColour(series.lastSix, top);   // (value, index) => colour
 //
-// The self-monitoring panels draw oldest first: `oldestFirst(series.lastSix)`.
+// The self-monitoring panels draw oldest first: `oldestFirst(series.lastSix)`,
+// and hand `chartDotColour` that reversed series. A pair of histories (blood
+// pressure) is two builds at one moment:
+//   const now = Date.now();
+//   const systolic = buildChartSeries(one, { now }), diastolic = buildChartSeries(two, { now });
 import { formatMalaysia, formats, toLocal } from '@/core/support/time';
 
 export type ChartPeriodKey = 'lastSix' | 'lastSixMonths' | 'lastYear' | 'lastThreeYear' | 'life';

@@ -201,9 +201,15 @@ describe('ResultsChartScreen', () => {
     expect(screen.getByTestId('results-chart-failure')).toBeTruthy();
   });
 
-  it('draws no band for a newest value without a normal range', async () => {
-    await openChart({}, { ...params, ranges: [] });
-    await loads.reply(0, [{ ...value(1, Date.now() - DAY, '4.4'), normal_range: '' }]);
+  it('draws no band once the newest value comes without a normal range, not the one of the last load', async () => {
+    await openChart();
+    await loads.reply(0, history);
+    expect(screen.getByTestId('chart-band')).toBeTruthy();
+    await go('Notifications');
+    await loads.reply(1, [...history, { ...value(8, Date.now() - DAY, '4.3'), normal_range: '' }]);
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(rows()[0]).toBe('4.3 mmol/L');
     expect(screen.getByTestId('results-chart')).toBeTruthy();
     expect(screen.queryByTestId('chart-band')).toBeNull();
   });
