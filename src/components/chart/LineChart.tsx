@@ -30,7 +30,7 @@ export type LineChartProps = {
   testID?: string;
 };
 
-export const bandColour = 'rgba(57,231,203,0.5)';
+const bandColour = 'rgba(57,231,203,0.5)';
 const lineWidth = 0.8;
 
 type Geometry = { left: number; top: number; width: number; height: number };

@@ -8,7 +8,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChevronDown } from '@/assets/common/chevron-down';
 import { IosPickerModal } from '../modals/IosPickerModal';
-import { chartPeriods, periodOf, type ChartPeriod, type ChartPeriodKey } from './series';
+import { chartPeriods, periodOf, type ChartPeriodKey } from './series';
 
 export type PeriodPickerProps = {
   period: ChartPeriodKey;
@@ -41,7 +41,7 @@ export function PeriodPicker({ period, onChoose, disabled = false, testID = 'cha
         showModal={open}
         setShowModal={setOpen}
         data={choices}
-        setValue={(choice: { value: ChartPeriod['key'] }) => onChoose(choice.value)}
+        setValue={(choice: { value: ChartPeriodKey }) => onChoose(choice.value)}
       />
     </>
   );

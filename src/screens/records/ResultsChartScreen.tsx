@@ -29,8 +29,11 @@ import {
   type ChartPeriodKey,
   type ChartSeriesSet,
 } from '@/components/chart/series';
-import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
-import type { CategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
+import {
+  CategoryBackground,
+  isCategoryBackgroundName,
+  type CategoryBackgroundName,
+} from '@/assets/homeScreen/categoryBackgrounds';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { historyFrom, newestLines, type HistoryEntry } from './logic/resultsChart';
 
