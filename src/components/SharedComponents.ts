@@ -3,7 +3,7 @@
 import { pending } from './kit/pending';
 
 export const AppointmentsTab = pending('AppointmentsTab');
-export const ChartItem = pending('ChartItem');
+export { ChartItem } from './ChartItem';
 export { Header } from './Header';
 export const HealthCompassEventItem = pending('HealthCompassEventItem');
 export const HealthCompassMapEventItem = pending('HealthCompassMapEventItem');

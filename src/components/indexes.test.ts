@@ -13,6 +13,7 @@ import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
 import { AnalysisRangeItem } from './AnalysisRangeItem';
+import { ChartItem } from './ChartItem';
 import { TestRangeItem } from './TestRangeItem';
 import { TestsTab } from './TestsTab';
 import { AddNewItem } from '@/screens/records/components/AddNewItem';
@@ -102,6 +103,7 @@ it.each([
   ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
+  ['ChartItem', SharedComponents.ChartItem, ChartItem],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

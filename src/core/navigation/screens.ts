@@ -50,7 +50,7 @@ export const screens: ScreenRegistry = {
   EffortRewardQuestionary: placeholder('EffortRewardQuestionary'),
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
-  ResultsChart: placeholder('ResultsChart'),
+  ResultsChart: lazyScreen(() => import('@/screens/records/ResultsChartScreen'), 'ResultsChartScreen'),
   MainTests: lazyScreen(() => import('@/screens/records/MainTestsScreen'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),
   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
