@@ -18,6 +18,8 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
+import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 
 const componentNames = [
   'AppointmentsTab',
@@ -100,6 +102,8 @@ it.each([
   ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
+  ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

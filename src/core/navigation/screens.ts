@@ -4,6 +4,9 @@
 // with the screen imported from its area under '@/screens'.
 import type { ComponentType } from 'react';
 import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
+import { BurnoutQuestionaryScreen } from '@/screens/mental/BurnoutQuestionaryScreen';
+import { DassQuestionaryScreen } from '@/screens/mental/DassQuestionaryScreen';
+import { EffortRewardQuestionaryScreen } from '@/screens/mental/EffortRewardQuestionaryScreen';
 import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
 import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
 import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
@@ -46,11 +49,11 @@ export const screens: ScreenRegistry = {
   UserManual: placeholder('UserManual'),
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),
-  BurnoutQuestionary: placeholder('BurnoutQuestionary'),
+  BurnoutQuestionary: BurnoutQuestionaryScreen,
   BurnoutResult: placeholder('BurnoutResult'),
-  DassQuestionary: placeholder('DassQuestionary'),
+  DassQuestionary: DassQuestionaryScreen,
   DassResult: placeholder('DassResult'),
-  EffortRewardQuestionary: placeholder('EffortRewardQuestionary'),
+  EffortRewardQuestionary: EffortRewardQuestionaryScreen,
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
   ResultsChart: placeholder('ResultsChart'),
