@@ -6,7 +6,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ApiResult } from '@/core/api/CallApi';
+import { readSession, type ApiResult } from '@/core/api/CallApi';
 import {
   CreateCompletedTestResult,
   CreateUnCompletedTestResult,
@@ -110,6 +110,8 @@ export function QuestionnaireScreen({ kind, params: routeParams }: Questionnaire
 
   useSaveOnLeave(() => {
     if (sending.current || submitted.current || !hasAnswers(list)) return;
+    // Signed out meanwhile (the screen closes with its stack): nothing can be saved.
+    if (!readSession().token) return;
     if (data?.hasDraft) void UpdateUnCompletedTestResult(list, list[0].dass_status);
     else void CreateUnCompletedTestResult(list);
   });

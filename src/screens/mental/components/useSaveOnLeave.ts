@@ -1,9 +1,10 @@
 // One call of `save` each time the user leaves the screen, whichever way:
-// the phone's (or browser's) back, the screen taken off the stack (the
-// header's back link or title, the tab bar, a route below opened again), or
-// another screen opened above it (the switch, the inbox). A single leave
-// raises several of these at once; only the first one counts, until the
-// screen is in view again.
+// the phone's (or browser's) back, another screen opened above it (the
+// switch, the inbox), or the screen closed (the header's back link or
+// title, the tab bar, a route below opened again). Closing is seen as the
+// unmount: the navigation does not announce a screen removed by a jump to a
+// route below it. A single leave raises several of these at once; only the
+// first one counts, until the screen is in view again.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { backAction } from '@/core/platform/backAction';
@@ -35,12 +36,11 @@ export function useSaveOnLeave(save: () => void): void {
       stopBack?.();
       stopBack = null;
     });
-    const offRemove = navigation.addListener('beforeRemove', leave);
     return () => {
       offFocus();
       offBlur();
-      offRemove();
       stopBack?.();
+      leave();
     };
   }, [navigation]);
 }
