@@ -21,7 +21,7 @@ const size = 44;
 export function QuestionArrows({ place, count, onBack, onNext, color }: Props) {
   const { t } = useTranslation();
   const counter = t('question_counter')
-    .replace('{current}', String(count === 0 ? 0 : place + 1))
+    .replace('{current}', String(place + 1))
     .replace('{total}', String(count));
   const first = place === 0;
   return (
