@@ -100,7 +100,7 @@ export function QuestionnaireScreen({ kind, params: routeParams }: Questionnaire
   if (shownData !== data) {
     setShownData(data);
     setPlace(0);
-    setSelection(data ? (workingList(kind, data, visit)[0]?.answer ?? null) : null);
+    setSelection(list[0]?.answer ?? null);
   }
 
   const submit = useRequestGuard();
