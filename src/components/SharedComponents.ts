@@ -29,7 +29,7 @@ export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');
 export const AccountHistoryItem = pending('AccountHistoryItem');
 export const AuditLogItem = pending('AuditLogItem');
 export { AddNewItem } from '@/screens/records/components/AddNewItem';
-export const MentalHealthTab = pending('MentalHealthTab');
+export { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 export const ClinicListItem = pending('ClinicListItem');
 export const NotificationsItem = pending('NotificationsItem');
 export { LoaderContainer } from './LoaderContainer';

@@ -20,6 +20,8 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
+import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 
 const componentNames = [
   'AppointmentsTab',
@@ -104,6 +106,8 @@ it.each([
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
+  ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigate';
 import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { CompleteTutorialPart1 } from '@/core/state';
-import { replies, type Replies } from './testing/replies';
+import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),

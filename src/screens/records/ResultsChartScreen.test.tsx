@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigate';
 import { crashLogFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
 import { go, remembered, renderApp, settle, shown } from '@test/app';
-import { replies, type Replies } from './testing/replies';
+import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
