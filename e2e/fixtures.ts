@@ -77,13 +77,9 @@ export async function openFresh(page: Page) {
 
 /**
  * Overflows seen on a phone and not mended yet, for `expectFitsViewport`'s
- * `knownOverflow`. Each background picture is drawn at its own pixel size
- * (780x1688), so the page becomes twice the screen.
+ * `knownOverflow`, each named by what overflows and why (none at present).
  */
-export const knownOverflows = {
-  signUp: 'the sign-up background makes the page 780 px wide on a 390 px phone',
-  passCode: "the passcode screens' background makes the page 780 px wide on a 390 px phone",
-};
+export const knownOverflows: Record<string, string> = {};
 
 type Box = { x: number; y: number; width: number; height: number };
 type Misfit = { what: string; box: Box };

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hashPassCode } from '../src/core/support/passcodeHash';
-import { test, expect, expectFitsViewport, knownOverflows } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
-
-const onPassCode = { knownOverflow: knownOverflows.passCode };
 
 async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByTestId(`keypad-digit-${digit}`).click();
@@ -36,7 +34,7 @@ test('a passcode set in settings locks the next start and the right code opens t
   await page.reload();
   await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  await expectFitsViewport(page, onPassCode);
+  await expectFitsViewport(page);
 
   await typeCode(page, '11111');
   await expect(page.getByText('Your pin code is wrong')).toBeVisible();
