@@ -1,5 +1,5 @@
 import { test, expect, expectFitsViewport } from './fixtures';
-import { fillSignIn, openEmailSignIn, sampleUser } from './onboarding-signed-out';
+import { fillSignIn, openEmailSignIn, sampleUser, waitForSavedSession } from './onboarding-signed-out';
 
 test('a wrong password shows the server message and stays signed out', async ({ page }) => {
   await openEmailSignIn(page);
@@ -18,6 +18,7 @@ test('a remembered sign-in opens the tab group and survives a reload', async ({ 
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expectFitsViewport(page);
+  await waitForSavedSession(page);
 
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
