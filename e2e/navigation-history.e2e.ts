@@ -25,6 +25,29 @@ test("the browser's back from the sign-in screen returns to the start screen", a
   await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
 });
 
+test("the browser's back walks the registration steps back, past the code step the form replaced", async ({ page }) => {
+  await openAfterFirstRun(page);
+  await page.getByTestId('get-started-sign-up').click();
+  await page.getByTestId('mobile-number').fill('0134567890');
+  await page.getByTestId('get-otp').click();
+  await expect(page.getByTestId('otp-code-step')).toBeVisible();
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await page.getByTestId('sign-up-screen').getByTestId('auth-help-desk').click();
+  await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByTestId('help-desk-guest-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('phone-number-step')).toBeVisible();
+  await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
+  await expect(page.getByTestId('otp-code-step')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  await expectFitsViewport(page);
+});
+
 test("after the app's own back button the browser's back goes on from the screen shown", async ({ page }) => {
   await openAfterFirstRun(page);
   await page.getByTestId('get-started-sign-in').click();
