@@ -10,6 +10,7 @@ import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
 import { safetyMessages } from './english/safetyMessages';
+import { userGuide } from './english/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -29,6 +30,7 @@ export const englishFamilies = {
   history,
   packages,
   safetyMessages,
+  userGuide,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -10,6 +10,7 @@ import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
 import { safetyMessages } from './malay/safetyMessages';
+import { userGuide } from './malay/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -32,6 +33,7 @@ export const malayFamilies = {
   history,
   packages,
   safetyMessages,
+  userGuide,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

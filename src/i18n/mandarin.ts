@@ -10,6 +10,7 @@ import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
 import { safetyMessages } from './mandarin/safetyMessages';
+import { userGuide } from './mandarin/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -32,6 +33,7 @@ export const mandarinFamilies = {
   history,
   packages,
   safetyMessages,
+  userGuide,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

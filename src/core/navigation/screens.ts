@@ -19,6 +19,9 @@ import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScree
 import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
 import { HomeScreen } from '@/screens/records/HomeScreen';
 import { MainTestsScreen } from '@/screens/records/MainTestsScreen';
+import { TestResultsScreen } from '@/screens/records/TestResultsScreen';
+import { StepTutorialScreen } from '@/screens/records/TutorialScreen';
+import { UserManualScreen } from '@/screens/records/UserManualScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -41,9 +44,9 @@ export const screens: ScreenRegistry = {
   TermsAndConditions: placeholder('TermsAndConditions'),
   PrivacyPolicy: placeholder('PrivacyPolicy'),
   EnterPassCode: EnterPassCodeScreen,
-  Tutorial: placeholder('Tutorial'),
+  Tutorial: StepTutorialScreen,
   Notifications: placeholder('Notifications'),
-  UserManual: placeholder('UserManual'),
+  UserManual: UserManualScreen,
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),
   BurnoutQuestionary: placeholder('BurnoutQuestionary'),
@@ -73,7 +76,7 @@ export const screens: ScreenRegistry = {
   MedicalHistory: placeholder('MedicalHistory'),
   MyUploads: placeholder('MyUploads'),
   Appointments: placeholder('Appointments'),
-  TestResults: placeholder('TestResults'),
+  TestResults: TestResultsScreen,
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
