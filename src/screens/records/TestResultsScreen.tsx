@@ -1,7 +1,7 @@
-// The lab-result reports of the user's screenings, newest as the server
-// orders them, each with its PDF. Loaded once per mount (leaving the settings
-// tab discards the screen). Opened from a tapped test-result message it may
-// go on to the second part of the step tutorial.
+// The lab-result reports of the user's screenings, in the server's order,
+// each with its PDF. Loaded once per mount (leaving the settings tab discards
+// the screen). Opened from a tapped test-result message it may go on to the
+// second part of the step tutorial.
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LabResults } from '@/core/api/services/records';
 import type { LabResult } from '@/core/api/templates/records';
