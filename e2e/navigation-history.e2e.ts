@@ -112,9 +112,8 @@ test('a route opened directly gets its parameters, a named picture as the pictur
       },
     },
   );
-  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-Tutorial-params').textContent()) ?? '{}');
-  expect(params.tutorialPart).toBe(2);
-  expect(params.slides[0].picture).toBeTruthy();
-  expect(params.slides[0].picture).not.toEqual({ $picture: 'welcome-advice' });
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByTestId('tutorial-page')).toHaveText('1 of 1');
+  // The named picture arrived as the picture file itself.
+  await expect(page.getByTestId('tutorial-slide-1').locator('img')).toHaveAttribute('src', /welcome-advice/);
 });

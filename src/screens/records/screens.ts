@@ -3,3 +3,6 @@
 export { AnalysisScreen } from './AnalysisScreen';
 export { MainTestsScreen } from './MainTestsScreen';
 export { ResultsChartScreen } from './ResultsChartScreen';
+export { StepTutorialScreen } from './TutorialScreen';
+export { TestResultsScreen } from './TestResultsScreen';
+export { UserManualScreen } from './UserManualScreen';
