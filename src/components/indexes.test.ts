@@ -19,6 +19,9 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
+import { AuditLogItem } from '@/screens/account/components/AuditLogItem';
+import { DeleteModal } from '@/screens/account/components/DeleteModal';
 
 const componentNames = [
   'AppointmentsTab',
@@ -102,6 +105,9 @@ it.each([
   ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
+  ['AccountHistoryItem', SharedComponents.AccountHistoryItem, AccountHistoryItem],
+  ['AuditLogItem', SharedComponents.AuditLogItem, AuditLogItem],
+  ['DeleteModal', SharedModals.DeleteModal, DeleteModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

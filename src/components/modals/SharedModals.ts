@@ -4,7 +4,7 @@ import { pending } from '../kit/pending';
 
 export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
-export const DeleteModal = pending('DeleteModal');
+export { DeleteModal } from '@/screens/account/components/DeleteModal';
 export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
 export { IosPickerModal } from './IosPickerModal';

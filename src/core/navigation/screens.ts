@@ -63,8 +63,8 @@ export const screens: ScreenRegistry = {
   EventDetails: placeholder('EventDetails'),
   HealthCompass: placeholder('HealthCompass'),
   Analysis: placeholder('Analysis'),
-  AccountHistory: placeholder('AccountHistory'),
-  AuditLogs: placeholder('AuditLogs'),
+  AccountHistory: lazyScreen(() => import('@/screens/account/AccountHistoryScreen'), 'AccountHistoryScreen'),
+  AuditLogs: lazyScreen(() => import('@/screens/account/AuditLogsScreen'), 'AuditLogsScreen'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
@@ -83,5 +83,5 @@ export const screens: ScreenRegistry = {
   SymptomHistory: placeholder('SymptomHistory'),
   UpdatePassword: lazyScreen(() => import('@/screens/account/UpdatePasswordScreen'), 'UpdatePasswordScreen'),
   Language: lazyScreen(() => import('@/screens/account/LanguageScreen'), 'LanguageScreen'),
-  HelpDesk: placeholder('HelpDesk'),
+  HelpDesk: lazyScreen(() => import('@/screens/account/HelpDeskScreen'), 'HelpDeskScreen'),
 };
