@@ -18,6 +18,8 @@ const menu = [
 
 // The screens these rows open that are built; the others still show their placeholders.
 const builtScreens: Partial<Record<string, string>> = {
+  AccountHistory: 'account-history-screen',
+  HelpDesk: 'help-desk-screen',
   Language: 'language-screen',
   UpdatePassword: 'update-password-screen',
   SetYourPasswordCode: 'set-passcode',
@@ -154,9 +156,11 @@ test('the rows open their screens on the settings stack, and Back returns to the
     await page.getByTestId(`setting-item-${route}`).click();
     const target = page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
     await expect(target).toBeVisible();
-    if (route === 'Appointments' || route === 'TestResults' || route === 'HelpDesk') {
+    if (route === 'Appointments' || route === 'TestResults') {
       await expect(page.getByTestId(`placeholder-${route}-params`)).toHaveText('No parameters');
     }
+    // Opened without a subject, the help desk's subject is empty.
+    if (route === 'HelpDesk') await expect(page.getByTestId('help-desk-subject')).toHaveValue('');
     if (route === 'SetYourPasswordCode') await page.getByText('Cancel', { exact: true }).click();
     else await shown(page, 'header-back').click();
     await expect(shown(page, 'settings-screen')).toBeVisible();
