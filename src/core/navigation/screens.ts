@@ -63,8 +63,8 @@ export const screens: ScreenRegistry = {
   EventDetails: placeholder('EventDetails'),
   HealthCompass: placeholder('HealthCompass'),
   Analysis: placeholder('Analysis'),
-  AccountHistory: lazyScreen(() => import('@/screens/account/AccountHistoryScreen'), 'AccountHistoryScreen'),
-  AuditLogs: lazyScreen(() => import('@/screens/account/AuditLogsScreen'), 'AuditLogsScreen'),
+  AccountHistory: lazyScreen(() => import('@/screens/account/accountRecordScreens'), 'AccountHistoryScreen'),
+  AuditLogs: lazyScreen(() => import('@/screens/account/accountRecordScreens'), 'AuditLogsScreen'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
@@ -83,5 +83,5 @@ export const screens: ScreenRegistry = {
   SymptomHistory: placeholder('SymptomHistory'),
   UpdatePassword: lazyScreen(() => import('@/screens/account/UpdatePasswordScreen'), 'UpdatePasswordScreen'),
   Language: lazyScreen(() => import('@/screens/account/LanguageScreen'), 'LanguageScreen'),
-  HelpDesk: lazyScreen(() => import('@/screens/account/HelpDeskScreen'), 'HelpDeskScreen'),
+  HelpDesk: lazyScreen(() => import('@/screens/account/accountRecordScreens'), 'HelpDeskScreen'),
 };
