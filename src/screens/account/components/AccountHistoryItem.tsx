@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CalenderInactive } from '@/assets/settings/calender-inactive';
-import { deleteIconColor } from '@/assets/settings/delete-icon';
 import { HelpDeskIcon } from '@/assets/settings/helpDesk';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { DownloadAppointmentReceipt } from '@/core/api/services/account';
@@ -18,7 +17,8 @@ import { useTranslation } from '@/i18n';
 import { amountLine, appointmentSubject, clinicText, shownText } from '../logic/accountRecords';
 import { ClinicPicture } from './ClinicPicture';
 
-const headsetColour = deleteIconColor;
+// The headset stands out in red from the row's blue and grey.
+const headsetColour = 'rgb(235,87,87)';
 
 export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryModel }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
