@@ -13,7 +13,7 @@ describe('English table families', () => {
     ['messages', 21],
     ['sharedKit', 10],
     ['onboarding', 52],
-    ['account', 40],
+    ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
     ['care', 48],
@@ -26,11 +26,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 543 keys, none of them in two families', () => {
+  it('holds 544 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(543);
-    expect(new Set(perFamily).size).toBe(543);
-    expect(keys).toHaveLength(543);
+    expect(perFamily).toHaveLength(544);
+    expect(new Set(perFamily).size).toBe(544);
+    expect(keys).toHaveLength(544);
   });
 
   it('keeps every family text in the merged table', () => {
