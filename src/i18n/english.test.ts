@@ -13,7 +13,7 @@ describe('English table families', () => {
     ['messages', 21],
     ['sharedKit', 10],
     ['onboarding', 52],
-    ['account', 40],
+    ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
     ['care', 48],
@@ -28,11 +28,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 580 keys, none of them in two families', () => {
+  it('holds 581 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(580);
-    expect(new Set(perFamily).size).toBe(580);
-    expect(keys).toHaveLength(580);
+    expect(perFamily).toHaveLength(581);
+    expect(new Set(perFamily).size).toBe(581);
+    expect(keys).toHaveLength(581);
   });
 
   it('keeps every family text in the merged table', () => {
