@@ -7,8 +7,12 @@ import type { CategoryBackgroundName } from '@/assets/homeScreen/categoryBackgro
 
 export type LocationParam = { latitude: number; longitude: number };
 
-/** Programme mode: any parameters whose `zvc` is not the empty text switch it on. */
-export type ProgrammeParams = { zvc?: boolean | string } | undefined;
+/**
+ * Programme mode (see programmeMode.ts): the first step of the chain gets
+ * {zvc: true}, the later steps {params: {zvc: true}}.
+ */
+export type ProgrammeParams =
+  { zvc?: boolean | string | number; params?: { zvc?: boolean | string | number } } | undefined;
 
 export type TutorialSlide = { key: number | string; picture: ImageSourcePropType };
 
