@@ -72,8 +72,8 @@ export const screens: ScreenRegistry = {
   Appointments: placeholder('Appointments'),
   TestResults: placeholder('TestResults'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
-  PersonalHistory: placeholder('PersonalHistory'),
-  Profile: placeholder('Profile'),
+  PersonalHistory: lazyScreen(() => import('@/screens/account/PersonalHistoryScreen'), 'PersonalHistoryScreen'),
+  Profile: lazyScreen(() => import('@/screens/account/ProfileScreen'), 'ProfileScreen'),
   SetYourPasswordCode: lazyScreen(
     () => import('@/screens/account/SetYourPasswordCodeScreen'),
     'SetYourPasswordCodeScreen',
