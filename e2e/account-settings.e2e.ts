@@ -18,6 +18,7 @@ const menu = [
 
 // The screens these rows open that are built; the others still show their placeholders.
 const builtScreens: Partial<Record<string, string>> = {
+  Profile: 'profile-screen',
   Language: 'language-screen',
   UpdatePassword: 'update-password-screen',
   SetYourPasswordCode: 'set-passcode',

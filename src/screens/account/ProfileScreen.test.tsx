@@ -93,7 +93,7 @@ describe('ProfileScreen', () => {
       '900101105555',
       'aina.rahman@example.com',
     ]);
-    expect(screen.getByTestId('profile-email')).toHaveTextContent(/Email :/);
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(/Email\s:/);
     expect(store.getState().AuthReducer).toMatchObject({
       Token: 'token-57',
       isAuthPersisted: true,
@@ -191,7 +191,7 @@ describe('ProfileScreen', () => {
       await openProfile({ ...remembered, LanguageReducer: { language: 'Bm' } });
       await server.reply('get info', 0, reloaded({ verify_status: 0 }));
       expect(screen.getByTestId('header-title')).toHaveTextContent('Profil Pengguna');
-      expect(screen.getByTestId('profile-age')).toHaveTextContent(/^Umur :/);
+      expect(screen.getByTestId('profile-age')).toHaveTextContent(/^Umur\s:/);
       expect(screen.getByTestId('profile-resend')).toHaveTextContent(/^Belum disahkan/);
       expect(screen.getByTestId('setting-item-PersonalHistory')).toHaveTextContent('Sejarah Peribadi');
     } finally {

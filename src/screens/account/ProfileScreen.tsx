@@ -50,7 +50,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
               {profileRows(reloaded).map((row) => (
                 <ProfileInfoRow key={row.testID} title={t(row.title)} value={row.value} testID={row.testID} />
               ))}
-              <ProfileInfoRow title={t('email')} value={email ?? ''} testID="profile-email">
+              <ProfileInfoRow title={t('email')} value={email ?? ''} testID="profile-email" last>
                 {verified ? (
                   <Text style={[styles.mark, { color: verifiedGreen }]} testID="profile-verified">
                     {t('Verified')}
