@@ -22,15 +22,16 @@ describe('English table families', () => {
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
+    ['profileMessages', 3],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 543 keys, none of them in two families', () => {
+  it('holds 546 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(543);
-    expect(new Set(perFamily).size).toBe(543);
-    expect(keys).toHaveLength(543);
+    expect(perFamily).toHaveLength(546);
+    expect(new Set(perFamily).size).toBe(546);
+    expect(keys).toHaveLength(546);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -41,9 +42,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 370 keys that are the key rule of their own text', () => {
+  it('has 371 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(370);
+    expect(ruled).toHaveLength(371);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 542],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 534],
+    ['Malay', malay, MALAY_LACKS, 545],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 537],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -224,6 +224,7 @@ describe('key sets', () => {
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
+    ['profileMessages', 3, 0, 3, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {

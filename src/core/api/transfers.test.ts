@@ -3,8 +3,8 @@ import { filesFake } from '@/core/platform/fakes/files';
 import { uploadFake } from '@/core/platform/fakes/upload';
 import { upload } from '@/core/platform/upload';
 import type { UploadResult } from '@/core/platform/types';
-import { ShowToast } from './toast';
 import { SetLanguage } from '@/i18n';
+import { ShowToast } from './toast';
 import { DownloadPdf, UploadImage } from './transfers';
 
 // The platform's file and upload fakes are wired in test/setup.ts.

@@ -103,10 +103,6 @@ export const messages = {
   date_of_birth_must_not_be_empty: 'Date of birth must not be empty',
   gender_must_not_be_empty: 'Gender must not be empty',
   nationality_must_not_be_empty: 'Nationality must not be empty.',
-  postcode_must_have_5_digits: 'Postcode must have 5 digits',
-  // The two ways a profile picture upload fails: the server refused it, or it never arrived.
-  image_is_too_big_or_type_not_allowed: 'image is too big or type not allowed!',
-  image_not_sent_check_connection: 'The picture could not be sent. Check your connection and try again.',
 };
 
 /** Texts of the shared UI kit. */

@@ -99,9 +99,6 @@ export const messages = {
   date_of_birth_must_not_be_empty: 'Tarikh lahir tidak boleh dibiarkan kosong',
   gender_must_not_be_empty: 'Jantina tidak boleh dibiarkan kosong',
   nationality_must_not_be_empty: 'Kewarganegaraan tidak boleh dibiarkan kosong.',
-  postcode_must_have_5_digits: 'Poskod mesti mempunyai 5 digit',
-  image_is_too_big_or_type_not_allowed: 'Gambar terlalu besar atau jenisnya tidak dibenarkan!',
-  image_not_sent_check_connection: 'Gambar tidak dapat dihantar. Semak sambungan anda dan cuba lagi.',
 } satisfies MalayPart;
 
 export const sharedKit = {

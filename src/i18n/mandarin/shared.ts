@@ -99,9 +99,6 @@ export const messages = {
   date_of_birth_must_not_be_empty: en.date_of_birth_must_not_be_empty,
   gender_must_not_be_empty: en.gender_must_not_be_empty,
   nationality_must_not_be_empty: en.nationality_must_not_be_empty,
-  postcode_must_have_5_digits: '邮政编码必须为5位数字',
-  image_is_too_big_or_type_not_allowed: '图片太大或类型不被允许！',
-  image_not_sent_check_connection: '图片无法发送。请检查您的网络连接后重试。',
 } satisfies MandarinPart;
 
 export const sharedKit = {
