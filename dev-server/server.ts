@@ -9,6 +9,7 @@ import { errorReplies, fail } from './core/errors';
 import { ajvOptions, type SchemaTypes } from './core/schema';
 import { freshState, loadJson, type DevState } from './core/state';
 import { areas } from './routes';
+import { bucketPrefix, bucketRoutes } from './routes/bucket';
 
 export type ServerOptions = {
   /** Folder of the exported web build to serve on the same origin; none serves only the interface. */
@@ -43,6 +44,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   app.get('/__config/remote', async () => remoteConfigValues());
+  bucketRoutes(app, ctx.state);
 
   await app.register(
     async (scope) => {
@@ -77,10 +79,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     await app.register(fastifyStatic, { root: distDir, index: false, wildcard: true });
     app.get('/', (_req, reply) => reply.type('text/html').send(indexHtml));
   }
-  // Single-page app: any other page address draws the app.
+  // Single-page app: any other page address draws the app; a missing file is missing.
   app.setNotFoundHandler((req, reply) => {
-    if (indexHtml !== null && req.method === 'GET' && !req.url.startsWith('/obru/'))
-      return reply.type('text/html').send(indexHtml);
+    const page = !req.url.startsWith('/obru/') && !req.url.startsWith(bucketPrefix);
+    if (indexHtml !== null && req.method === 'GET' && page) return reply.type('text/html').send(indexHtml);
     return fail(reply, 'Not found', 404);
   });
   return app;

@@ -50,7 +50,8 @@ type AccountArea = {
   helpDesk: { email: string; senderName: string; subject: string; message: string; at: string }[];
   resetRequests: string[];
   verificationMails: number[];
-  pictures: Map<number, { mime: string; size: number }>;
+  /** user id -> the profile picture the user uploaded, served by the file host (bucket.ts) */
+  pictures: Map<number, { mime: string; bytes: Buffer }>;
 };
 
 function makeArea(): AccountArea {
@@ -499,17 +500,17 @@ function profileRoutes(api: Api, { state, signedIn }: DevContext) {
     scope.post('/profile-image', { preValidation: signedIn }, async (req, reply) => {
       const user = userOf(req);
       let part;
-      let size = 0;
+      let bytes: Buffer = Buffer.alloc(0);
       try {
         part = await req.file();
-        if (part) size = (await part.toBuffer()).length;
+        if (part) bytes = await part.toBuffer();
       } catch {
         return fail(reply, 'The image may not be greater than 2048 kilobytes.', 413);
       }
       if (!part || part.fieldname !== 'image') return fail(reply, 'The image field is required.', 422);
       if (!/^image\/(jpeg|jpg|png)$/.test(part.mimetype))
         return fail(reply, 'The image must be a file of type: jpeg, png.', 422);
-      accountArea(state()).pictures.set(user.id, { mime: part.mimetype, size });
+      accountArea(state()).pictures.set(user.id, { mime: part.mimetype, bytes });
       return ok(reply, 'Profile image updated');
     });
   });

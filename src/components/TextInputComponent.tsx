@@ -1,5 +1,5 @@
 // The plain bordered text field of the signed-in data forms. The caller owns the text.
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
@@ -10,6 +10,8 @@ export type TextInputComponentProps = {
   onChangeText: (text: string) => void;
   placeholder?: string;
   secureTextEntry?: boolean;
+  /** The phone's keyboard for this field; any text may still be typed or pasted. */
+  keyboardType?: KeyboardTypeOptions;
   testID?: string;
 };
 
@@ -18,6 +20,7 @@ export function TextInputComponent({
   onChangeText,
   placeholder,
   secureTextEntry = false,
+  keyboardType,
   testID,
 }: TextInputComponentProps) {
   return (
@@ -29,6 +32,7 @@ export function TextInputComponent({
       placeholder={placeholder}
       placeholderTextColor={colours.placeholder}
       secureTextEntry={secureTextEntry}
+      keyboardType={keyboardType}
       multiline={false}
       numberOfLines={1}
       style={styles.field}

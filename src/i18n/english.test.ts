@@ -24,15 +24,16 @@ describe('English table families', () => {
     ['safetyMessages', 10],
     ['questionnaire', 7],
     ['userGuide', 30],
+    ['profileMessages', 3],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 581 keys, none of them in two families', () => {
+  it('holds 584 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(581);
-    expect(new Set(perFamily).size).toBe(581);
-    expect(keys).toHaveLength(581);
+    expect(perFamily).toHaveLength(584);
+    expect(new Set(perFamily).size).toBe(584);
+    expect(keys).toHaveLength(584);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -43,9 +44,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 378 keys that are the key rule of their own text', () => {
+  it('has 379 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(378);
+    expect(ruled).toHaveLength(379);
   });
 
   it('has the key lengths the key rule leaves', () => {

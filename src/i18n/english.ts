@@ -10,6 +10,7 @@ import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
 import { questionnaire } from './english/questionnaire';
+import { profileMessages } from './english/profileMessages';
 import { safetyMessages } from './english/safetyMessages';
 import { userGuide } from './english/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
@@ -33,6 +34,7 @@ export const englishFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  profileMessages,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -10,6 +10,7 @@ import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
 import { questionnaire } from './malay/questionnaire';
+import { profileMessages } from './malay/profileMessages';
 import { safetyMessages } from './malay/safetyMessages';
 import { userGuide } from './malay/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
@@ -36,6 +37,7 @@ export const malayFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  profileMessages,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -10,6 +10,7 @@ import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
 import { questionnaire } from './mandarin/questionnaire';
+import { profileMessages } from './mandarin/profileMessages';
 import { safetyMessages } from './mandarin/safetyMessages';
 import { userGuide } from './mandarin/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
@@ -36,6 +37,7 @@ export const mandarinFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  profileMessages,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 580],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 572],
+    ['Malay', malay, MALAY_LACKS, 583],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 575],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -228,6 +228,7 @@ describe('key sets', () => {
     ['safetyMessages', 10, 0, 10, 0],
     ['questionnaire', 7, 0, 7, 0],
     ['userGuide', 30, 0, 30, 0],
+    ['profileMessages', 3, 0, 3, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {

@@ -3,6 +3,7 @@ import { filesFake } from '@/core/platform/fakes/files';
 import { uploadFake } from '@/core/platform/fakes/upload';
 import { upload } from '@/core/platform/upload';
 import type { UploadResult } from '@/core/platform/types';
+import { SetLanguage } from '@/i18n';
 import { ShowToast } from './toast';
 import { DownloadPdf, FetchAndOpenPdf, UploadImage } from './transfers';
 
@@ -145,18 +146,43 @@ describe('UploadImage', () => {
     expect(uploadFake.calls[0].url).toBe(expected);
   });
 
+  const refused = 'image is too big or type not allowed!';
+  const notSent = 'The picture could not be sent. Check your connection and try again.';
+
   it.each`
-    case                        | outcome
-    ${'a time-out'}             | ${{ error: 'timeout' }}
-    ${'no connection'}          | ${{ error: 'network' }}
-    ${'an error reply'}         | ${{ status: 413, body: { errors: [{ msg: 'File too large' }] } }}
-    ${'a 2xx JSON null'}        | ${{ status: 200, body: null }}
-    ${'invalid token in a 4xx'} | ${{ status: 401, body: { message: 'invalid token' } }}
-  `('$case gives false and the one upload error toast', async ({ outcome }: { outcome: UploadResult }) => {
-    uploadFake.nextResult(outcome);
-    await expect(UploadImage('profile-image', picture)).resolves.toBe(false);
-    expect(toast.mock.calls).toEqual([['error', 'image is too big or type not allowed!']]);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    case                        | outcome                                                           | message
+    ${'a time-out'}             | ${{ error: 'timeout' }}                                           | ${notSent}
+    ${'no connection'}          | ${{ error: 'network' }}                                           | ${notSent}
+    ${'an error reply'}         | ${{ status: 413, body: { errors: [{ msg: 'File too large' }] } }} | ${refused}
+    ${'a 2xx JSON null'}        | ${{ status: 200, body: null }}                                    | ${refused}
+    ${'invalid token in a 4xx'} | ${{ status: 401, body: { message: 'invalid token' } }}            | ${refused}
+  `(
+    '$case gives false and says "$message"',
+    async ({ outcome, message }: { outcome: UploadResult; message: string }) => {
+      uploadFake.nextResult(outcome);
+      await expect(UploadImage('profile-image', picture)).resolves.toBe(false);
+      expect(toast.mock.calls).toEqual([['error', message]]);
+      expect(mockDispatch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says why in the language in use', async () => {
+    SetLanguage('Bm');
+    try {
+      uploadFake.nextResult({ error: 'network' });
+      await UploadImage('profile-image', picture);
+      uploadFake.nextResult({
+        status: 422,
+        body: { errors: [{ msg: 'The image must be a file of type: jpeg, png.' }] },
+      });
+      await UploadImage('profile-image', picture);
+    } finally {
+      SetLanguage('En');
+    }
+    expect(toast.mock.calls).toEqual([
+      ['error', 'Gambar tidak dapat dihantar. Semak sambungan anda dan cuba lagi.'],
+      ['error', 'Gambar terlalu besar atau jenisnya tidak dibenarkan!'],
+    ]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { files } from '@/core/platform/files';
 import type { UploadPicture } from '@/core/platform/types';
 import { upload } from '@/core/platform/upload';
 import { requestUrl } from '@/core/support/config';
+import { Translate } from '@/i18n';
 import {
   bearerHeader,
   forceSignOut,
@@ -14,7 +15,6 @@ import { ShowToast } from './toast';
 
 const notReadyText = 'Sorry! The requested file is not ready.';
 const uploadedText = 'image updated';
-const uploadFailedText = 'image is too big or type not allowed!';
 
 /** What became of a PDF: opened in the viewer, not ready (toasted), or saved but no viewer could show it. */
 export type PdfOutcome = 'opened' | 'notReady' | 'notOpened';
@@ -58,12 +58,18 @@ export function DownloadPdf(path: string, fileName: string): void {
   void FetchAndOpenPdf(path, fileName);
 }
 
-/** Sends the profile picture; resolves true only when the server took it. */
+/**
+ * Sends the profile picture; resolves true only when the server took it (a
+ * 2xx reply that is not JSON null). A refusal and a picture that never
+ * arrived (no connection, time-out) are told apart in the error toast.
+ */
 export async function UploadImage(
   path: string = '',
   picture: UploadPicture,
   baseOverride: string = '',
 ): Promise<boolean> {
+  let failure: 'image_is_too_big_or_type_not_allowed' | 'image_not_sent_check_connection' =
+    'image_is_too_big_or_type_not_allowed';
   try {
     const { token, currentUrl } = readSession();
     const result = await upload.uploadImage(
@@ -72,7 +78,9 @@ export async function UploadImage(
       { Authorization: bearerHeader(token) },
       requestTimeoutMs,
     );
-    if ('status' in result && isSuccessStatus(result.status) && result.body !== null && result.body !== undefined) {
+    if ('error' in result) {
+      failure = 'image_not_sent_check_connection';
+    } else if (isSuccessStatus(result.status) && result.body !== null && result.body !== undefined) {
       if (isInvalidTokenBody(result.body)) {
         forceSignOut();
         return false;
@@ -81,8 +89,8 @@ export async function UploadImage(
       return true;
     }
   } catch {
-    // Reported below like every other failure.
+    // Reported below as a refusal: nothing says the picture could not travel.
   }
-  ShowToast('error', uploadFailedText);
+  ShowToast('error', Translate(failure));
   return false;
 }

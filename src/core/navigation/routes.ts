@@ -8,8 +8,12 @@ import type { TutorialPictureName } from '@/assets/tutorial';
 
 export type LocationParam = { latitude: number; longitude: number };
 
-/** Programme mode: any parameters whose `zvc` is not the empty text switch it on. */
-export type ProgrammeParams = { zvc?: boolean | string } | undefined;
+/**
+ * Programme mode (see programmeMode.ts): the first step of the chain gets
+ * {zvc: true}, the later steps {params: {zvc: true}}.
+ */
+export type ProgrammeParams =
+  { zvc?: boolean | string | number; params?: { zvc?: boolean | string | number } } | undefined;
 
 /** One slide of the tutorial: a picture of the tutorial set by name, or a picture file. */
 export type TutorialSlide = { key: number | string; picture: TutorialPictureName | ImageSourcePropType };

@@ -73,8 +73,8 @@ export const screens: ScreenRegistry = {
   Appointments: placeholder('Appointments'),
   TestResults: lazyScreen(() => import('@/screens/records/screens'), 'TestResultsScreen'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
-  PersonalHistory: placeholder('PersonalHistory'),
-  Profile: placeholder('Profile'),
+  PersonalHistory: lazyScreen(() => import('@/screens/account/screens'), 'PersonalHistoryScreen'),
+  Profile: lazyScreen(() => import('@/screens/account/screens'), 'ProfileScreen'),
   SetYourPasswordCode: lazyScreen(
     () => import('@/screens/onboarding/passcodeScreens'),
     'SetYourPasswordCodeScreen',

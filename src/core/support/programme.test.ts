@@ -12,6 +12,8 @@ it.each`
   ${{ zvc: 0 }}                 | ${false}
   ${{ zvc: false }}             | ${false}
   ${{ zvc: false, params: {} }} | ${false}
+  ${{ zvc: 'false' }}           | ${true}
+  ${'zvc'}                      | ${false}
 `('parameters $params: programme mode $on', ({ params, on }) => {
   expect(isProgrammeMode(params)).toBe(on);
 });

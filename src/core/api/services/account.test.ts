@@ -151,6 +151,18 @@ describe('SubmitPersonalDataForm', () => {
     expect(server.sent).toEqual([]);
   });
 
+  it.each(['4015', '401500', '4O150', '40 150', 'KL'])(
+    'refuses the postcode "%s", which is not five digits',
+    async (postcode) => {
+      const [company, marital, children, education, state] = form;
+      expect(
+        await SubmitPersonalDataForm({ navigate: jest.fn() }, company, marital, children, education, state, postcode),
+      ).toBe(false);
+      expect(toasts()).toEqual([['error', 'Postcode must have 5 digits']]);
+      expect(server.sent).toEqual([]);
+    },
+  );
+
   it('stops at the first missing field in order', async () => {
     await SubmitPersonalDataForm({ navigate: jest.fn() }, '', 'single', '', '', '', '');
     expect(toasts()).toEqual([['error', 'Please select your number of children']]);

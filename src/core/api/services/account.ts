@@ -91,6 +91,8 @@ export async function SubmitPersonalDataForm(
     [isBlank(education), Translate('please_select_your_education')],
     [isBlank(state), Translate('please_select_your_state')],
     [isBlank(postcode), Translate('please_select_your_post_code')],
+    // Malaysian postcodes are five digits; blanks around them are sent as typed.
+    [!/^\d{5}$/.test(String(postcode).trim()), Translate('postcode_must_have_5_digits')],
   ] as const;
   if (!passes(checks)) return false;
   const data = {

@@ -1,0 +1,98 @@
+// The signed-in user's picture and personal data as the server holds them,
+// the verification e-mail, and the five history questionnaires.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Header';
+import { LoadView } from '@/components/LoadView';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { ResendVerificationEmail } from '@/core/api/services/account';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { ProfileInfoRow } from './components/ProfileInfoRow';
+import { profileMenu } from './components/profileMenu';
+import { ProfilePictureFrame } from './components/ProfilePictureFrame';
+import { SettingItem } from './components/SettingItem';
+import { useProfilePicture } from './components/useProfilePicture';
+import { useReloadedUser } from './components/useReloadedUser';
+import { profileRows } from './logic/profileDetails';
+
+const verifiedGreen = 'rgb(30,150,80)';
+const unverifiedRed = 'rgb(215,40,40)';
+
+export function ProfileScreen(_props: ScreenProps<'Profile'>) {
+  useMountBreadcrumb('Profile Screen mounted.');
+  const Theme = useAppSelector((s) => s.ThemeReducer.theme);
+  // The e-mail and its mark follow the stored user, which each reload replaces.
+  const email = useAppSelector((s) => s.AuthReducer.UserInfo?.email);
+  const verified = useAppSelector((s) => s.AuthReducer.UserInfo?.verify_status === 1);
+  const { t } = useTranslation();
+  const picture = useProfilePicture();
+  const user = useReloadedUser(picture.check);
+  const resend = useRequestGuard();
+
+  return (
+    <View style={[styles.screen, { backgroundColor: Theme.containerBackgroundColor }]} testID="profile-screen">
+      <Header ScreenTitle={t('user_profile')} BackButton />
+      <LoadView load={user} testID="profile-failure">
+        {(reloaded) => (
+          <ScrollView contentContainerStyle={styles.page} testID="profile-page">
+            <ProfilePictureFrame
+              address={picture.address}
+              uploading={picture.uploading}
+              onPress={() => void picture.replace()}
+              onBroken={picture.broken}
+            />
+            <View style={styles.details} testID="profile-details">
+              {profileRows(reloaded).map((row) => (
+                <ProfileInfoRow key={row.testID} title={t(row.title)} value={row.value} testID={row.testID} />
+              ))}
+              <ProfileInfoRow title={t('email')} value={email ?? ''} testID="profile-email" last>
+                {verified ? (
+                  <Text style={[styles.mark, { color: verifiedGreen }]} testID="profile-verified">
+                    {t('Verified')}
+                  </Text>
+                ) : (
+                  <Pressable
+                    onPress={() => resend.run(ResendVerificationEmail)}
+                    disabled={resend.running}
+                    accessibilityRole="link"
+                    hitSlop={scale(6)}
+                    testID="profile-resend"
+                  >
+                    <Text style={[styles.mark, { color: unverifiedRed }]}>{t('unverified')}</Text>
+                  </Pressable>
+                )}
+              </ProfileInfoRow>
+            </View>
+            {profileMenu.map((row) => (
+              <SettingItem key={row.screen} screen={row.screen} title={t(row.title)} link={row.icon} Theme={Theme} />
+            ))}
+          </ScrollView>
+        )}
+      </LoadView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingHorizontal: scale(16), paddingTop: scale(18), paddingBottom: scale(30) },
+  details: {
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(6),
+    marginBottom: scale(16),
+    borderRadius: scale(10),
+    backgroundColor: colours.white,
+  },
+  mark: {
+    marginTop: scale(3),
+    fontFamily: fonts.medium,
+    fontSize: scale(10),
+    textAlign: 'right',
+    includeFontPadding: false,
+  },
+});

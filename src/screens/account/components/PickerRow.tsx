@@ -1,0 +1,53 @@
+// A form row that opens a list: the chosen text on one line and the down mark.
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { DownArrow } from '@/assets/profile/down-arrow';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+
+export type PickerRowProps = {
+  text: string;
+  /** The text is the row's own title, shown while nothing is chosen. */
+  empty: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+export function PickerRow({ text, empty, onPress, testID }: PickerRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={[styles.text, empty && styles.empty]} numberOfLines={1} testID={`${testID}-text`}>
+        {text}
+      </Text>
+      <DownArrow width={scale(12)} height={scale(7)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: scale(45),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(10),
+    borderRadius: scale(5),
+    borderWidth: 1,
+    borderColor: colours.placeholder,
+    backgroundColor: colours.white,
+  },
+  pressed: { backgroundColor: colours.pressed },
+  text: {
+    flex: 1,
+    marginRight: scale(8),
+    fontFamily: fonts.medium,
+    fontSize: scale(11),
+    color: colours.text,
+    includeFontPadding: false,
+  },
+  empty: { color: colours.textMuted },
+});
