@@ -18,7 +18,7 @@ describe('English table families', () => {
     ['mentalHealth', 49],
     ['care', 48],
     ['programme', 40],
-    ['compass', 16],
+    ['compass', 24],
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
@@ -26,11 +26,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 540 keys, none of them in two families', () => {
+  it('holds 548 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(540);
-    expect(new Set(perFamily).size).toBe(540);
-    expect(keys).toHaveLength(540);
+    expect(perFamily).toHaveLength(548);
+    expect(new Set(perFamily).size).toBe(548);
+    expect(keys).toHaveLength(548);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -41,9 +41,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 367 keys that are the key rule of their own text', () => {
+  it('has 371 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(367);
+    expect(ruled).toHaveLength(371);
   });
 
   it('has the key lengths the key rule leaves', () => {
