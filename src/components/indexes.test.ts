@@ -11,6 +11,10 @@ import { SelectDateModal } from './modals/SelectDateModal';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
+import { CategoryItem } from './compass/CategoryItem';
+import { HealthCompassEventItem } from './compass/HealthCompassEventItem';
+import { HealthCompassTab } from './compass/HealthCompassTab';
+import { HomeCompassItem } from './compass/HomeCompassItem';
 
 const componentNames = [
   'AppointmentsTab',
@@ -35,6 +39,8 @@ const componentNames = [
   'RegistrationButton',
   'AuthenticationBackHeader',
   'CategoryItem',
+  'HealthCompassTab',
+  'HomeCompassItem',
   'PastAppointmentItem',
   'UpcomingAppointmentItem',
   'AccountHistoryItem',
@@ -83,6 +89,10 @@ it.each([
   ['AuthenticationBackHeader', SharedComponents.AuthenticationBackHeader, AuthenticationBackHeader],
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
+  ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
+  ['CategoryItem', SharedComponents.CategoryItem, CategoryItem],
+  ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
+  ['HomeCompassItem', SharedComponents.HomeCompassItem, HomeCompassItem],
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
