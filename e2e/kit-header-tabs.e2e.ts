@@ -11,6 +11,8 @@ const tabs: [tab: string, root: string][] = [
 ];
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
+// Built screens show themselves under their own test id, the others their placeholder.
+const builtScreens: Record<string, string> = { HealthCompass: 'health-compass-screen' };
 
 test('the tab bar raises the open tab and each button opens its tab at the root', async ({
   page,
@@ -26,7 +28,7 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(`placeholder-${root}`)).toBeVisible();
+    await expect(page.getByTestId(builtScreens[root] ?? `placeholder-${root}`)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
   }

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, openFresh } from './fixtures';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
-const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// Built screens show themselves under their own test id, the others their placeholder.
+const builtScreens: Record<string, string> = { HealthCompass: 'health-compass-screen' };
+const placeholder = (page: Page, route: string) => page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
 
 test('a fresh start shows the first-run language screen', async ({ page, pageProblems }) => {
   await openFresh(page);

@@ -4,6 +4,7 @@
 // with the screen imported from its area under '@/screens'.
 import type { ComponentType } from 'react';
 import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
+import { HealthCompassScreen } from '@/screens/compass/HealthCompassScreen';
 import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
 import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
 import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
@@ -62,7 +63,7 @@ export const screens: ScreenRegistry = {
   AppointmentBooking: placeholder('AppointmentBooking'),
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
-  HealthCompass: placeholder('HealthCompass'),
+  HealthCompass: HealthCompassScreen,
   Analysis: placeholder('Analysis'),
   AccountHistory: placeholder('AccountHistory'),
   AuditLogs: placeholder('AuditLogs'),
