@@ -146,7 +146,7 @@ test.describe('with the position denied', () => {
   });
 });
 
-test('a failed first load offers a retry, never the empty text', async ({ page, request, nextReply }) => {
+test('a failed first load offers a retry, never the empty text', async ({ page, request, nextReply }, info) => {
   await openSignedIn(page, request);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await nextReply({ mode: 'fail', path: 'event', message: 'Events are resting.' });
@@ -154,6 +154,7 @@ test('a failed first load offers a retry, never the empty text', async ({ page, 
   await expect(page.getByTestId('events-failed')).toBeVisible();
   await expect(page.getByText('Events are resting.')).toBeVisible();
   await expect(page.getByTestId('events-empty')).toHaveCount(0);
+  await page.screenshot({ path: info.outputPath('failed.png') });
   await page.getByTestId('events-retry').click();
   await expect(page.getByTestId('event-1')).toBeVisible();
 });
@@ -167,6 +168,8 @@ for (const language of ['Bm', 'Ms']) {
     await page.screenshot({ path: info.outputPath(`events-${language}.png`) });
     await page.getByTestId('event-time-filter').click();
     await expect(page.getByTestId('picker-card')).toBeVisible();
+    // Once the picker has faded in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: info.outputPath(`time-picker-${language}.png`) });
   });
 }
