@@ -41,7 +41,11 @@ async function openBrowser(params?: object) {
 }
 
 const eventBodies = () => server.sent.filter((r) => r.path === 'event').map((r) => r.body);
-const rows = () => screen.queryAllByTestId(/^event-\d+$/).map((node) => node.props.testID.slice('event-'.length));
+// The list stays in the tree, hidden, while the details cover it.
+const rows = () =>
+  screen
+    .queryAllByTestId(/^event-\d+$/, { includeHiddenElements: true })
+    .map((node) => node.props.testID.slice('event-'.length));
 const pressIn = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -170,15 +174,18 @@ describe('loading', () => {
     await server.next({ mode: 'fail', path: 'event', message: 'Busy.' });
     await pressIn('event-1');
     expect(await screen.findByTestId('placeholder-EventDetails')).toBeTruthy();
+    // Leaving asked again and failed: the list under the details keeps what it showed.
+    await waitFor(() => expect(toasts()).toEqual([['error', 'Busy.']]));
+    expect(rows()).toEqual(['6', '1']);
+    expect(screen.queryByTestId('events-failed', { includeHiddenElements: true })).not.toBeOnTheScreen();
     await act(async () => navigation.goBack());
     await waitFor(() => expect(eventBodies()).toHaveLength(4));
-    // Leaving and coming back: two more requests with the chosen category, the failed one kept the list.
+    // Leaving and coming back: two more requests, each with the chosen category.
     expect(eventBodies().slice(2)).toEqual([
       { tag: '', category: '1', date: '' },
       { tag: '', category: '1', date: '' },
     ]);
     expect(rows()).toEqual(['6', '1']);
-    expect(screen.queryByTestId('events-failed')).not.toBeOnTheScreen();
     expect(server.sent.filter((r) => r.path === 'filters/events')).toHaveLength(3);
     expect(positionFake.asked).toBe(1);
   });
