@@ -27,10 +27,11 @@ const platformOnly = [
 ];
 
 const platformRule = { group: platformOnly, message: 'Use the module in src/core/platform.' };
+const componentIndexes = ['src/components/SharedComponents.ts', 'src/components/modals/SharedModals.ts'];
 const screensRule = {
   group: ['@/screens', '@/screens/*', '**/screens/*'],
   message:
-    'Only the screen registry (src/core/navigation/screens.ts) imports screens; move shared parts to src/components.',
+    'Only the screen registry and the component indexes import from the areas; move shared parts to src/components.',
 };
 
 // The commonest neutrals, in any spelling the code has used.
@@ -66,9 +67,9 @@ export default tseslint.config(
   },
   {
     // The kit and the core sit under the screens and never reach up into them;
-    // only the screen registry names the screens.
+    // only the screen registry and the two component indexes name what the areas hold.
     files: ['src/components/**', 'src/core/**'],
-    ignores: ['src/core/navigation/screens.ts'],
+    ignores: ['src/core/navigation/screens.ts', ...componentIndexes],
     rules: { 'no-restricted-imports': ['error', { patterns: [platformRule, screensRule] }] },
   },
   {
@@ -86,6 +87,7 @@ export default tseslint.config(
       'src/core/**/*.test.ts',
       'src/core/**/*.test.tsx',
     ],
+    ignores: ['src/components/indexes.test.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [screensRule] }] },
   },
   {

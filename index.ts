@@ -5,6 +5,11 @@ import { crashLog } from '@/core/platform/crashLog';
 import { push } from '@/core/platform/push';
 import { splash } from '@/core/platform/splash';
 
+// The loader of lazily loaded code (on the web each screen is a chunk of its
+// own), from Expo's runtime without the rest of it; nothing loads lazily
+// before the app is started below. Required, not imported: its source is not
+// for our type check.
+require('expo/src/async-require');
 // Start-up order matters: the crash reporter first, so later failures are caught.
 crashLog.start();
 // The answer changes nothing; the app goes on without push messages if refused.

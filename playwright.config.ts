@@ -15,24 +15,26 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROME_PATH');
 }
 
-// Chosen once in the main process; the workers inherit it.
-process.env.E2E_PORT ??= String(18000 + (process.pid % 1000));
-const port = Number(process.env.E2E_PORT);
-export const baseURL = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/.artifacts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a stand-in server of its own (see e2e/fixtures.ts), so
+  // tests never share server state and can run side by side.
+  fullyParallel: true,
+  workers: 4,
   retries: 0,
   reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
   use: {
-    baseURL,
+    // A phone: touch, a mobile viewport of 390x844 and a dense screen.
     viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Mobile Safari/537.36',
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {
@@ -46,12 +48,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: `npx tsx dev-server/main.ts --port ${port}`,
-    url: `${baseURL}/__config/remote`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { E2E_PORT: String(port) },
   },
 });

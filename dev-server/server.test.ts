@@ -1,49 +1,28 @@
 /** @jest-environment node */
 // Over a real socket: Fastify's inject() pulls in an ES-module-only package Jest cannot load.
-import { request } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { sendHttp } from '@test/http';
 import { issueToken, signedInHooks, userOf } from './core/auth';
 import { freshState } from './core/state';
 import { buildServer } from './server';
-
-type Reply = { statusCode: number; type: string; raw: Buffer; body: string; json: () => unknown };
 
 async function listen(app: FastifyInstance): Promise<string> {
   return app.listen({ host: '127.0.0.1', port: 0 });
 }
 
 /** A request with a JSON body (an object), or body text sent as it stands with a JSON content type. */
-function call(
+async function call(
   origin: string,
   method: string,
   path: string,
   payload?: object | string,
   headers: Record<string, string> = {},
 ) {
-  return new Promise<Reply>((resolve, reject) => {
-    const body = payload === undefined || typeof payload === 'string' ? payload : JSON.stringify(payload);
-    const req = request(
-      `${origin}${path}`,
-      { method, headers: body === undefined ? headers : { ...headers, 'content-type': 'application/json' } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const raw = Buffer.concat(chunks);
-          const text = raw.toString('utf8');
-          resolve({
-            statusCode: res.statusCode ?? 0,
-            type: String(res.headers['content-type'] ?? ''),
-            raw,
-            body: text,
-            json: () => JSON.parse(text),
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
+  const text = typeof payload === 'string';
+  const reply = await sendHttp(origin, method, path, text ? Buffer.from(payload) : payload, {
+    headers: text ? { 'content-type': 'application/json', ...headers } : headers,
   });
+  return { ...reply, statusCode: reply.status, body: reply.text };
 }
 
 describe('test control of the next reply', () => {
@@ -71,9 +50,9 @@ describe('test control of the next reply', () => {
     ${'an invalid signature'}          | ${{ mode: 'invalid-token', message: 'invalid signature' }} | ${200} | ${{ message: 'invalid signature' }}
     ${'an invalid token outside 2xx'}  | ${{ mode: 'invalid-token', status: 401 }}                  | ${401} | ${{ message: 'invalid token' }}
   `('answers $case once, then normally again', async ({ control, status, body }) => {
-    expect((await next(control)).statusCode).toBe(200);
+    expect((await next(control)).status).toBe(200);
     const first = await probe();
-    expect(first.statusCode).toBe(status);
+    expect(first.status).toBe(status);
     expect(first.json()).toEqual(body);
     expect((await probe()).json()).toEqual({ errors: [{ msg: 'Not found' }] });
   });
@@ -81,8 +60,8 @@ describe('test control of the next reply', () => {
   it('fails without a body', async () => {
     await next({ mode: 'no-body' });
     const reply = await probe();
-    expect(reply.statusCode).toBe(500);
-    expect(reply.body).toBe('');
+    expect(reply.status).toBe(500);
+    expect(reply.text).toBe('');
   });
 
   it('holds a slow reply back for the delay asked', async () => {
@@ -94,7 +73,7 @@ describe('test control of the next reply', () => {
 
   it('keeps a control for its own path and below', async () => {
     await next({ mode: 'fail', path: 'appointments', message: 'later' });
-    expect((await probe('probe/item')).statusCode).toBe(404);
+    expect((await probe('probe/item')).status).toBe(404);
     expect((await probe('appointments/7')).json()).toEqual({ errors: [{ msg: 'later' }] });
   });
 
@@ -155,7 +134,7 @@ describe('test control of the next reply', () => {
   it('forgets queued controls on reset', async () => {
     await next({ mode: 'fail' });
     await reset();
-    expect((await probe()).statusCode).toBe(404);
+    expect((await probe()).status).toBe(404);
   });
 });
 
@@ -179,7 +158,7 @@ describe('a request with an unknown or missing token', () => {
     ${'the word null'}    | ${{ authorization: 'Bearer null' }}
   `('gets a 2xx "invalid token" for $case', async ({ headers }) => {
     const reply = await call(origin, 'GET', '/me', undefined, headers);
-    expect(reply.statusCode).toBe(200);
+    expect(reply.status).toBe(200);
     expect(reply.json()).toEqual({ message: 'invalid token' });
   });
 

@@ -1,7 +1,7 @@
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, expectFitsViewport } from './fixtures';
 
-test('the app loads and draws its first screen', async ({ page, pageProblems }) => {
+test('the app loads and draws its first screen', async ({ page }) => {
   await openFresh(page);
   await expect(page.getByTestId('app-root')).toBeVisible();
-  expect(pageProblems).toEqual([]);
+  await expectFitsViewport(page);
 });

@@ -19,7 +19,7 @@ const failures = [
 ] as const;
 
 for (const { name, next, text } of failures) {
-  test(`a sign-in that fails with ${name} shows one error toast`, async ({ page, nextReply, pageProblems }) => {
+  test(`a sign-in that fails with ${name} shows one error toast`, async ({ page, nextReply }) => {
     await openEmailSignIn(page);
     await nextReply(next);
     await fillSignIn(page, sampleUser.email, sampleUser.password);
@@ -28,7 +28,6 @@ for (const { name, next, text } of failures) {
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByTestId('sign-in-screen')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-    expect(pageProblems).toEqual([]);
   });
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
 const tabs: [tab: string, root: string][] = [
@@ -11,16 +12,10 @@ const tabs: [tab: string, root: string][] = [
 ];
 
 const raised = (page: Page) => page.locator('[data-testid$="-raised"]');
-// Built screens show themselves under their own test id, the others their placeholder.
-const builtScreens: Record<string, string> = { HealthCompass: 'health-compass-screen' };
 
-test('the tab bar raises the open tab and each button opens its tab at the root', async ({
-  page,
-  request,
-  pageProblems,
-}, info) => {
+test('the tab bar raises the open tab and each button opens its tab at the root', async ({ page, request }, info) => {
   await openSignedIn(page, request);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(raised(page)).toHaveCount(1);
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
@@ -28,13 +23,13 @@ test('the tab bar raises the open tab and each button opens its tab at the root'
 
   for (const [tab, root] of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(page.getByTestId(builtScreens[root] ?? `placeholder-${root}`)).toBeVisible();
+    await expect(routeScreen(page, root)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}-raised`)).toBeVisible();
     await expect(raised(page)).toHaveCount(1);
+    await expectFitsViewport(page);
   }
   await page.getByTestId('tab-SettingsStackStack').click();
   await page.screenshot({ path: info.outputPath('settings.png') });
-  expect(pageProblems).toEqual([]);
 });
 
 test('the raised button sits over the bar with the five buttons spread along it', async ({ page, request }) => {
@@ -59,11 +54,7 @@ test('the raised button sits over the bar with the five buttons spread along it'
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shownPart = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('the header opens notifications, home, the scanner and the inbox', async ({
-  page,
-  request,
-  pageProblems,
-}, info) => {
+test('the header opens notifications, home, the scanner and the inbox', async ({ page, request }, info) => {
   await openSignedIn(page, request);
   // Aisyah has an unread clinic message, so both dots light.
   await expect(shownPart(page, 'header-bell-dot')).toBeVisible();
@@ -73,6 +64,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-bell').click();
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
   await expect(shownPart(page, 'header-bell-active')).toBeVisible();
+  await expectFitsViewport(page);
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('notifications.png') });
 
@@ -83,16 +75,17 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-inbox').click();
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
+  await expectFitsViewport(page);
 
   await shownPart(page, 'header-title').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
 
   await shownPart(page, 'header-scan').click();
   await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
   await expect(shownPart(page, 'header-back')).toBeVisible();
+  await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('back-bar.png') });
   await shownPart(page, 'header-back').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  expect(pageProblems).toEqual([]);
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -1,26 +1,23 @@
-import type { Page } from '@playwright/test';
-import { test, expect, openFresh } from './fixtures';
+import { test, expect, openFresh, expectFitsViewport, knownOverflows } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
-// Built screens show themselves under their own test id, the others their placeholder.
-const builtScreens: Record<string, string> = { HealthCompass: 'health-compass-screen' };
-const placeholder = (page: Page, route: string) => page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
-
-test('a fresh start shows the first-run language screen', async ({ page, pageProblems }) => {
+test('a fresh start shows the first-run language screen', async ({ page }) => {
   await openFresh(page);
   await expect(page.getByTestId('guest-language-screen')).toBeVisible();
+  await expectFitsViewport(page);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
 test('after the first run the signed-out stack starts at GetStarted', async ({ page }) => {
   await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false } });
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  await expectFitsViewport(page);
 });
 
-test('a remembered session opens the signed-in stack with its five tabs', async ({ page, request, pageProblems }) => {
+test('a remembered session opens the signed-in stack with its five tabs', async ({ page, request }) => {
   await openSignedIn(page, request);
-  await expect(placeholder(page, 'Home')).toBeVisible();
+  await expect(routeScreen(page, 'Home')).toBeVisible();
 
   const visits: [string, string][] = [
     ['HealthCompassStack', 'HealthCompass'],
@@ -31,10 +28,10 @@ test('a remembered session opens the signed-in stack with its five tabs', async 
   ];
   for (const [tab, first] of visits) {
     await page.getByTestId(`tab-${tab}`).click();
-    await expect(placeholder(page, first)).toBeVisible();
+    await expect(routeScreen(page, first)).toBeVisible();
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+    await expectFitsViewport(page);
   }
-  expect(pageProblems).toEqual([]);
 });
 
 test('a remembered session without remember-me after a restart is signed out', async ({ page, request }) => {
@@ -45,9 +42,9 @@ test('a remembered session without remember-me after a restart is signed out', a
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
 });
 
-test('a stored passcode opens the passcode lock', async ({ page, request, pageProblems }) => {
+test('a stored passcode opens the passcode lock', async ({ page, request }) => {
   await openSignedIn(page, request, { PassCodeReducer: { IsPinCode: true } });
   await expect(page.getByTestId('enter-passcode')).toBeVisible();
+  await expectFitsViewport(page, { knownOverflow: knownOverflows.passCode });
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });

@@ -1,60 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { hashPassCode } from '../src/core/support/passcodeHash';
-import { savedRecordFor } from '../src/core/state/savedRecord';
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport, knownOverflows } from './fixtures';
+import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
-/** Signs in at the stand-in server, so the session's token is one it accepts. */
-async function signIn(request: APIRequestContext) {
-  const reply = await request.post('/obru/login', {
-    data: { email: 'aisyah@example.my', password: 'Password@123', app: 'Taviro' },
-  });
-  expect(reply.ok()).toBeTruthy();
-  const body = await reply.json();
-  return { Token: body.token as string, UserInfo: body.loggedUser, isAuthPersisted: true };
-}
-
-/** Starts the app from saved values, as if an earlier run had written them. */
-async function openWithSaved(page: Page, slices: Record<string, unknown>, extra: Record<string, string> = {}) {
-  // A page of the same origin that is not the app, so no running app writes
-  // its own state over these values.
-  await page.goto('/__config/remote');
-  await page.evaluate(
-    ({ record, items }) => {
-      window.localStorage.clear();
-      window.localStorage.setItem('root', record);
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    },
-    { record: savedRecordFor(slices), items: extra },
-  );
-  await page.goto('/');
-}
-
-/** Opens the set screen from the settings hub, the way its item does. */
-async function openSetPassCode(page: Page) {
-  const item = page.getByText('Set your passCode lock');
-  const placeholder = page.getByTestId('placeholder-Settings');
-  await expect(item.or(placeholder).first()).toBeVisible();
-  if (await item.count()) {
-    await item.first().click();
-    return;
-  }
-  // Until the hub is built its placeholder has no item: use the screen's own
-  // navigation object, as the item will.
-  await placeholder.evaluate((element) => {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (name: string) => void } }; return: Fiber | null };
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate('SetYourPasswordCode');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('the settings screen has no navigation');
-  });
-}
+const onPassCode = { knownOverflow: knownOverflows.passCode };
 
 async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByTestId(`keypad-digit-${digit}`).click();
@@ -63,17 +12,13 @@ async function typeCode(page: Page, code: string) {
 const savedRoot = (page: Page) => page.evaluate(() => window.localStorage.getItem('root') ?? '');
 const storedPassCode = (page: Page) => page.evaluate(() => window.localStorage.getItem('PassCode'));
 
-test('a passcode set in settings locks the next start and the right code opens the tabs', async ({
-  page,
-  request,
-  pageProblems,
-}) => {
-  await openWithSaved(page, { AuthReducer: await signIn(request), SeTFirstTimeReducer: { isFirstTime: false } });
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+test('a passcode set in settings locks the next start and the right code opens the tabs', async ({ page, request }) => {
+  await openSignedIn(page, request);
   await page.getByTestId('tab-SettingsStackStack').click();
-  await openSetPassCode(page);
-
+  await page.getByTestId('setting-item-SetYourPasswordCode').click();
   await expect(page.getByText('Set your five numbers passcode')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectFitsViewport(page);
   await typeCode(page, '1357');
   await expect(page.getByTestId('passcode-entry')).toHaveText('\u2022\u2022\u2022\u2022');
   await page.getByTestId('passcode-eye').click();
@@ -81,6 +26,7 @@ test('a passcode set in settings locks the next start and the right code opens t
   await typeCode(page, '9');
   await expect(page.getByText('Pass code set')).toBeVisible();
   await expect(page.getByTestId('set-passcode')).toHaveCount(0);
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
 
   // Only a salted hash is kept, and the lock flag is saved before the reload.
   const stored = await storedPassCode(page);
@@ -91,6 +37,7 @@ test('a passcode set in settings locks the next start and the right code opens t
   await page.reload();
   await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+  await expectFitsViewport(page, onPassCode);
 
   await typeCode(page, '11111');
   await expect(page.getByText('Your pin code is wrong')).toBeVisible();
@@ -100,23 +47,15 @@ test('a passcode set in settings locks the next start and the right code opens t
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-HomeStack')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('enter-passcode')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
-test('Logout on the lock returns to the signed-out screens and forgets the passcode', async ({
-  page,
-  request,
-  pageProblems,
-}) => {
+test('Logout on the lock returns to the signed-out screens and forgets the passcode', async ({ page, request }) => {
   const salt = new Uint8Array(16).map((_, i) => i * 13 + 5);
-  await openWithSaved(
+  await openSignedIn(
     page,
-    {
-      AuthReducer: await signIn(request),
-      PassCodeReducer: { IsPinCode: true },
-      SeTFirstTimeReducer: { isFirstTime: false },
-    },
-    { PassCode: await hashPassCode('24680', salt) },
+    request,
+    { PassCodeReducer: { IsPinCode: true } },
+    { items: { PassCode: await hashPassCode('24680', salt) } },
   );
   await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
 
@@ -129,15 +68,10 @@ test('Logout on the lock returns to the signed-out screens and forgets the passc
   await page.reload();
   await expect(page.getByTestId('placeholder-GetStarted').or(page.getByTestId('get-started-screen'))).toBeVisible();
   await expect(page.getByTestId('enter-passcode')).toHaveCount(0);
-  expect(pageProblems).toEqual([]);
 });
 
 test('a lock with nothing stored says so and still lets the user sign out', async ({ page, request }) => {
-  await openWithSaved(page, {
-    AuthReducer: await signIn(request),
-    PassCodeReducer: { IsPinCode: true },
-    SeTFirstTimeReducer: { isFirstTime: false },
-  });
+  await openSignedIn(page, request, { PassCodeReducer: { IsPinCode: true } });
   await expect(page.getByTestId('passcode-missing')).toBeVisible();
   await page.getByText('Logout').click();
   await expect(page.getByTestId('placeholder-GetStarted').or(page.getByTestId('get-started-screen'))).toBeVisible();
@@ -155,8 +89,13 @@ for (const [name, passCodeSlice] of [
     const salt = new Uint8Array(16).map((_, i) => i * 7 + 3);
     await openWithSaved(
       page,
-      { AuthReducer: await signIn(request), SeTFirstTimeReducer: { isFirstTime: false }, ...passCodeSlice },
-      { PassCode: await hashPassCode('97531', salt), PassCodeAttempts: JSON.stringify({ failures: 0, at: 0 }) },
+      { AuthReducer: await signedInAuth(request), SeTFirstTimeReducer: { isFirstTime: false }, ...passCodeSlice },
+      {
+        items: {
+          PassCode: await hashPassCode('97531', salt),
+          PassCodeAttempts: JSON.stringify({ failures: 0, at: 0 }),
+        },
+      },
     );
     await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toHaveCount(0);

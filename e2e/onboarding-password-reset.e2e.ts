@@ -1,10 +1,11 @@
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openEmailSignIn, sampleUser } from './onboarding-signed-out';
 
-test('a password reset sends the address and confirms it, staying on the screen', async ({ page, pageProblems }) => {
+test('a password reset sends the address and confirms it, staying on the screen', async ({ page }) => {
   await openEmailSignIn(page);
   await page.getByText('Forgot Password ?').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
+  await expectFitsViewport(page);
 
   await page.getByTestId('forgot-password-email').fill(` ${sampleUser.email}  `);
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/password/forgot') && r.method() === 'POST');
@@ -17,7 +18,6 @@ test('a password reset sends the address and confirms it, staying on the screen'
 
   await page.getByTestId('forgot-password-screen').getByTestId('auth-back').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  expect(pageProblems).toEqual([]);
 });
 
 test('an unknown address shows the server message', async ({ page }) => {

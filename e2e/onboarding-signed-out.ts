@@ -1,22 +1,27 @@
 // Shared steps of the signed-out journeys.
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { openWithSaved, sampleUser } from './session';
+import { expect, expectFitsViewport } from './fixtures';
+import { openWithSaved, sampleUser, type RouteOpening } from './session';
 
 export { sampleUser };
 
-/** Opens the app after a finished first run, nobody signed in. */
-export async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}) {
-  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false }, ...slices });
+/** Opens the app after a finished first run, nobody signed in: at the start screen, or at the route given. */
+export async function openAfterFirstRun(page: Page, slices: Record<string, unknown> = {}, open?: RouteOpening) {
+  await openWithSaved(page, { SeTFirstTimeReducer: { isFirstTime: false }, ...slices }, { open });
+  if (open) return;
   await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  await expectFitsViewport(page);
 }
 
 /** From the guest start to the e-mail sign-in screen. */
 export async function openEmailSignIn(page: Page) {
   await openAfterFirstRun(page);
   await page.getByTestId('get-started-sign-in').click();
+  await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
+  await expectFitsViewport(page);
   await page.getByText('Email', { exact: true }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expectFitsViewport(page);
 }
 
 export async function fillSignIn(page: Page, email: string, password: string) {

@@ -1,8 +1,8 @@
-// Browser tests only: builds the web app when sources changed, then runs Playwright.
-import { ensurePackages, ensureChromium, run, buildWeb, freePort } from './lib.mjs';
+// Browser tests only: builds the web app when its inputs changed, then runs Playwright
+// (each worker starts its own stand-in server on a free port).
+import { ensurePackages, ensureChromium, run, buildWeb } from './lib.mjs';
 
 ensurePackages();
 ensureChromium();
 buildWeb();
-process.env.E2E_PORT ??= String(await freePort());
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

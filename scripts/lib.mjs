@@ -1,8 +1,8 @@
 // Small helpers shared by the project scripts (plain Node, no packages needed).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
-import { delimiter, join, dirname } from 'node:path';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'node:net';
 
@@ -51,25 +51,69 @@ export function ensureChromium() {
   run('apt-get', ['install', '-y', '-qq', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
 }
 
-function newestMtime(dir) {
-  let newest = 0;
-  for (const name of readdirSync(dir)) {
+// What a web export is made from: the sources, the build configuration, the
+// installed packages and the settings read at build time.
+const buildFiles = [
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+const envFiles = ['.env', '.env.local', '.env.production', '.env.production.local'];
+
+// Tests are not part of the bundle, so changing one needs no new build.
+const isTest = (name) => /\.test\.[jt]sx?$/.test(name);
+
+function addTree(hash, dir) {
+  for (const name of readdirSync(dir).sort()) {
     const p = join(dir, name);
-    const s = statSync(p);
-    newest = Math.max(newest, s.isDirectory() ? newestMtime(p) : s.mtimeMs);
+    if (statSync(p).isDirectory()) addTree(hash, p);
+    else if (!isTest(name)) hash.update(`${relative(root, p)}\0`).update(readFileSync(p));
   }
-  return newest;
 }
 
-/** Exports the web build unless dist/ is newer than every source file. */
-export function buildWeb({ force = false } = {}) {
-  const index = join(root, 'dist', 'index.html');
-  if (!force && existsSync(index)) {
-    const built = statSync(index).mtimeMs;
-    const sources = Math.max(newestMtime(join(root, 'src')), statSync(join(root, 'index.ts')).mtimeMs);
-    if (built > sources) return;
+/** Names of the environment variables app.config.ts reads. */
+function configEnvNames() {
+  const text = readFileSync(join(root, 'app.config.ts'), 'utf8');
+  return [...text.matchAll(/process\.env\.([A-Z0-9_]+)/g)].map((m) => m[1]);
+}
+
+/** A digest of the build settings: configuration files, .env files and build-time variables (never kept in clear). */
+export function webBuildSettings(env = process.env) {
+  const hash = createHash('sha256');
+  for (const name of [...buildFiles, ...envFiles]) {
+    const p = join(root, name);
+    hash.update(`${name}\0`).update(existsSync(p) ? readFileSync(p) : '(none)');
   }
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env: expoEnv });
+  const names = new Set([...Object.keys(env).filter((n) => n.startsWith('EXPO_PUBLIC_')), ...configEnvNames()]);
+  for (const name of [...names].sort()) hash.update(`${name}=${env[name] ?? '(unset)'}\0`);
+  return hash.digest('hex');
+}
+
+/** A digest of everything the web build depends on: its settings and its sources. */
+export function webBuildInputs(env = process.env) {
+  const hash = createHash('sha256').update(webBuildSettings(env));
+  addTree(hash, join(root, 'src'));
+  addTree(hash, join(root, 'public'));
+  return hash.digest('hex');
+}
+
+const buildStamp = join(root, 'dist', '.inputs');
+/**
+ * Exports the web build unless dist/ was built from the same inputs (the
+ * bundler's own cache is kept per set of settings by metro.config.js).
+ */
+export function buildWeb({ force = false } = {}) {
+  const inputs = webBuildInputs();
+  const index = join(root, 'dist', 'index.html');
+  if (!force && existsSync(index) && existsSync(buildStamp) && readFileSync(buildStamp, 'utf8') === inputs) return;
+  // Source maps let the start-path budget name the biggest modules.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], {
+    env: expoEnv,
+  });
+  writeFileSync(buildStamp, inputs);
 }
 
 export function freePort() {

@@ -32,3 +32,10 @@ beforeEach(() => {
   const { connectSession } = require('@/core/api/session') as typeof import('@/core/api/session');
   connectSession(require('./session').appStoreSession);
 });
+
+// The app loads the Malay and Mandarin tables on first use; tests switch
+// languages at once, so both are in from the start.
+beforeAll(async () => {
+  const { loadTable } = require('@/i18n/tables');
+  await Promise.all([loadTable('Bm'), loadTable('Ms')]);
+});

@@ -1,40 +1,20 @@
 /** @jest-environment node */
 // The stand-in's account routes where the app tests do not reach: the picture
 // upload, receipts of other users, and the run's memory and its reset.
-import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { sendHttp } from '@test/http';
 import { buildServer } from '../server';
 import { ageOn } from './account';
 
 type Sent = { method?: string; url: string; payload?: unknown; headers?: Record<string, string> };
 type JsonBody = { token?: string; message?: string; errors?: { msg: string }[] };
-type Got = { statusCode: number; headers: Record<string, unknown>; body: string; json(): JsonBody };
 
 let app: FastifyInstance;
 let port = 0;
 
-// Plain node requests over a real socket.
-function send({ method = 'GET', url, payload, headers = {} }: Sent): Promise<Got> {
-  const raw =
-    payload === undefined ? undefined : Buffer.isBuffer(payload) ? payload : Buffer.from(JSON.stringify(payload));
-  const allHeaders = {
-    ...(raw && !Buffer.isBuffer(payload) ? { 'content-type': 'application/json' } : {}),
-    ...headers,
-  };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest({ host: '127.0.0.1', port, method, path: url, headers: allHeaders }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('latin1');
-        resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, body, json: () => JSON.parse(body) });
-      });
-    });
-    req.on('error', reject);
-    req.end(raw);
-  });
-}
+const send = ({ method = 'GET', url, payload, headers }: Sent) =>
+  sendHttp(`http://127.0.0.1:${port}`, method, url, payload, { headers });
 
 beforeAll(async () => {
   app = await buildServer();
@@ -50,7 +30,7 @@ async function signIn(email: string): Promise<string> {
     url: '/obru/login',
     payload: { email, password: 'Password@123', app: 'Taviro' },
   });
-  return reply.json().token ?? '';
+  return reply.json<JsonBody>().token ?? '';
 }
 
 function picture(name: string, type: string, bytes: Buffer) {
@@ -81,7 +61,7 @@ describe('profile-image', () => {
       payload: form.payload,
       headers: { ...form.headers, authorization: `Bearer ${token}` },
     });
-    expect(reply.statusCode).toBe(status);
+    expect(reply.status).toBe(status);
     if (status !== 200) expect(reply.json().errors?.[0].msg).toEqual(expect.any(String));
   });
 
@@ -93,7 +73,7 @@ describe('profile-image', () => {
       payload: form.payload,
       headers: { ...form.headers, authorization: 'Bearer stale' },
     });
-    expect(reply.statusCode).toBe(200);
+    expect(reply.status).toBe(200);
     expect(reply.json()).toEqual({ message: 'invalid token' });
   });
 });
@@ -102,14 +82,14 @@ describe('receipts', () => {
   it("serves a PDF of the user's own completed appointment only", async () => {
     const aisyah = await signIn('aisyah@example.my');
     const own = await send({ url: '/obru//appointment/receipt/57', headers: { authorization: `Bearer ${aisyah}` } });
-    expect(own.statusCode).toBe(200);
+    expect(own.status).toBe(200);
     expect(own.headers['content-type']).toBe('application/pdf');
-    expect(own.body.startsWith('%PDF-1.4')).toBe(true);
-    expect(own.body).toContain('Klinik Cahaya Bangsar');
+    expect(own.text.startsWith('%PDF-1.4')).toBe(true);
+    expect(own.text).toContain('Klinik Cahaya Bangsar');
     const other = await send({ url: '/obru//appointment/receipt/61', headers: { authorization: `Bearer ${aisyah}` } });
-    expect(other.statusCode).toBe(404);
+    expect(other.status).toBe(404);
     const none = await send({ url: '/obru//appointment/receipt/57' });
-    expect(none.statusCode).toBe(401);
+    expect(none.status).toBe(401);
   });
 
   // The app joins the path to a base ending in "/"; one route answers both forms.
@@ -134,7 +114,7 @@ describe("the run's memory", () => {
       url: '/obru/login',
       payload: { email: 'priya.s@example.my', password: 'Kuala#Lumpur1', app: 'Taviro' },
     });
-    expect(withNew.statusCode).toBe(200);
+    expect(withNew.status).toBe(200);
     await send({ method: 'POST', url: '/__control/reset' });
     expect(await signIn('priya.s@example.my')).toEqual(expect.any(String));
   });
@@ -142,14 +122,14 @@ describe("the run's memory", () => {
   it('accepts a code only after it was requested, and only once', async () => {
     const verify = () =>
       send({ method: 'POST', url: '/obru/otp/verify', payload: { mobile: '+60175550101', otp: '123456' } });
-    expect((await verify()).statusCode).toBe(422);
+    expect((await verify()).status).toBe(422);
     await send({
       method: 'POST',
       url: '/obru/otp/request',
       payload: { mobile: '+60175550101', registrations: true },
     });
-    expect((await verify()).statusCode).toBe(200);
-    expect((await verify()).statusCode).toBe(422);
+    expect((await verify()).status).toBe(200);
+    expect((await verify()).status).toBe(422);
   });
 
   it('refuses a registration whose number was not verified', async () => {
@@ -169,7 +149,7 @@ describe("the run's memory", () => {
         ethnicity: 'Malay',
       },
     });
-    expect(reply.statusCode).toBe(422);
+    expect(reply.status).toBe(422);
     expect(reply.json()).toEqual({ errors: [{ msg: 'Please verify your mobile number first.' }] });
   });
 });
@@ -192,8 +172,8 @@ describe('personal data', () => {
       },
       headers,
     });
-    expect(saved.statusCode).toBe(200);
-    const info = JSON.parse((await send({ url: '/obru/info', headers })).body);
+    expect(saved.status).toBe(200);
+    const info = JSON.parse((await send({ url: '/obru/info', headers })).text);
     expect(info.user.user_profile).toMatchObject({ no_of_children: '0', education: '3', postcode: '80000' });
   });
 });

@@ -3,46 +3,16 @@
 // app tests do not reach: values sent past the app's own checks, programme
 // entitlements across a booking and its cancellation, pictures, and expired
 // sessions.
-import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import { sendHttp } from '@test/http';
 import { buildServer } from '../server';
-
-type Got = { status: number; type: string; raw: Buffer; json(): Record<string, any> }; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let app: FastifyInstance;
 let port = 0;
 
-function send(method: string, path: string, body?: unknown, token?: string): Promise<Got> {
-  const raw = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  const headers: Record<string, string> = {};
-  if (raw) {
-    headers['content-type'] = 'application/json';
-    // Node frames a DELETE body only with an explicit length.
-    headers['content-length'] = String(raw.length);
-  }
-  if (token) headers.authorization = `Bearer ${token}`;
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(
-      { host: '127.0.0.1', port, method, path: path.startsWith('/') ? path : `/obru/${path}`, headers },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const all = Buffer.concat(chunks);
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type'] ?? ''),
-            raw: all,
-            json: () => JSON.parse(all.toString('utf8')),
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(raw);
-  });
-}
+const send = (method: string, path: string, body?: unknown, token?: string) =>
+  sendHttp(`http://127.0.0.1:${port}`, method, path.startsWith('/') ? path : `/obru/${path}`, body, { token });
 
 async function signIn(email = 'aisyah@example.my'): Promise<string> {
   const reply = await send('POST', 'login', { email, password: 'Password@123', app: 'Taviro' });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { navigate } from '@/core/navigation/navigate';
 import { CustomTabBar } from './CustomTabBar';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
 

@@ -144,7 +144,8 @@ const styles = StyleSheet.create({
   frame: { zIndex: 2 },
   band: { height: scale(5) },
   bar: {
-    height: scale(barHeight),
+    // The top line sits above the buttons, which keep the bar's full height.
+    height: scale(barHeight) + 1,
     paddingHorizontal: scale(15),
     flexDirection: 'row',
     alignItems: 'stretch',

@@ -5,7 +5,7 @@ import { GetNotifications } from '@/core/api/services/care';
 import { SetHidden, SetShow } from '@/core/state';
 import { SetLanguage } from '@/i18n';
 import { Header } from './Header';
-import { renderWithStore } from './testing';
+import { renderWithStore } from '@test/render';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

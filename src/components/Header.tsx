@@ -155,7 +155,7 @@ export function Header({
         testID="header-back"
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
-        style={[styles.sideSlot, styles.back]}
+        style={[styles.backSlot, styles.back]}
       >
         <ChevronLeft width={scale(8)} height={scale(14)} />
         <Text style={styles.backText} numberOfLines={1}>
@@ -235,6 +235,8 @@ const styles = StyleSheet.create({
   startArea: { alignItems: 'flex-start' },
   endArea: { alignItems: 'flex-end' },
   sideSlot: { width: scale(60) },
+  // Grows for a longer word than "Back" ("Kembali"), so the link is never cut.
+  backSlot: { minWidth: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
   backText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
   rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },

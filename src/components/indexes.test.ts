@@ -1,4 +1,5 @@
 import { AuthenticationBackHeader } from './AuthenticationBackHeader';
+import { SettingItem } from '@/screens/account/components/SettingItem';
 import { SharedComponents, SharedModals } from './index';
 import { CustomTabBar } from './CustomTabBar';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -11,6 +12,16 @@ import { SelectDateModal } from './modals/SelectDateModal';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
+import { AnalysisRangeItem } from './AnalysisRangeItem';
+import { ChartItem } from './ChartItem';
+import { TestRangeItem } from './TestRangeItem';
+import { TestsTab } from './TestsTab';
+import { AddNewItem } from '@/screens/records/components/AddNewItem';
+import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
+import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
+import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
+import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 import { CategoryItem } from './compass/CategoryItem';
 import { HealthCompassEventItem } from './compass/HealthCompassEventItem';
 import { HealthCompassTab } from './compass/HealthCompassTab';
@@ -89,6 +100,7 @@ it.each([
   ['AuthenticationBackHeader', SharedComponents.AuthenticationBackHeader, AuthenticationBackHeader],
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
+  ['SettingItem', SharedComponents.SettingItem, SettingItem],
   ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
   ['CategoryItem', SharedComponents.CategoryItem, CategoryItem],
   ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
@@ -96,6 +108,16 @@ it.each([
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
+  ['TestRangeItem', SharedComponents.TestRangeItem, TestRangeItem],
+  ['AnalysisRangeItem', SharedComponents.AnalysisRangeItem, AnalysisRangeItem],
+  ['TestsTab', SharedComponents.TestsTab, TestsTab],
+  ['HomeTestItem', SharedComponents.HomeTestItem, HomeTestItem],
+  ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
+  ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
+  ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
+  ['ChartItem', SharedComponents.ChartItem, ChartItem],
+  ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

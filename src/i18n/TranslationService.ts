@@ -1,6 +1,7 @@
 // Turns a translation key into display text in the current language, falling back to English.
 import type { EnglishKey, TranslationTable } from './english';
-import { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
+import { special as malayNames } from './malay/shared';
+import { defaultLanguage, languageCodes, loadTable, tables, type LanguageCode } from './tables';
 
 /**
  * A literal key must be an English key (a typo fails `tsc`); a key built at run time from a server
@@ -14,6 +15,8 @@ export interface TranslateFn {
 type Listener = () => void;
 
 let current: LanguageCode = defaultLanguage;
+// The language last asked for; it becomes current once its table is in.
+let wanted: LanguageCode = defaultLanguage;
 const listeners = new Set<Listener>();
 
 export function isLanguageCode(code: unknown): code is LanguageCode {
@@ -38,12 +41,41 @@ export function TranslateIn(code: LanguageCode, key: string, defaultText?: strin
 
 export const Translate: TranslateFn = (key: string, defaultText?: string) => TranslateIn(current, key, defaultText);
 
-/** Makes the code the current language and tells every subscriber; an unknown code means English. */
+function isIn(code: LanguageCode): boolean {
+  return tables[code] !== undefined;
+}
+
+function makeCurrent(code: LanguageCode): void {
+  if (code === current) return;
+  current = code;
+  for (const listener of Array.from(listeners)) listener();
+}
+
+/**
+ * Makes the code the current language and tells every subscriber; an unknown
+ * code means English. A language whose table is not in yet becomes current
+ * once it is: until then the texts stay in the language shown, never raw keys
+ * or a mix. If its table cannot be loaded, the language shown stays.
+ */
 export function SetLanguage(code: string | null | undefined): void {
   const next = isLanguageCode(code) ? code : defaultLanguage;
-  if (next === current) return;
-  current = next;
-  for (const listener of Array.from(listeners)) listener();
+  wanted = next;
+  if (isIn(next)) {
+    makeCurrent(next);
+    return;
+  }
+  void loadTable(next).then(() => {
+    if (wanted === next && isIn(next)) makeCurrent(next);
+  });
+}
+
+/**
+ * Resolves once the language's table is in (at once for English or an
+ * unknown code), so a start can apply the stored language before it draws.
+ * Never rejects: a table that cannot be loaded leaves the texts in English.
+ */
+export async function LoadLanguage(code: unknown): Promise<void> {
+  if (isLanguageCode(code)) await loadTable(code);
 }
 
 export function GetLanguage(): LanguageCode {
@@ -63,12 +95,15 @@ export function ReadTable(code: LanguageCode, key: EnglishKey): string | undefin
   return textOf(tables[code], key);
 }
 
-/** Labels of the two language choices: English from the English table, Malay from the Malay table. */
+/**
+ * Labels of the two language choices: English from the English table, Malay
+ * from the Malay table (its small shared part, so the choice reads right
+ * before the whole table is in).
+ */
 export function LanguageChoiceLabels(): { En: string; Bm: string } {
   return {
     En: tables.En.english,
-    // Until the Malay table is present, its name reads from the English table.
-    Bm: ReadTable('Bm', 'bm') ?? tables.En.bm,
+    Bm: ReadTable('Bm', 'bm') ?? malayNames.bm,
   };
 }
 
@@ -93,6 +128,7 @@ export function BindLanguageToStore(store: LanguageStore): () => void {
 export const TranslationService = {
   Translate,
   SetLanguage,
+  LoadLanguage,
   GetLanguage,
   subscribe,
   ReadTable,

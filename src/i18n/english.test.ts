@@ -11,7 +11,7 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 7],
+    ['sharedKit', 10],
     ['onboarding', 52],
     ['account', 40],
     ['healthRecords', 69],
@@ -22,15 +22,16 @@ describe('English table families', () => {
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
+    ['questionnaire', 7],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 548 keys, none of them in two families', () => {
+  it('holds 558 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(548);
-    expect(new Set(perFamily).size).toBe(548);
-    expect(keys).toHaveLength(548);
+    expect(perFamily).toHaveLength(558);
+    expect(new Set(perFamily).size).toBe(558);
+    expect(keys).toHaveLength(558);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -41,9 +42,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 371 keys that are the key rule of their own text', () => {
+  it('has 380 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(371);
+    expect(ruled).toHaveLength(380);
   });
 
   it('has the key lengths the key rule leaves', () => {

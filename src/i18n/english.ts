@@ -9,6 +9,7 @@ import { mentalHealth } from './english/mentalHealth';
 import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
+import { questionnaire } from './english/questionnaire';
 import { safetyMessages } from './english/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
@@ -29,6 +30,7 @@ export const englishFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -8,6 +8,7 @@ export {
   GetLanguage,
   isLanguageCode,
   LanguageChoiceLabels,
+  LoadLanguage,
   ReadTable,
   SetLanguage,
   subscribe,

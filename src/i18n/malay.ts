@@ -9,6 +9,7 @@ import { mentalHealth } from './malay/mentalHealth';
 import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
+import { questionnaire } from './malay/questionnaire';
 import { safetyMessages } from './malay/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
@@ -32,6 +33,7 @@ export const malayFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -9,6 +9,7 @@ import { mentalHealth } from './mandarin/mentalHealth';
 import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
+import { questionnaire } from './mandarin/questionnaire';
 import { safetyMessages } from './mandarin/safetyMessages';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
@@ -32,6 +33,7 @@ export const mandarinFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

@@ -188,6 +188,8 @@ const MANDARIN_OTHER_LATIN = [
   'divorced',
   'widowed',
   'free',
+  // the questionnaire's name
+  'dass',
 ];
 
 const CONTACT_KEYS = [
@@ -199,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 547],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 539],
+    ['Malay', malay, MALAY_LACKS, 557],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 549],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -213,7 +215,7 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 32, 45, 39],
     ['messages', 21, 3, 21, 8],
-    ['sharedKit', 7, 0, 7, 0],
+    ['sharedKit', 10, 0, 10, 0],
     ['onboarding', 52, 5, 51, 6],
     ['account', 40, 2, 39, 1],
     ['healthRecords', 69, 11, 67, 7],
@@ -224,6 +226,7 @@ describe('key sets', () => {
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
+    ['questionnaire', 7, 0, 7, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {
@@ -540,7 +543,7 @@ describe('texts given as they stand', () => {
   });
 });
 
-describe('mended texts', () => {
+describe('spelling across the tables', () => {
   it('the female comprehensive packages begin "Pakej", like every other Malay package name', () => {
     for (const letter of ['a', 'b', 'c', 'd', 'e']) {
       expect(malay[`comprehensive_package_female__${letter}`]).toBe(`Pakej Ekstra Wanita ${letter.toUpperCase()}`);

@@ -8,7 +8,7 @@ import { colours } from '@/core/state/colours';
 import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { Food } from '@/assets/healthCompass/food';
-import { renderWithStore } from '../testing';
+import { renderWithStore } from '@test/render';
 import { CategoryItem } from './CategoryItem';
 import { EventPicture } from './EventPicture';
 import { HealthCompassEventItem } from './HealthCompassEventItem';

@@ -20,7 +20,7 @@ export function PassCodeFrame({ title, Theme, showLogo = true, children, testID 
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.4;
   return (
-    <ImageBackground source={require('@/assets/guest/loginBackground.png')} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={require('@/assets/guest/loginBackground.webp')} resizeMode="cover" style={styles.fill}>
       <ScrollView
         bounces={false}
         contentContainerStyle={styles.page}

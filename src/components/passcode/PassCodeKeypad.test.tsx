@@ -6,7 +6,7 @@ import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, SetCode, lightTheme } from '@/core/state';
 import { secureStorageEngine } from '@/core/state/persist';
 import { makeStore } from '@/core/state/store';
-import { memorySecureStorage, restored } from '@/core/state/testing';
+import { memorySecureStorage, restored } from '@test/store';
 import { PassCodeField } from './PassCodeField';
 import { PassCodeKeypad } from './PassCodeKeypad';
 

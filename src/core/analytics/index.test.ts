@@ -1,6 +1,6 @@
 import * as catalogue from './index';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
-import { usePhoneZone } from '@/core/support/__testing__/phoneZone';
+import { usePhoneZone } from '@test/phoneZone';
 
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/fakes/analytics'));
 

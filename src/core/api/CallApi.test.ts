@@ -3,7 +3,7 @@
 // XMLHttpRequest does no networking, so this file runs in plain node.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { CallApi } from './CallApi';
+import { CallApi, type ApiResult } from './CallApi';
 import { ShowToast } from './toast';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
@@ -87,6 +87,17 @@ beforeEach(() => {
 });
 
 const bearer = { Bearer: true, otherHeaders: {} };
+
+/** Lets the event loop turn `n` times: sockets and replies move on, timers do not. */
+async function turns(n: number) {
+  for (let i = 0; i < n; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Waits, a few hundred turns at most, for `condition` to hold. */
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 500 && !condition(); i += 1) await turns(1);
+  expect(condition()).toBe(true);
+}
 
 describe('a successful exchange', () => {
   it('returns the reply with the body at data.data and toasts nothing by default', async () => {
@@ -238,17 +249,29 @@ describe('failures', () => {
     expect(toast.mock.calls).toEqual([['error', 'server under maintenance !']]);
   });
 
-  it('times out after 5000 ms with only the reload text, and does not retry', async () => {
-    answer = { delayMs: 7000 };
-    const started = Date.now();
-    const result = await CallApi('slow', 'get', '', bearer, 'Saved');
-    const took = Date.now() - started;
-    expect(result).toEqual({ status: 'error', data: '' });
-    expect(toast.mock.calls).toEqual([['error', 'Please reload screen and try again']]);
-    expect(took).toBeGreaterThanOrEqual(4900);
-    expect(took).toBeLessThan(6500);
-    expect(seen).toHaveLength(1);
-  }, 10000);
+  it('gives up on a reply still missing after 5000 ms with only the reload text, and does not retry', async () => {
+    // The server really holds the reply; the client's clock is the test's, so
+    // the limit is checked to the millisecond without waiting for it.
+    answer = { delayMs: 60_000 };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: ApiResult | undefined;
+      const pending = CallApi('slow', 'get', '', bearer, 'Saved').then((result) => (settled = result));
+      await until(() => seen.length === 1);
+      await jest.advanceTimersByTimeAsync(4999);
+      await turns(5);
+      expect(settled).toBeUndefined();
+      expect(toast).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toEqual({ status: 'error', data: '' });
+      expect(toast.mock.calls).toEqual([['error', 'Please reload screen and try again']]);
+      expect(seen).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('forced sign-out', () => {

@@ -1,5 +1,5 @@
-import axios, { type AxiosResponse } from 'axios';
 import { requestUrl } from '@/core/support/config';
+import type { AxiosResponse } from './httpClient';
 import { currentSession, type SessionSnapshot } from './session';
 import { ShowToast } from './toast';
 
@@ -16,22 +16,13 @@ export type ApiResult = { status: 'success' | 'error'; data: any };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
-export const requestTimeoutMs = 5000;
+export { requestTimeoutMs } from './timeouts';
 
 const timeoutText = 'Please reload screen and try again';
 const maintenanceText = 'server under maintenance !';
 const invalidTokenMessages = ['invalid token', 'invalid signature'];
 
-const client = axios.create({
-  timeout: requestTimeoutMs,
-  // Every status is classified below, so axios never turns a reply into a throw.
-  validateStatus: () => true,
-  // The body comes as text and is parsed below: axios would hand over a body
-  // that is not JSON as its raw text, which a 2xx must not pass for success.
-  responseType: 'text',
-  // Report a time-out as ETIMEDOUT rather than the generic ECONNABORTED.
-  transitional: { clarifyTimeoutError: true },
-});
+const loadHttp = () => import('./httpClient');
 
 /** The token and chosen server address, read at the moment a request starts. */
 export function readSession(): SessionSnapshot {
@@ -67,12 +58,6 @@ export function firstErrorMessage(body: unknown): string | null {
   const first: unknown = body.errors[0];
   if (!isRecord(first) || typeof first.msg !== 'string' || first.msg === '') return null;
   return first.msg;
-}
-
-function isTimeout(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) return false;
-  if (error.code === 'ETIMEDOUT') return true;
-  return error.code === 'ECONNABORTED' && /timeout/i.test(error.message);
 }
 
 const unreadable = Symbol('unreadable body');
@@ -125,19 +110,25 @@ export async function CallApi(
   successMessage: string = '',
   baseOverride: string = '',
 ): Promise<ApiResult> {
+  let http: Awaited<ReturnType<typeof loadHttp>>;
+  try {
+    http = await loadHttp();
+  } catch {
+    return failure(maintenanceText);
+  }
   let reply: AxiosResponse;
   try {
     const { token, currentUrl } = readSession();
     const headers: Record<string, string> = { ...(auth?.otherHeaders ?? {}) };
     if (auth?.Bearer) headers.Authorization = bearerHeader(token);
-    reply = await client.request({
+    reply = await http.client.request({
       url: requestUrl(path, baseOverride, currentUrl),
       method,
       headers,
       data: hasBody(data) ? data : undefined,
     });
   } catch (error) {
-    return failure(isTimeout(error) ? timeoutText : maintenanceText);
+    return failure(http.isTimeout(error) ? timeoutText : maintenanceText);
   }
   try {
     return settle(reply, successMessage);

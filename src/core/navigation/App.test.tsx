@@ -15,7 +15,7 @@ import { Login, LogOut, RemoveCode, SetPersisted } from '@/core/state';
 import * as eventIntake from './eventIntake';
 import { navigationRef } from './navigate';
 import { withOverTheAirUpdates } from './overTheAir';
-import { paramsOf, remembered, renderApp, settle, shown, user } from './testing/renderApp';
+import { paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
 
 jest.mock('@/core/api/services/auth', () => ({
   SaveTokenToDatabase: jest.fn(async () => ({ status: 'success', data: '' })),

@@ -20,6 +20,7 @@ import { persistor as appPersistor, store as appStore, type AppStore } from '@/c
 import { publishable_key } from '@/core/support/config';
 import { FontGate } from '@/core/support/fonts';
 import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from './eventIntake';
+import { prepareFirstDrawing } from './firstDrawing';
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
 import { RootNavigator } from './RootNavigator';
@@ -79,8 +80,8 @@ export function AppShell({ store, persistor }: ShellProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {/* Draws nothing at all until the saved state is back. */}
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Draws nothing at all until the saved state is back, with its language and first screen in. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={() => prepareFirstDrawing(store.getState())}>
           <PaymentProvider publishableKey={publishable_key}>
             <Root>
               <FontGate>

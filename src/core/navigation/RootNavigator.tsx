@@ -7,6 +7,7 @@ import { BindLanguageToStore, SetLanguage } from '@/i18n';
 import { LogDynamicLink, LogScreenViewName } from '@/core/analytics';
 import { links } from '@/core/platform/links';
 import { createScreenViewTracker, handleBookingLink, subscribeBookingLinks } from './eventIntake';
+import { navigationHistory } from './history';
 import type { AppParamList } from './routes';
 import { chooseRootStack, sessionFlags } from './rootStack';
 import { AuthStack, EnterPassCodeStack, SignedInStack } from './stacks';
@@ -39,6 +40,8 @@ export function RootNavigator({ navigationRef }: Props) {
     [store, navigationRef],
   );
 
+  // A development build's browser tests may open a route directly (web only).
+  const [opened] = useState(() => navigationHistory.takeOpenedState(stack));
   const [screenViews] = useState(() => createScreenViewTracker((screenName) => void LogScreenViewName({ screenName })));
   const theme = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }), [background]);
   const currentName = () => navigationRef.getCurrentRoute()?.name;
@@ -47,6 +50,9 @@ export function RootNavigator({ navigationRef }: Props) {
     <NavigationContainer
       ref={navigationRef}
       theme={theme}
+      // On the web, each screen is one entry of the browser's history.
+      linking={navigationHistory.linking}
+      initialState={opened}
       // A route named anywhere is handled by the mounted navigator that holds it.
       navigationInChildEnabled
       documentTitle={{ formatter: () => 'Taviro' }}

@@ -5,6 +5,7 @@ import { useNavigationState, type ParamListBase } from '@react-navigation/native
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
+import { preloadAfterCurrent } from './lazyScreen';
 import { tabs, tabsClearingTarget, type ScreenRoute, type TabGroupParamList, type TabName } from './routes';
 import { screens } from './screens';
 import { goBackToOpenRoute } from './stackRouter';
@@ -58,7 +59,11 @@ const tabStacks = Object.fromEntries(tabs.map((tab) => [tab.name, tabStack(tab)]
   ComponentType<TabScreenProps>
 >;
 
+const tabRoots = tabs.map((tab) => screens[tab.first]);
+
 export function TabGroup() {
+  // Each tab's first screen is fetched ahead, once the first screen is in.
+  useEffect(() => preloadAfterCurrent(tabRoots), []);
   return (
     <Tab.Navigator
       initialRouteName="HomeStack"

@@ -1,4 +1,4 @@
-import type { RootStackName } from './routes';
+import type { RootStackName, ScreenRoute } from './routes';
 
 export type SessionFlags = {
   Token: string | null | undefined;
@@ -16,6 +16,18 @@ export function chooseRootStack(flags: SessionFlags): RootStackName {
   if (hasToken && flags.IsPinCode && flags.IsPinCodeEntered && remembered) return 'PassCodeMainStack';
   if (hasToken && flags.IsPinCode && !flags.IsPinCodeEntered) return 'EnterPassCodeStack';
   return 'AuthStack';
+}
+
+/** The first route of the signed-out stack: the language choice on the first run, else "GetStarted". */
+export function firstAuthRoute(isFirstTime: boolean): 'GuestLanguage' | 'GetStarted' {
+  return isFirstTime ? 'GuestLanguage' : 'GetStarted';
+}
+
+/** The screen a start draws first in a root stack; the tab group opens on "Home". */
+export function firstScreen(stack: RootStackName, isFirstTime: boolean): ScreenRoute {
+  if (stack === 'AuthStack') return firstAuthRoute(isFirstTime);
+  if (stack === 'EnterPassCodeStack') return 'EnterPassCode';
+  return 'Home';
 }
 
 export function isSignedInStack(stack: RootStackName): boolean {

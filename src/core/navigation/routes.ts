@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Clinic, Event } from '@/core/api/templates/care';
 import type { RangeRow } from '@/core/api/templates/records';
+import type { CategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
 
 export type LocationParam = { latitude: number; longitude: number };
 
@@ -114,11 +115,12 @@ export type MainStackParamList = {
   MentalHealth: undefined;
   ResultsChart: {
     testId: number | string;
-    screenImageTitle?: ImageSourcePropType;
+    /** The picture of the screen the chart was opened from (a category's, or the hub's). */
+    screenImageTitle?: CategoryBackgroundName;
     screenTitle?: string;
     ranges?: RangeRow[];
   };
-  MainTests: { id: string; title: string; screenImageTitle?: ImageSourcePropType };
+  MainTests: { id: string; title: string; screenImageTitle?: CategoryBackgroundName };
   QrCode: undefined;
 };
 

@@ -1,61 +1,62 @@
 // The screen of every route. A route shows a placeholder until its own
 // screen is written; replacing one is a one-line change here, for example
-//   GuestLanguage: GuestLanguageScreen,
-// with the screen imported from its area under '@/screens'.
+//   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
+// Every screen loads on first use this way (a start fetches its first screen
+// beside the shell); the placeholders are one small module in the start bundle.
 import type { ComponentType } from 'react';
-import { SetYourPasswordCodeScreen } from '@/screens/account/SetYourPasswordCodeScreen';
-import { HealthCompassScreen } from '@/screens/compass/HealthCompassScreen';
-import { EnterPassCodeScreen } from '@/screens/onboarding/EnterPassCodeScreen';
-import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
-import { GetStartedScreen } from '@/screens/onboarding/GetStartedScreen';
-import { GuestLanguageScreen } from '@/screens/onboarding/GuestLanguageScreen';
-import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
-import { OtpScreen } from '@/screens/onboarding/OtpScreen';
-import { OtpSignInScreen } from '@/screens/onboarding/OtpSignInScreen';
-import { SignInOptionScreen } from '@/screens/onboarding/SignInOptionScreen';
-import { SignInScreen } from '@/screens/onboarding/SignInScreen';
-import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
-import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
-import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
-import { WelcomeScreen } from '@/screens/onboarding/WelcomeScreen';
+import { colours } from '@/core/state/colours';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
+// The signed-out and passcode screens draw on a near-white picture.
+const onPicture = colours.white;
+
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: GetStartedScreen,
-  SignIn: SignInScreen,
-  SignInOption: SignInOptionScreen,
-  Otp: OtpScreen,
-  OtpSignIn: OtpSignInScreen,
-  VerifyOtpSignIn: VerifyOtpSignInScreen,
-  VerifyOtp: VerifyOtpScreen,
-  SignUp: SignUpScreen,
-  HeplDeskGues: HelpDeskGuestScreen,
-  GuestLanguage: GuestLanguageScreen,
-  Welcome: WelcomeScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  TermsAndConditions: placeholder('TermsAndConditions'),
-  PrivacyPolicy: placeholder('PrivacyPolicy'),
-  EnterPassCode: EnterPassCodeScreen,
+  GetStarted: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GetStartedScreen', onPicture),
+  SignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInScreen', onPicture),
+  SignInOption: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInOptionScreen', onPicture),
+  Otp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpScreen', onPicture),
+  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpSignInScreen', onPicture),
+  VerifyOtpSignIn: lazyScreen(
+    () => import('@/screens/onboarding/signedOutScreens'),
+    'VerifyOtpSignInScreen',
+    onPicture,
+  ),
+  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'VerifyOtpScreen', onPicture),
+  SignUp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignUpScreen', onPicture),
+  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'HelpDeskGuestScreen', onPicture),
+  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GuestLanguageScreen', onPicture),
+  Welcome: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'WelcomeScreen'),
+  ForgotPassword: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'ForgotPasswordScreen', onPicture),
+  TermsAndConditions: lazyScreen(
+    () => import('@/screens/account/TermsAndConditionsScreen'),
+    'TermsAndConditionsScreen',
+  ),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/EnterPassCodeScreen'), 'EnterPassCodeScreen', onPicture),
   Tutorial: placeholder('Tutorial'),
   Notifications: placeholder('Notifications'),
   UserManual: placeholder('UserManual'),
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),
-  BurnoutQuestionary: placeholder('BurnoutQuestionary'),
+  BurnoutQuestionary: lazyScreen(() => import('@/screens/mental/BurnoutQuestionaryScreen'), 'BurnoutQuestionaryScreen'),
   BurnoutResult: placeholder('BurnoutResult'),
-  DassQuestionary: placeholder('DassQuestionary'),
+  DassQuestionary: lazyScreen(() => import('@/screens/mental/DassQuestionaryScreen'), 'DassQuestionaryScreen'),
   DassResult: placeholder('DassResult'),
-  EffortRewardQuestionary: placeholder('EffortRewardQuestionary'),
+  EffortRewardQuestionary: lazyScreen(
+    () => import('@/screens/mental/EffortRewardQuestionaryScreen'),
+    'EffortRewardQuestionaryScreen',
+  ),
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
-  ResultsChart: placeholder('ResultsChart'),
-  MainTests: placeholder('MainTests'),
+  ResultsChart: lazyScreen(() => import('@/screens/records/ResultsChartScreen'), 'ResultsChartScreen'),
+  MainTests: lazyScreen(() => import('@/screens/records/MainTestsScreen'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),
-  Home: placeholder('Home'),
+  Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
   SelfMonitoringTestScreen: placeholder('SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
@@ -63,23 +64,27 @@ export const screens: ScreenRegistry = {
   AppointmentBooking: placeholder('AppointmentBooking'),
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
-  HealthCompass: HealthCompassScreen,
-  Analysis: placeholder('Analysis'),
+  HealthCompass: lazyScreen(() => import('@/screens/compass/HealthCompassScreen'), 'HealthCompassScreen'),
+  Analysis: lazyScreen(() => import('@/screens/records/AnalysisScreen'), 'AnalysisScreen'),
   AccountHistory: placeholder('AccountHistory'),
   AuditLogs: placeholder('AuditLogs'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
-  MyUploads: placeholder('MyUploads'),
+  MyUploads: lazyScreen(() => import('@/screens/account/MyUploadsScreen'), 'MyUploadsScreen'),
   Appointments: placeholder('Appointments'),
   TestResults: placeholder('TestResults'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
-  SetYourPasswordCode: SetYourPasswordCodeScreen,
-  Settings: placeholder('Settings'),
+  SetYourPasswordCode: lazyScreen(
+    () => import('@/screens/account/SetYourPasswordCodeScreen'),
+    'SetYourPasswordCodeScreen',
+    onPicture,
+  ),
+  Settings: lazyScreen(() => import('@/screens/account/SettingsScreen'), 'SettingsScreen'),
   SymptomHistory: placeholder('SymptomHistory'),
-  UpdatePassword: placeholder('UpdatePassword'),
-  Language: placeholder('Language'),
+  UpdatePassword: lazyScreen(() => import('@/screens/account/UpdatePasswordScreen'), 'UpdatePasswordScreen'),
+  Language: lazyScreen(() => import('@/screens/account/LanguageScreen'), 'LanguageScreen'),
   HelpDesk: placeholder('HelpDesk'),
 };

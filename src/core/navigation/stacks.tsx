@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from '@/core/platform/statusBar';
 import { lightPalette, useAppSelector } from '@/core/state';
+import { firstAuthRoute } from './rootStack';
 import { authRoutes, enterPassCodeRoutes, mainRoutes, type ScreenRoute } from './routes';
 import { screens } from './screens';
 import { goBackToOpenRoute } from './stackRouter';
@@ -51,7 +52,7 @@ export function AuthStack() {
   const isFirstTime = useAppSelector((s) => s.SeTFirstTimeReducer.isFirstTime);
   // Decided when the stack is shown; finishing the first run later pushes
   // "GetStarted" rather than rebuilding the stack.
-  const [first] = useState(() => (isFirstTime ? 'GuestLanguage' : 'GetStarted'));
+  const [first] = useState(() => firstAuthRoute(isFirstTime));
   return (
     <>
       <StatusBar style="dark" />

@@ -103,30 +103,26 @@ describe('browser PDF download', () => {
 });
 
 describe('browser links', () => {
-  it('takes a page address with a query as the start link once, and clears the query', async () => {
-    const replaceState = jest.fn();
-    page.location = {
-      href: 'http://127.0.0.1:8088/?clinic=1&package=2',
-      pathname: '/',
-      search: '?clinic=1&package=2',
-      hash: '',
-    };
-    page.history = { state: null, replaceState };
-    expect(await links.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
-    expect(replaceState).toHaveBeenCalledWith(null, '', '/');
-    expect(await links.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
-    expect(replaceState).toHaveBeenCalledTimes(1);
-  });
-
-  it('a page address without a query is no start link', async () => {
+  /** The facility as a page opened at `href` loads it. */
+  function loadedAt(href: string): typeof links {
+    const { pathname, search, hash } = new URL(href);
+    page.location = { href, pathname, search, hash };
     let fresh: typeof links = links;
     jest.isolateModules(() => {
       fresh = (require('./links/index.web') as typeof import('./links/index.web')).links;
     });
-    const replaceState = jest.fn();
-    page.location = { href: 'http://127.0.0.1:8088/Home', pathname: '/Home', search: '', hash: '' };
-    page.history = { state: null, replaceState };
-    expect(await fresh.getInitialLink()).toBeNull();
-    expect(replaceState).not.toHaveBeenCalled();
+    return fresh;
+  }
+
+  it('takes the address the page was opened with, when it has a query, as the start link', async () => {
+    const loaded = loadedAt('http://127.0.0.1:8088/?clinic=1&package=2');
+    // The navigation writes its first screen's address before the link is asked for.
+    page.location = { href: 'http://127.0.0.1:8088/GetStarted', pathname: '/GetStarted', search: '', hash: '' };
+    expect(await loaded.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
+    expect(await loaded.getInitialLink()).toBe('http://127.0.0.1:8088/?clinic=1&package=2');
+  });
+
+  it.each(['http://127.0.0.1:8088/Home', 'http://127.0.0.1:8088/#open=SignUp'])('%s is no start link', async (href) => {
+    expect(await loadedAt(href).getInitialLink()).toBeNull();
   });
 });

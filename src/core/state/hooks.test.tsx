@@ -5,7 +5,7 @@ import { Malay } from './actions';
 import { useAppDispatch, useAppSelector } from './hooks';
 import { secureStorageEngine } from './persist';
 import { makeStore } from './store';
-import { memorySecureStorage, restored } from './testing';
+import { memorySecureStorage, restored } from '@test/store';
 
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));
 jest.mock('@/core/platform/crashLog', () => require('@/core/platform/fakes/crashLog'));

@@ -1,7 +1,7 @@
 import type { PersistedState } from 'redux-persist';
 import { migrateWith, migrateSaved, readableSlices, secureStorageEngine } from './persist';
 import { savedRecordFor, savedVersion } from './savedRecord';
-import { memorySecureStorage } from './testing';
+import { memorySecureStorage } from '@test/store';
 import { lightPalette } from './theme';
 
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));

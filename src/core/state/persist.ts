@@ -6,7 +6,7 @@ import { crashLog } from '@/core/platform/crashLog';
 import { secureStorage } from '@/core/platform/secureStorage';
 import type { SecureStorage } from '@/core/platform/types';
 import { base_url, staging_url } from '@/core/support/config';
-import { parsePassCodeRecord, passCodeKey } from '@/core/support/passcodeHash';
+import { parsePassCodeRecord, passCodeKey } from '@/core/support/passcodeRecord';
 import { savedKey, savedSliceOrder, savedVersion, type SavedSlice } from './savedRecord';
 import { unsavedSlices, type Slices } from './slices';
 

@@ -7,7 +7,7 @@ import { secureStorageEngine } from './persist';
 import { savedRecordFor } from './savedRecord';
 import { initialSlices } from './slices';
 import { makeStore } from './store';
-import { memorySecureStorage, restored, type MemorySecureStorage } from './testing';
+import { memorySecureStorage, restored, type MemorySecureStorage } from '@test/store';
 
 // The same fakes the shared Jest set-up wires.
 jest.mock('@/core/platform/secureStorage', () => require('@/core/platform/fakes/secureStorage'));

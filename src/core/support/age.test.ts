@@ -1,5 +1,5 @@
 import { CalculateAge } from './age';
-import { usePhoneZone } from './__testing__/phoneZone';
+import { usePhoneZone } from '@test/phoneZone';
 
 const today = { year: 2026, month: 6, day: 15 };
 

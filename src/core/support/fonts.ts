@@ -1,17 +1,14 @@
-// The app font, Poppins, in its three faces. Each face is imported by its own
-// path so the web build carries only these three files.
+// The app font on the phone: the three faces are bundled with the app and
+// loaded before the first drawing. (The browser build has its own, fonts.web.ts.)
+// Each face is imported by its own path, so only these three files are bundled.
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
+import { fonts } from './fontFamilies';
 
-/** Font family names for `fontFamily` styles. */
-export const fonts = {
-  regular: 'Poppins_400Regular',
-  medium: 'Poppins_500Medium',
-  bold: 'Poppins_700Bold',
-} as const;
+export { fonts };
 
 export const fontSources = {
   [fonts.regular]: Poppins_400Regular,

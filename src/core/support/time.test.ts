@@ -1,4 +1,4 @@
-import { usePhoneZone } from './__testing__/phoneZone';
+import { usePhoneZone } from '@test/phoneZone';
 import {
   formatLocal,
   formatMalaysia,

@@ -208,3 +208,14 @@ export function formatLocal(value: DateInput | null | undefined, format: string)
 export function relativeToNow(value: DateInput | null | undefined): string {
   return toLocal(value)?.fromNow() ?? '';
 }
+
+/**
+ * Writes a text as the phone itself reads it: a time stamp with a zone in the
+ * phone's own zone, a text without one as the phone's own wall time (a bare
+ * date stays that date); '' when it cannot be read.
+ */
+export function formatAsPhoneReads(text: string | null | undefined, format: string): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
+  const parsed = dayjs(text.trim());
+  return parsed.isValid() ? parsed.format(format) : '';
+}

@@ -114,4 +114,8 @@ export const sharedKit = {
   please_reload_app: 'Please Reload App',
   close: 'Close',
   proceed: 'PROCEED',
+  // A load that could not reach the server, with its retry.
+  could_not_load: 'Could not load',
+  check_your_connection_and_try_again: 'Check your connection and try again.',
+  try_again: 'Try Again',
 };

@@ -109,4 +109,7 @@ export const sharedKit = {
   please_reload_app: 'Sila Muat Semula Aplikasi',
   close: 'Tutup',
   proceed: 'TERUSKAN',
+  could_not_load: 'Gagal dimuatkan',
+  check_your_connection_and_try_again: 'Sila semak sambungan anda dan cuba lagi.',
+  try_again: 'Cuba Lagi',
 } satisfies MalayPart;

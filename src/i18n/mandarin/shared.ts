@@ -109,4 +109,7 @@ export const sharedKit = {
   please_reload_app: '请重新加载应用',
   close: '关闭',
   proceed: '继续',
+  could_not_load: '无法加载',
+  check_your_connection_and_try_again: '请检查您的网络连接，然后重试。',
+  try_again: '重试',
 } satisfies MandarinPart;

@@ -9,7 +9,7 @@ import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, SetCode } from '@/core/state';
 import { secureStorageEngine } from '@/core/state/persist';
 import { makeStore, type AppStore } from '@/core/state/store';
-import { memorySecureStorage, restored } from '@/core/state/testing';
+import { memorySecureStorage, restored } from '@test/store';
 import { SetYourPasswordCodeScreen } from './SetYourPasswordCodeScreen';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { go, remembered, renderApp, settle } from '@/core/navigation/testing/renderApp';
+import { go, remembered, renderApp, settle } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { English } from '@/core/state';
 import { SetLanguage } from '@/i18n';

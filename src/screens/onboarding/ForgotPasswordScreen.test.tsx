@@ -5,7 +5,8 @@ import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { SignInScreen } from './SignInScreen';
-import { renderInAuthStack, setWindow } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
+import { setWindow } from '@test/render';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));

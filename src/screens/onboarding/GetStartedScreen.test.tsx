@@ -4,7 +4,7 @@ import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { statusBarFake } from '@/core/platform/fakes/statusBar';
 import { lightPalette } from '@/core/state';
 import { GetStartedScreen } from './GetStartedScreen';
-import { renderInAuthStack } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
 
 // The build settings this test changes; the module reads them on each use.
 jest.mock('@/core/support/config', () => {

@@ -3,7 +3,7 @@ import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { Mandarin, makeStore } from '@/core/state';
 import { BindLanguageToStore, SetLanguage } from '@/i18n';
 import { GuestLanguageScreen } from './GuestLanguageScreen';
-import { renderInAuthStack } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
 
 let unbind: () => void = () => {};
 afterEach(() => {

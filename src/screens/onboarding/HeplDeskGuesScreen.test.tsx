@@ -4,7 +4,7 @@ import { ShowToast } from '@/core/api/toast';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { HelpDeskGuestScreen } from './HeplDeskGuesScreen';
 import { SignInScreen } from './SignInScreen';
-import { renderInAuthStack } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));

@@ -4,8 +4,8 @@ import { ShowToast } from '@/core/api/toast';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { OtpScreen } from './OtpScreen';
-import { openAuthRoute } from './testing/openAuthRoute';
-import { setWindow } from './testing/renderInAuthStack';
+import { openAuthRoute } from '@test/authStack';
+import { setWindow } from '@test/render';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));

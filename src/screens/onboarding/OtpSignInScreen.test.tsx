@@ -5,8 +5,8 @@ import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { OtpSignInScreen } from './OtpSignInScreen';
 import { SignInOptionScreen } from './SignInOptionScreen';
-import { openAuthRoute } from './testing/openAuthRoute';
-import { setWindow } from './testing/renderInAuthStack';
+import { openAuthRoute } from '@test/authStack';
+import { setWindow } from '@test/render';
 import { VerifyOtpSignInScreen } from './VerifyOtpSignInScreen';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));

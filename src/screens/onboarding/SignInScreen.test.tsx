@@ -4,7 +4,8 @@ import { ShowToast } from '@/core/api/toast';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { SignInScreen } from './SignInScreen';
-import { renderInAuthStack, setWindow } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
+import { setWindow } from '@test/render';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
 jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));

@@ -33,11 +33,10 @@ import {
   isoDay,
   malaysia,
   nationalityChangeClears,
-  webPageAddress,
   type Choice,
   type FormEntries,
-  type WebPage,
 } from './logic/signUpForm';
+import { webPageAddress, type WebPage } from '@/core/support/webPages';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useNationalityChoices } from './components/useNationalityChoices';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
@@ -99,7 +98,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   return (
     <View style={styles.screen} testID="sign-up-screen">
       <ImageBackground
-        source={require('@/assets/guest/guestBackground.png')}
+        source={require('@/assets/guest/guestBackground.webp')}
         resizeMode="cover"
         imageStyle={styles.backdrop}
         style={styles.screen}

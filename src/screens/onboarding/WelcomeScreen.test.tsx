@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { lightPalette } from '@/core/state';
 import { SetLanguage } from '@/i18n';
-import { renderInAuthStack } from './testing/renderInAuthStack';
+import { renderInAuthStack } from '@test/authStack';
 import { WelcomeScreen } from './WelcomeScreen';
 
 afterEach(() => SetLanguage('En'));

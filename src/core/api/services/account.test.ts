@@ -19,10 +19,10 @@ import {
   UpdateProfileModal,
   UpdateUserInfo,
 } from './account';
-import { bodyOf, flush, toasts, withSignedInStandIn } from './testing/context';
+import { bodyOf, flush, toasts, withSignedInStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withSignedInStandIn();
 const { server } = standIn;

@@ -2,10 +2,10 @@
 // The language choice and the help-desk message.
 import { Login, LogOut, makeStore, store } from '@/core/state';
 import { ChangeLanguage, SendHelpDeskEmail } from './auth';
-import { toasts, withStandIn } from './testing/context';
+import { toasts, withStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const { server } = withStandIn();
 beforeEach(() => {

@@ -24,10 +24,10 @@ import {
   StripePayment,
   UserAppointments,
 } from './care';
-import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from './testing/context';
+import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withSignedInStandIn();
 const { server } = standIn;

@@ -2,10 +2,10 @@
 // Health-compass operations against the stand-in server, signed in as Aisyah.
 import * as api from '@/core/api/CallApi';
 import { EventFilters, UserAllEvents } from './events';
-import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from './testing/context';
+import { type Body, bodyOf, recorded, toasts, withSignedInStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withSignedInStandIn();
 const { server } = standIn;

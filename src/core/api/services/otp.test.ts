@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // One-time codes against the stand-in server (it accepts the code 123456).
 import { RequestOtp, RequestOtpSignIn, ResendOtp, ResendOtpSignIn, VerifyOtp } from './otp';
-import { toasts, withStandIn } from './testing/context';
+import { toasts, withStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const navigation = () => ({ navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 

@@ -273,3 +273,33 @@ it('ForgetPassCode removes the code and its count, and never fails', async () =>
   expect(secureStorageFake.values.has(passCodeKey)).toBe(false);
   expect(secureStorageFake.values.has(passCodeAttemptsKey)).toBe(false);
 });
+
+describe('when the hash code cannot be loaded', () => {
+  const failToLoad = () =>
+    jest.doMock('@/core/support/passcodeHash', () => {
+      throw new Error('chunk not fetched');
+    });
+  afterEach(() => jest.dontMock('@/core/support/passcodeHash'));
+
+  it('a set keeps the stored code and says it was not saved', async () => {
+    await setCode('11111');
+    const before = secureStorageFake.values.get(passCodeKey);
+    failToLoad();
+    const dispatch = jest.fn();
+    expect(await SetPassCodeApi('22222', { navigate: jest.fn() }, dispatch)).toBe(false);
+    expect(secureStorageFake.values.get(passCodeKey)).toBe(before);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([['error', notSavedText]]);
+  });
+
+  it('the lock calls a stored code unreadable, never missing, and an entry is not counted', async () => {
+    await setCode('11111');
+    const count = secureStorageFake.values.get(passCodeAttemptsKey);
+    failToLoad();
+    expect(await ReadPassCodeLock()).toEqual({ state: 'unreadable' });
+    const dispatch = jest.fn();
+    expect(await CheckPassCodeApi('22222', dispatch)).toEqual({ outcome: 'unreadable' });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(secureStorageFake.values.get(passCodeAttemptsKey)).toBe(count);
+  });
+});

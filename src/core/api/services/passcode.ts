@@ -16,7 +16,7 @@ import {
   waitAfter,
   type AttemptRecord,
 } from '@/core/support/passcodeAttempts';
-import { hashPassCode, parsePassCodeRecord, passCodeKey, saltBytes, verifyPassCode } from '@/core/support/passcodeHash';
+import { parsePassCodeRecord, passCodeKey, saltBytes } from '@/core/support/passcodeRecord';
 import { Translate } from '@/i18n';
 import type { NavigateOnly, ServiceDispatch } from './pattern';
 
@@ -39,6 +39,10 @@ export type PassCodeCheck =
   | { outcome: 'signedOut' };
 
 export type PassCodeLockState = { state: 'ready'; waitMs: number } | { state: 'missing' } | { state: 'unreadable' };
+
+// The hash code is needed only where a passcode is set or checked, so it
+// loads then, not on every start (the sign-out here needs none of it).
+const passCodeHash = () => import('@/core/support/passcodeHash');
 
 // Also kept in memory, so a count that failed to be written still counts in this run.
 let lastAttempts: AttemptRecord = noAttempts;
@@ -80,6 +84,7 @@ export async function SetPassCodeApi(
     return false;
   }
   try {
+    const { hashPassCode } = await passCodeHash();
     const record = await hashPassCode(code, random.bytes(saltBytes));
     // A new code starts with a clean count, written first: a stored code
     // without a count is taken for one whose count was removed.
@@ -100,7 +105,8 @@ export async function SetPassCodeApi(
 export async function ReadPassCodeLock(now = Date.now()): Promise<PassCodeLockState> {
   let stored: string | null;
   try {
-    stored = await secureStorage.get(passCodeKey);
+    // The hash code loads beside the read, so the first entry need not wait for it.
+    [stored] = await Promise.all([secureStorage.get(passCodeKey), passCodeHash()]);
   } catch {
     return { state: 'unreadable' };
   }
@@ -110,8 +116,10 @@ export async function ReadPassCodeLock(now = Date.now()): Promise<PassCodeLockSt
 
 async function check(code: string, dispatch: ServiceDispatch): Promise<PassCodeCheck> {
   let stored: string | null;
+  let verifyPassCode: Awaited<ReturnType<typeof passCodeHash>>['verifyPassCode'];
   try {
-    stored = await secureStorage.get(passCodeKey);
+    // A hash code that cannot be loaded leaves the code unchecked, never "nothing stored".
+    [stored, { verifyPassCode }] = await Promise.all([secureStorage.get(passCodeKey), passCodeHash()]);
   } catch {
     ShowToast('error', Translate('passcode_unreadable'));
     return { outcome: 'unreadable' };

@@ -20,10 +20,10 @@ import {
   MedicalTestAnalysis,
   SelfMonitoringTestAnalysis,
 } from './records';
-import { type Body, bodyOf, flush, recorded, toasts, withSignedInStandIn } from './testing/context';
+import { type Body, bodyOf, flush, recorded, toasts, withSignedInStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withSignedInStandIn();
 const { server } = standIn;
@@ -143,46 +143,54 @@ describe('AnalysisResults', () => {
     });
   });
 
-  it('completes the members of the blocks it gets and leaves null and empty ones as sent', async () => {
+  it('completes the members the server sent and leaves the rest of the block as sent', async () => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(
       recorded({
         apiData: {
           riskScore: null,
           obesityScore: { bodyMass: { Index: '23.456' } },
-          recommendation: { HDL: {}, LDL: {}, DiabetesMessage: '' },
+          recommendation: { HDL: {}, LDL: { Risk: '12' }, DiabetesMessage: '' },
           riskyTest: [{ id: 3, title: 'ALT' }],
         },
       }),
     );
     const apiData = bodyOf(await AnalysisResults()).apiData as Body;
     expect(apiData.riskScore).toBeNull();
-    expect(apiData.obesityScore).toEqual({
-      bodyMass: { Index: '23.456', bmiStatus: 'Status' },
-      Ratio: { waistHeightRatio: '0', whrStatusDescription: 'Status' },
-    });
+    // Inside a member it was sent, a missing field still takes its default.
+    expect(apiData.obesityScore).toEqual({ bodyMass: { Index: '23.456', bmiStatus: 'Status' } });
     expect(apiData.recommendation).toEqual({
       HDL: { Optimal: '0', Risk: 0, unit: 'Unit' },
-      LDL: { Optimal: '0', Risk: '0', unit: 'Unit' },
-      BPM: { OptimalStatus: '0/0', status: 'Status', unit: 'Unit' },
+      LDL: { Optimal: '0', Risk: '12', unit: 'Unit' },
       DiabetesMessage: '',
-      Smoker: { isSmoker: false },
     });
     expect(apiData.riskyTest).toEqual([expect.objectContaining({ id: 3, title: 'ALT', risk_level: 1, range: [] })]);
   });
 
-  it('keeps only an empty diabetes message; any other member sent empty is completed', async () => {
-    jest
-      .spyOn(api, 'CallApi')
-      .mockResolvedValue(
-        recorded({ apiData: { recommendation: { BPM: '', DiabetesMessage: '', Smoker: '' }, riskyTest: '' } }),
-      );
+  it.each`
+    sent
+    ${null}
+    ${''}
+    ${'Status'}
+    ${[]}
+  `('leaves every member sent as $sent as it came, with no placeholder words', async ({ sent }) => {
+    const members = { BPM: sent, DiabetesMessage: sent, HDL: sent, LDL: sent, Smoker: sent };
+    jest.spyOn(api, 'CallApi').mockResolvedValue(
+      recorded({
+        apiData: {
+          riskScore: { CHD: sent, lowestRisk: sent },
+          obesityScore: { bodyMass: sent, Ratio: sent },
+          recommendation: members,
+          riskyTest: '',
+        },
+      }),
+    );
     const apiData = bodyOf(await AnalysisResults()).apiData as Body;
-    expect(apiData.recommendation).toMatchObject({
-      BPM: { OptimalStatus: '0/0', status: 'Status', unit: 'Unit' },
-      DiabetesMessage: '',
-      Smoker: { isSmoker: false },
+    expect(apiData).toEqual({
+      riskScore: { CHD: sent, lowestRisk: sent },
+      obesityScore: { bodyMass: sent, Ratio: sent },
+      recommendation: members,
+      riskyTest: '',
     });
-    expect(apiData.riskyTest).toBe('');
   });
 
   it('leaves a summary without apiData alone', async () => {

@@ -124,7 +124,7 @@ const summaryBlocks = {
   riskScore: { CHD: RiskScoreCHD, lowestRisk: LowestRisk },
 } as const;
 
-/** The server's analysis summary; blocks sent as null or the empty text stay so. */
+/** The server's analysis summary; blocks and members sent as null or the empty text, or not sent, stay so. */
 export async function AnalysisResults(): Promise<ApiResult> {
   const result = await CallApi('recommendation', 'get', '', withBearer());
   const apiData = recordBody(result)?.apiData;
@@ -133,9 +133,10 @@ export async function AnalysisResults(): Promise<ApiResult> {
     const block = apiData[name];
     if (!isRecord(block)) continue;
     for (const [member, template] of Object.entries(members)) {
-      // A diabetes message sent as the empty text means "nothing to say": the
-      // screen leaves the line out only if it stays so.
-      if (member === 'DiabetesMessage' && block[member] === '') continue;
+      // A member sent as null, as the empty text or not at all stays so:
+      // completed, it would show the template's placeholder words and zeros
+      // as if they were results. The screen leaves its lines out.
+      if (!isRecord(block[member])) continue;
       block[member] = ObjectVerification(template as object, block[member]);
     }
   }

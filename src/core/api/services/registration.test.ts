@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // Registration and the password-reset request against the stand-in server.
 import { ResetPasswordApi, SignUpApi, type SignUpForm } from './registration';
-import { toasts, withStandIn } from './testing/context';
+import { toasts, withStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const { server } = withStandIn();
 

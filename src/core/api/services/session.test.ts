@@ -5,10 +5,10 @@ import { ShowToast } from '@/core/api/toast';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, LogOut, store } from '@/core/state';
 import { LoginApi, LogOutApi, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
-import { recorded, toasts, withStandIn } from './testing/context';
+import { recorded, toasts, withStandIn } from '@test/standIn/context';
 
-jest.mock('@/core/support/config', () => require('./testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('./testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 
 const standIn = withStandIn();
 const { server } = standIn;

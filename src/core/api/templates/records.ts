@@ -252,19 +252,25 @@ export const RiskyTest: RiskyTest = frozen({
 });
 
 type Block<T> = T | null | '';
+/** A member of a block the server sent as null, as the empty text or not at all is left so. */
+type Member<T> = T | null | '' | undefined;
 
-/** The analysis summary; each block may be null or the empty text. */
+/** The analysis summary; each block may be null or the empty text, and so may each of its members. */
 export type AnalysisData = {
-  obesityScore: Block<{ Ratio: ObesityScoreRatio; bodyMass: ObesityScoreBodyMass; [key: string]: unknown }>;
-  recommendation: Block<{
-    BPM: RecommendationBPM;
-    DiabetesMessage: RecommendationDiabetesMessage | '';
-    HDL: RecommendationHDL;
-    LDL: RecommendationLDL;
-    Smoker: RecommendationSmoker;
+  obesityScore: Block<{
+    Ratio?: Member<ObesityScoreRatio>;
+    bodyMass?: Member<ObesityScoreBodyMass>;
     [key: string]: unknown;
   }>;
-  riskScore: Block<{ CHD: RiskScoreCHD; lowestRisk: LowestRisk; [key: string]: unknown }>;
+  recommendation: Block<{
+    BPM?: Member<RecommendationBPM>;
+    DiabetesMessage?: Member<RecommendationDiabetesMessage>;
+    HDL?: Member<RecommendationHDL>;
+    LDL?: Member<RecommendationLDL>;
+    Smoker?: Member<RecommendationSmoker>;
+    [key: string]: unknown;
+  }>;
+  riskScore: Block<{ CHD?: Member<RiskScoreCHD>; lowestRisk?: Member<LowestRisk>; [key: string]: unknown }>;
   riskyTest: Block<RiskyTest[]>;
   [key: string]: unknown;
 };

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { toasts, withSignedInStandIn } from '@/core/api/services/testing/context';
+import { toasts, withSignedInStandIn } from '@test/standIn/context';
 import { placeholder } from '@/core/navigation/placeholders';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { crashLogFake, positionFake } from '@/core/platform/fakes';
@@ -12,8 +12,8 @@ import { store } from '@/core/state';
 import { SetLanguage } from '@/i18n';
 import { EventBrowser } from './EventBrowser';
 
-jest.mock('@/core/support/config', () => require('@/core/api/services/testing/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@/core/api/services/testing/mocks').toastStub());
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
 // Picture checks are not this file's concern.
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => false) }));
 

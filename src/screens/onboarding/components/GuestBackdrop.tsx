@@ -4,8 +4,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { colours } from '@/core/state/colours';
 
 const pictures = {
-  guest: require('@/assets/guest/guestBackground.png'),
-  signIn: require('@/assets/guest/loginBackground.png'),
+  guest: require('@/assets/guest/guestBackground.webp'),
+  signIn: require('@/assets/guest/loginBackground.webp'),
 };
 
 type Props = { picture: keyof typeof pictures; children: ReactNode; testID?: string };

@@ -5,7 +5,6 @@ import {
   emptyEntries,
   isoDay,
   nationalityChangeClears,
-  webPageAddress,
 } from './signUpForm';
 
 describe('cleanIdentityNumber', () => {
@@ -73,16 +72,5 @@ describe('buildSignUpForm', () => {
   it('hands over the entries untrimmed, with the verified number', () => {
     const entries = { ...emptyEntries, fullName: ' Siti ', email: ' siti@example.my ', nationality: 'Malaysia' };
     expect(buildSignUpForm(entries, '+60123456789')).toEqual({ ...entries, mobile: '+60123456789' });
-  });
-});
-
-describe('webPageAddress', () => {
-  it.each`
-    page         | segment | address
-    ${'terms'}   | ${'en'} | ${'https://site.example/term-and-condition/en'}
-    ${'privacy'} | ${'bm'} | ${'https://site.example/privacy-policy/bm'}
-    ${'privacy'} | ${'ms'} | ${'https://site.example/privacy-policy/ms'}
-  `('$page in "$segment"', ({ page, segment, address }) => {
-    expect(webPageAddress('https://site.example', page, segment)).toBe(address);
   });
 });

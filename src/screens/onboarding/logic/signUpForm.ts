@@ -98,11 +98,3 @@ export const emptyEntries: FormEntries = {
 export function buildSignUpForm(entries: FormEntries, mobile: string): SignUpForm {
   return { ...entries, mobile };
 }
-
-export type WebPage = 'terms' | 'privacy';
-
-/** The address of one of the two consent pages in the reader's language ("en", "bm" or "ms"). */
-export function webPageAddress(webUrl: string, page: WebPage, languageSegment: string): string {
-  const path = page === 'terms' ? '/term-and-condition/' : '/privacy-policy/';
-  return `${webUrl}${path}${languageSegment}`;
-}

@@ -1,0 +1,95 @@
+// What a screen shows when its data could not be loaded: never its empty
+// text, which would say there is nothing. The retry asks again.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { Warning } from '@/assets/common/warning';
+import { colours } from '@/core/state/colours';
+
+export type LoadFailureProps = {
+  onRetry: () => void;
+  /** 'screen' fills the area it replaces; 'inline' is one line within a screen's content. */
+  variant?: 'screen' | 'inline';
+  testID?: string;
+};
+
+export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failure' }: LoadFailureProps) {
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const retry = (
+    <Pressable
+      testID={`${testID}-retry`}
+      accessibilityRole="button"
+      onPress={onRetry}
+      hitSlop={scale(6)}
+      style={({ pressed }) => [
+        variant === 'screen' ? styles.button : styles.smallButton,
+        { borderColor: theme.primaryColor },
+        variant === 'screen' && { backgroundColor: theme.primaryColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.buttonText, { color: variant === 'screen' ? colours.white : theme.primaryColor }]}>
+        {t('try_again')}
+      </Text>
+    </Pressable>
+  );
+
+  if (variant === 'inline') {
+    return (
+      <View testID={testID} style={styles.inline} accessibilityRole="alert">
+        <Warning width={scale(18)} height={scale(18)} />
+        <Text style={styles.inlineText}>{t('could_not_load')}</Text>
+        {retry}
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.screen} accessibilityRole="alert">
+      <Warning width={scale(56)} height={scale(56)} />
+      <Text style={styles.title}>{t('could_not_load')}</Text>
+      <Text style={styles.hint}>{t('check_your_connection_and_try_again')}</Text>
+      {retry}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(30), gap: scale(8) },
+  title: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
+  hint: { fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(100,100,100)', textAlign: 'center' },
+  button: {
+    marginTop: scale(10),
+    minWidth: scale(140),
+    minHeight: scale(44),
+    paddingHorizontal: scale(20),
+    borderRadius: scale(22),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  smallButton: {
+    minHeight: scale(32),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(16),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontFamily: fonts.medium, fontSize: scale(13), includeFontPadding: false },
+  pressed: { opacity: 0.7 },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(10),
+    backgroundColor: colours.white,
+    borderWidth: 1,
+    borderColor: 'rgb(230,230,230)',
+  },
+  inlineText: { flex: 1, fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { lightPalette, makeStore } from '@/core/state';
+import { lazyScreen, preloadAfterCurrent, screenLoadsSettled } from './lazyScreen';
+
+type Props = { label: string };
+
+function Counter({ label }: Props) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)} testID="counter">
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A module load that the test finishes by hand, counting how often it was asked for. */
+function deferredModule() {
+  let finish: () => void = () => undefined;
+  let calls = 0;
+  const promise = new Promise<{ CounterScreen: typeof Counter }>((resolve) => {
+    finish = () => resolve({ CounterScreen: Counter });
+  });
+  const load = () => {
+    calls += 1;
+    return promise;
+  };
+  return { load, finish: () => act(async () => finish()), calls: () => calls };
+}
+
+const { store } = makeStore({ persistTimeout: 0 });
+const inStore = (children: React.ReactNode) => <Provider store={store}>{children}</Provider>;
+
+describe('lazyScreen', () => {
+  it('draws the palette background until the code is in, then the screen, loading once', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'CounterScreen');
+    render(inStore(<Screen label="Count" />));
+    expect(screen.getByTestId('screen-loading')).toHaveStyle({
+      backgroundColor: lightPalette.containerBackgroundColor,
+    });
+    expect(screen.queryByText('Count 0')).toBeNull();
+    await module.finish();
+    expect(screen.getByText('Count 0')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(module.calls()).toBe(1);
+  });
+
+  it('draws the given background colour while loading', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'CounterScreen', 'rgb(255,255,255)');
+    render(inStore(<Screen label="Count" />));
+    expect(screen.getByTestId('screen-loading')).toHaveStyle({ backgroundColor: 'rgb(255,255,255)' });
+    await module.finish();
+  });
+
+  it('a preloaded screen draws at once, and keeps its state when drawn again with new props', async () => {
+    const module = deferredModule();
+    const Screen = lazyScreen(module.load, 'CounterScreen');
+    const preloaded = Screen.preload();
+    await module.finish();
+    await preloaded;
+    render(inStore(<Screen label="Count" />));
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('counter'));
+    screen.rerender(inStore(<Screen label="Total" />));
+    expect(screen.getByText('Total 1')).toBeTruthy();
+    expect(module.calls()).toBe(1);
+  });
+
+  it('keeps the background when the code cannot be fetched, and tries again on the next visit', async () => {
+    let attempts = 0;
+    const Screen = lazyScreen(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk not fetched');
+      return { CounterScreen: Counter };
+    }, 'CounterScreen');
+    render(inStore(<Screen label="Count" />));
+    await act(async () => screenLoadsSettled());
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    screen.unmount();
+    render(inStore(<Screen label="Count" />));
+    await act(async () => screenLoadsSettled());
+    expect(screen.getByText('Count 0')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+
+  it('preloads the next screens only once the loads running now are over', async () => {
+    const first = deferredModule();
+    const next = deferredModule();
+    const First = lazyScreen(first.load, 'CounterScreen');
+    const Next = lazyScreen(next.load, 'CounterScreen');
+    render(inStore(<First label="First" />));
+    preloadAfterCurrent([Next, Counter]);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(next.calls()).toBe(0);
+    await first.finish();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(next.calls()).toBe(1);
+    await next.finish();
+    await screenLoadsSettled();
+  });
+});

@@ -1,0 +1,33 @@
+// A menu row that opens a web page in the browser: no arrow, its title in mint.
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import type { PictureProps } from '@/assets/common/picture';
+import { fonts } from '@/core/support/fonts';
+import { SettingRow } from './SettingRow';
+
+export function SettingLinkItem({
+  title,
+  link,
+  onPress,
+  testID,
+}: {
+  title: string;
+  link: ComponentType<PictureProps>;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <SettingRow
+      title={title}
+      icon={link}
+      titleStyle={styles.title}
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fonts.medium, color: 'rgb(57,231,203)' },
+});

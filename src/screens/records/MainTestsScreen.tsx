@@ -1,0 +1,129 @@
+// The lab results of one test category: when and where they were analysed,
+// the PDF report, the category's picture, one range row per parameter and
+// the references behind the ratings. The category strip switches category
+// in place; the screen loads again on every change of focus.
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MedicalTestAnalysis, DownloadPdfMedicalTest } from '@/core/api/services/records';
+import type { TestAnalysis } from '@/core/api/templates/records';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { CustomTabBar } from '@/components/CustomTabBar';
+import { useLoad } from '@/components/hooks/useLoad';
+import { LoadView } from '@/components/LoadView';
+import { TestRangeItem } from '@/components/TestRangeItem';
+import { TestsTab } from '@/components/TestsTab';
+import { categoryById } from '@/components/testCategories';
+import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
+import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { ReferenceNote } from './components/ReferenceNote';
+import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
+import { colours } from '@/core/state/colours';
+
+// The strip's tile row lies over the top of the content.
+const contentTop = 70;
+
+export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
+  useMountBreadcrumb('MainTests Screen mounted.');
+  // Opened without parameters (a bad link), it asks for nothing and shows the failure.
+  const params: Partial<NonNullable<typeof route.params>> = route.params ?? {};
+  const id = params.id ?? '';
+  const title = params.title ?? '';
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const language = useAppSelector((s) => s.LanguageReducer.language);
+  const { t } = useTranslation();
+  const picture = isCategoryBackgroundName(params.screenImageTitle)
+    ? params.screenImageTitle
+    : categoryById(id)?.background;
+
+  const results = useLoad<CategoryResults>({
+    load: () => MedicalTestAnalysis(id),
+    read: categoryResultsFrom,
+    key: id,
+    reloadOn: 'focusChange',
+  });
+
+  const heading = <Text style={styles.title}>{title}</Text>;
+
+  const header = (data: CategoryResults) =>
+    data.rows.length === 0 ? (
+      heading
+    ) : (
+      <>
+        {heading}
+        <View style={styles.updateRow}>
+          <View style={styles.updateText}>
+            <Text style={styles.updateLabel}>{t('last_update')}</Text>
+            <Text style={styles.updateLine} testID="main-tests-last-update">
+              {lastUpdateLine(data)}
+            </Text>
+          </View>
+          <Pressable
+            testID="main-tests-download"
+            accessibilityRole="button"
+            onPress={() => DownloadPdfMedicalTest(title, id)}
+            hitSlop={scale(6)}
+            style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+          >
+            <PdfIcon width={scale(26)} height={scale(26)} color={theme.primaryColor} accent={theme.secondaryColor} />
+            <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{`${t('download')} ${t('pdf')}`}</Text>
+          </Pressable>
+        </View>
+        {picture ? (
+          <View style={styles.picture} testID="main-tests-picture">
+            <CategoryBackground name={picture} width="100%" height="100%" />
+          </View>
+        ) : null}
+      </>
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="main-tests-screen">
+      <View style={styles.body}>
+        <LoadView load={results} testID="main-tests-failure">
+          {(data) => (
+            <FlatList<TestAnalysis>
+              testID="main-tests-list"
+              data={data.rows}
+              keyExtractor={(row, index) => `${String(row.test_parameter_id)}-${index}`}
+              renderItem={({ item }) => (
+                <TestRangeItem
+                  item={item}
+                  language={language}
+                  Theme={theme}
+                  screenImageTitle={picture}
+                  screenTitle={title}
+                />
+              )}
+              ListHeaderComponent={header(data)}
+              ListEmptyComponent={<Text style={styles.empty}>{t('no_result_found')}</Text>}
+              ListFooterComponent={<ReferenceNote testID="main-tests-references" />}
+              contentContainerStyle={styles.content}
+            />
+          )}
+        </LoadView>
+      </View>
+      <TestsTab title={title} />
+      <CustomTabBar props={{ state: '' }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  title: { fontFamily: fonts.bold, fontSize: scale(22), color: colours.black, marginBottom: scale(10) },
+  empty: { fontFamily: fonts.medium, fontSize: scale(15), color: 'rgb(90,90,90)', marginVertical: scale(16) },
+  updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },
+  updateText: { flex: 1 },
+  updateLabel: { fontFamily: fonts.medium, fontSize: scale(12), color: 'rgb(120,120,120)' },
+  updateLine: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+  download: { alignItems: 'flex-end' },
+  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
+  pressed: { opacity: 0.7 },
+  picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
+});
