@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
 
 // The event browser on the development preview page, inside the compass stack.
@@ -32,7 +32,6 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
   test('the list shows the events from today on, with the category strip, dates and distances', async ({
     page,
     request,
-    pageProblems,
   }, info) => {
     const bodies = eventRequests(page);
     await openBrowser(page, request);
@@ -49,17 +48,16 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await expect(page.getByTestId('event-1-distance')).toHaveText('0.5 Kmaway');
     await expect(page.getByTestId('event-6-distance')).toHaveText('296.8 Kmaway');
     await expect(page.getByTestId('event-1-picture-remote')).toBeVisible();
+    await expectFitsViewport(page);
     // The server's order, from the yoga that started days ago to the market months ahead.
     expect((await rowIds(page)).slice(0, 3)).toEqual(['6', '1', '2']);
     expect(bodies[0]).toEqual({ tag: '', category: '', date: '' });
     await page.screenshot({ path: info.outputPath('events-en.png') });
-    expect(pageProblems).toEqual([]);
   });
 
   test('a category, a tag and "Next 1 Week" are sent and the matching events shown', async ({
     page,
     request,
-    pageProblems,
   }, info) => {
     const bodies = eventRequests(page);
     await openBrowser(page, request);
@@ -79,6 +77,7 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await page.getByTestId('event-time-filter').click();
     await expect(page.getByTestId('picker-card')).toHaveCount(1);
     await expect(page.getByTestId('picker-card')).toContainText('Next 1 Year');
+    await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('time-picker.png') });
     await page.getByTestId('picker-card').getByText('Next 1 Week').click();
     await expect(page.getByTestId('event-time-filter')).toHaveText('Next 1 Week');
@@ -91,14 +90,9 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await page.waitForTimeout(300);
     expect(bodies).toHaveLength(sent);
     await page.screenshot({ path: info.outputPath('filtered.png') });
-    expect(pageProblems).toEqual([]);
   });
 
-  test('a row opens the event details with the event and its distance in metres', async ({
-    page,
-    request,
-    pageProblems,
-  }) => {
+  test('a row opens the event details with the event and its distance in metres', async ({ page, request }) => {
     const bodies = eventRequests(page);
     await openBrowser(page, request);
     await expect(page.getByTestId('event-1-distance')).toBeVisible();
@@ -115,7 +109,6 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('event-1')).toBeVisible();
     await expect.poll(() => bodies.length).toBe(before + 2);
-    expect(pageProblems).toEqual([]);
   });
 
   test('the recommended view is the same list', async ({ page, request }) => {
@@ -129,7 +122,7 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
 test.describe('with the position denied', () => {
   test.use({ permissions: [] });
 
-  test('rows show no distance, and a row still opens its details', async ({ page, request, pageProblems }) => {
+  test('rows show no distance, and a row still opens its details', async ({ page, request }) => {
     await openBrowser(page, request);
     await expect(page.getByTestId('event-1')).toBeVisible();
     // A site the browser blocks is refused for good: the alert says where to allow it, once.
@@ -142,7 +135,6 @@ test.describe('with the position denied', () => {
     const shown = JSON.parse((await page.getByTestId('placeholder-EventDetails-params').textContent()) ?? '{}');
     expect(shown.allDetails.id).toBe(1);
     expect(shown).not.toHaveProperty('distance');
-    expect(pageProblems).toEqual([]);
   });
 });
 
@@ -155,7 +147,7 @@ test('a failed first load offers a retry, never the empty text', async ({ page, 
   await expect(page.getByText('Events are resting.')).toBeVisible();
   await expect(page.getByTestId('events-empty')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('failed.png') });
-  await page.getByTestId('events-retry').click();
+  await page.getByTestId('events-failed-retry').click();
   await expect(page.getByTestId('event-1')).toBeVisible();
 });
 
@@ -165,6 +157,7 @@ for (const language of ['Bm', 'Ms']) {
     await page.context().setGeolocation(nearKlcc);
     await openBrowser(page, request, language);
     await expect(page.getByTestId('event-1-distance')).toBeVisible();
+    await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`events-${language}.png`) });
     await page.getByTestId('event-time-filter').click();
     await expect(page.getByTestId('picker-card')).toBeVisible();

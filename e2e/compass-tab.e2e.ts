@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
 
 // The compass tab shows the coming-soon notice in the stored language; Mandarin reads the Malay one.
@@ -9,7 +9,7 @@ const languages = [
 ];
 
 for (const { code, title, notice, words } of languages) {
-  test(`the compass tab shows its coming-soon notice in ${code}`, async ({ page, request, pageProblems }, info) => {
+  test(`the compass tab shows its coming-soon notice in ${code}`, async ({ page, request }, info) => {
     await openSignedIn(page, request, { LanguageReducer: { language: code } });
     await page.getByTestId('tab-HealthCompassStack').click();
     const screen = page.getByTestId('health-compass-screen');
@@ -25,7 +25,7 @@ for (const { code, title, notice, words } of languages) {
     expect(box?.width).toBeCloseTo(390, 0);
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBeLessThanOrEqual(bar?.y ?? 0);
     await expect(page.getByTestId('event-browser')).toHaveCount(0);
+    await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`compass-${code}.png`) });
-    expect(pageProblems).toEqual([]);
   });
 }

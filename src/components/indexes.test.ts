@@ -22,10 +22,10 @@ import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeT
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
-import { CategoryItem } from './compass/CategoryItem';
-import { HealthCompassEventItem } from './compass/HealthCompassEventItem';
-import { HealthCompassTab } from './compass/HealthCompassTab';
-import { HomeCompassItem } from './compass/HomeCompassItem';
+import { CategoryItem } from '@/screens/compass/components/CategoryItem';
+import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
+import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
+import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
 
 const componentNames = [
   'AppointmentsTab',

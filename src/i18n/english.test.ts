@@ -18,7 +18,7 @@ describe('English table families', () => {
     ['mentalHealth', 49],
     ['care', 48],
     ['programme', 40],
-    ['compass', 24],
+    ['compass', 22],
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
@@ -27,11 +27,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 558 keys, none of them in two families', () => {
+  it('holds 556 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(558);
-    expect(new Set(perFamily).size).toBe(558);
-    expect(keys).toHaveLength(558);
+    expect(perFamily).toHaveLength(556);
+    expect(new Set(perFamily).size).toBe(556);
+    expect(keys).toHaveLength(556);
   });
 
   it('keeps every family text in the merged table', () => {

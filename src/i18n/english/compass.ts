@@ -23,6 +23,4 @@ export const compass = {
   tomorrow: 'Tomorrow',
   next_1_week: 'Next 1 Week',
   next_1_year: 'Next 1 Year',
-  events_could_not_be_loaded: 'The events could not be loaded.',
-  load_events_again: 'Try again',
 };

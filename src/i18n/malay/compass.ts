@@ -25,6 +25,4 @@ export const compass = {
   tomorrow: 'Esok',
   next_1_week: '1 Minggu Akan Datang',
   next_1_year: '1 Tahun Akan Datang',
-  events_could_not_be_loaded: 'Acara tidak dapat dimuatkan.',
-  load_events_again: 'Cuba lagi',
 } satisfies MalayPart;

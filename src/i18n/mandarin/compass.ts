@@ -25,6 +25,4 @@ export const compass = {
   tomorrow: '明天',
   next_1_week: '未来一周',
   next_1_year: '未来一年',
-  events_could_not_be_loaded: '无法加载活动。',
-  load_events_again: '重试',
 } satisfies MandarinPart;

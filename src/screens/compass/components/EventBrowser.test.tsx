@@ -151,7 +151,7 @@ describe('loading', () => {
     expect(screen.getByTestId('events-failed')).toBeTruthy();
     expect(screen.queryByText('No Events Found')).not.toBeOnTheScreen();
     expect(toasts()).toEqual([['error', 'Events are resting.']]);
-    await pressIn('events-retry');
+    await pressIn('events-failed-retry');
     await waitFor(() => expect(rows()).toContain('1'));
     expect(screen.queryByTestId('events-failed')).not.toBeOnTheScreen();
   });

@@ -6,11 +6,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HealthCompassTab } from '@/components/compass/HealthCompassTab';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { eventViewOf, type EventView } from '../logic/eventViews';
 import { EventPositionProvider } from './eventPosition';
+import { HealthCompassTab } from './HealthCompassTab';
 import { HealthCompassListTab } from './HealthCompassListTab';
 import { HealthCompassMapTab } from './HealthCompassMapTab';
 import { HealthCompassRecommendedTab } from './HealthCompassRecommendedTab';

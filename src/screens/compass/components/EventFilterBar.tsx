@@ -1,7 +1,6 @@
 // Above the events: the strip of the six categories, then the tag and time
 // buttons that open their pickers.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CategoryItem } from '@/components/compass/CategoryItem';
 import type { Tag } from '@/core/api/templates';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
@@ -10,6 +9,7 @@ import { useTranslation } from '@/i18n';
 import { DownArrow } from '@/assets/down-arrow';
 import { categoryPictures } from '@/assets/healthCompass';
 import { eventCategories, type EventChoice } from '../logic/eventFilters';
+import { CategoryItem } from './CategoryItem';
 
 type Props = {
   choice: EventChoice;

@@ -4,9 +4,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { HealthCompassEventItem } from '@/components/compass/HealthCompassEventItem';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { Load } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Loader } from '@/components/Loader';
 import { LoaderContainer } from '@/components/LoaderContainer';
 import { IosPickerModal } from '@/components/modals/IosPickerModal';
@@ -19,9 +20,9 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { noChoice, timeRows, type EventChoice, type TimeRow } from '../logic/eventFilters';
 import { EventFilterBar } from './EventFilterBar';
+import { HealthCompassEventItem } from './HealthCompassEventItem';
 import { useEventPosition } from './eventPosition';
 import { useEventList } from './useEventList';
-import type { Load } from './useLatestLoad';
 
 type Props = { breadcrumb: string; testID: string };
 type PickerKind = 'tag' | 'time';
@@ -29,7 +30,6 @@ type PickerKind = 'tag' | 'time';
 /** What stands in place of the events: a loader, a failure with its retry, or the empty text. */
 function NoEvents({ events }: { events: Load<Event[]> }) {
   const { t } = useTranslation();
-  const theme = useAppSelector((s) => s.ThemeReducer.theme);
   if (events.phase === 'loading') {
     return (
       <View style={styles.waiting}>
@@ -37,21 +37,7 @@ function NoEvents({ events }: { events: Load<Event[]> }) {
       </View>
     );
   }
-  if (events.phase === 'failed') {
-    return (
-      <View style={styles.notice} testID="events-failed" accessibilityRole="alert">
-        <Text style={styles.noticeText}>{t('events_could_not_be_loaded')}</Text>
-        <Pressable
-          testID="events-retry"
-          accessibilityRole="button"
-          onPress={events.retry}
-          style={({ pressed }) => [styles.retry, { backgroundColor: theme.primaryColor }, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryText}>{t('load_events_again')}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (events.phase === 'failed') return <LoadFailure onRetry={events.retry} testID="events-failed" />;
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText} testID="events-empty">
@@ -120,16 +106,6 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   list: { paddingBottom: scale(16) },
   waiting: { height: scale(160) },
-  notice: { alignItems: 'center', paddingVertical: scale(40), paddingHorizontal: scale(24), gap: scale(12) },
+  notice: { alignItems: 'center', paddingVertical: scale(40), paddingHorizontal: scale(24) },
   noticeText: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
-  retry: {
-    minHeight: scale(36),
-    minWidth: scale(120),
-    paddingHorizontal: scale(18),
-    borderRadius: scale(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  retryText: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.white },
 });

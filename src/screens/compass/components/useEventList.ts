@@ -3,7 +3,7 @@
 import { EventFilters, UserAllEvents } from '@/core/api/services/events';
 import type { Event, Tag } from '@/core/api/templates';
 import { choiceKey, eventRequestOf, type EventChoice } from '../logic/eventFilters';
-import { useLatestLoad, type Load } from './useLatestLoad';
+import { useLoad, type Load } from '@/components/hooks/useLoad';
 
 function listIn<T>(body: unknown, field: string): T[] | undefined {
   const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
@@ -11,14 +11,14 @@ function listIn<T>(body: unknown, field: string): T[] | undefined {
 }
 
 export function useEventList(choice: EventChoice): { events: Load<Event[]>; tags: Tag[] } {
-  const events = useLatestLoad({
+  const events = useLoad({
     load: () => UserAllEvents(...eventRequestOf(choice)),
     read: (body) => listIn<Event>(body, 'events'),
     key: choiceKey(choice),
     reloadOn: 'focusChange',
   });
   // A failed filters request leaves the tag picker without rows; the request function has told the user.
-  const tags = useLatestLoad({
+  const tags = useLoad({
     load: EventFilters,
     read: (body) => listIn<Tag>(body, 'tags'),
     reloadOn: 'focusChange',

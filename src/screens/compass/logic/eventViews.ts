@@ -1,8 +1,6 @@
 // Which view of the event browser a compass route asks for.
-import type { EventBrowserView } from '@/components/compass/HealthCompassTab';
-
-export type EventView = EventBrowserView;
-const eventViews: readonly EventView[] = ['list', 'map', 'recommended'];
+const eventViews = ['list', 'map', 'recommended'] as const;
+export type EventView = (typeof eventViews)[number];
 
 /** The view named by the route's `tab`; the list when none (or an unknown one) is named. */
 export function eventViewOf(params: unknown): EventView {

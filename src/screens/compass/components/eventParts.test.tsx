@@ -1,5 +1,5 @@
-// The event browser's shared parts: the category tile, the view switch, the
-// event row, its picture and the compass tile.
+// The parts of the event browser: the category tile, the view switch, the
+// event row, its picture, and the compass tile.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Event } from '@/core/api/templates';

@@ -6,16 +6,15 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-
-export type EventBrowserView = 'list' | 'map' | 'recommended';
+import type { EventView } from '../logic/eventViews';
 
 export type HealthCompassTabProps = {
   currentScreen: string;
-  setCurrentScreen: (view: EventBrowserView) => void;
+  setCurrentScreen: (view: EventView) => void;
   Theme?: Theme;
 };
 
-const buttons: { view: EventBrowserView; label: 'list' | 'map' | 'recommended_for_you'; grow: number }[] = [
+const buttons: { view: EventView; label: 'list' | 'map' | 'recommended_for_you'; grow: number }[] = [
   { view: 'list', label: 'list', grow: 1 },
   { view: 'map', label: 'map', grow: 1 },
   { view: 'recommended', label: 'recommended_for_you', grow: 2 },

@@ -11,7 +11,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Calender } from '@/assets/healthCompass/calender';
 import { Location } from '@/assets/healthCompass/location';
-import { eventDistanceMetres, kilometresText } from '../kit/eventDistance';
+import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
 import { EventPicture } from './EventPicture';
 
 /** What a row needs of the navigator of the compass stack. */
