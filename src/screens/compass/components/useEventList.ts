@@ -1,9 +1,9 @@
 // The events for the chosen filters and the tags of the tag filter, both
 // asked for again whenever the screen holding the list gains or loses focus.
+import { useLoad, type Load } from '@/components/hooks/useLoad';
 import { EventFilters, UserAllEvents } from '@/core/api/services/events';
 import type { Event, Tag } from '@/core/api/templates';
 import { choiceKey, eventRequestOf, type EventChoice } from '../logic/eventFilters';
-import { useLoad, type Load } from '@/components/hooks/useLoad';
 
 function listIn<T>(body: unknown, field: string): T[] | undefined {
   const list = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[field] : undefined;
