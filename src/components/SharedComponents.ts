@@ -38,5 +38,5 @@ export { LoaderContainer } from './LoaderContainer';
 export const ZVCNotification = pending('ZVCNotification');
 export const ZVCEligibility = pending('ZVCEligibility');
 export { DismissKeyboard } from './DismissKeyboard';
-export const LabResultItem = pending('LabResultItem');
+export { LabResultItem } from '@/screens/records/components/LabResultItem';
 export const ZvcAssessmentQuestions = pending('ZvcAssessmentQuestions');

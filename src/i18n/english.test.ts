@@ -23,15 +23,16 @@ describe('English table families', () => {
     ['packages', 43],
     ['safetyMessages', 10],
     ['questionnaire', 7],
+    ['userGuide', 30],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 556 keys, none of them in two families', () => {
+  it('holds 586 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(556);
-    expect(new Set(perFamily).size).toBe(556);
-    expect(keys).toHaveLength(556);
+    expect(perFamily).toHaveLength(586);
+    expect(new Set(perFamily).size).toBe(586);
+    expect(keys).toHaveLength(586);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -42,9 +43,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 380 keys that are the key rule of their own text', () => {
+  it('has 382 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(380);
+    expect(ruled).toHaveLength(382);
   });
 
   it('has the key lengths the key rule leaves', () => {

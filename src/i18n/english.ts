@@ -11,6 +11,7 @@ import { packages } from './english/packages';
 import { programme } from './english/programme';
 import { questionnaire } from './english/questionnaire';
 import { safetyMessages } from './english/safetyMessages';
+import { userGuide } from './english/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -31,6 +32,7 @@ export const englishFamilies = {
   packages,
   safetyMessages,
   questionnaire,
+  userGuide,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -11,6 +11,7 @@ import { packages } from './malay/packages';
 import { programme } from './malay/programme';
 import { questionnaire } from './malay/questionnaire';
 import { safetyMessages } from './malay/safetyMessages';
+import { userGuide } from './malay/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -34,6 +35,7 @@ export const malayFamilies = {
   packages,
   safetyMessages,
   questionnaire,
+  userGuide,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

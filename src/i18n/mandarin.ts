@@ -11,6 +11,7 @@ import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
 import { questionnaire } from './mandarin/questionnaire';
 import { safetyMessages } from './mandarin/safetyMessages';
+import { userGuide } from './mandarin/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -34,6 +35,7 @@ export const mandarinFamilies = {
   packages,
   safetyMessages,
   questionnaire,
+  userGuide,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

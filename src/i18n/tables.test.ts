@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 555],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 547],
+    ['Malay', malay, MALAY_LACKS, 585],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 577],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -227,6 +227,7 @@ describe('key sets', () => {
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
     ['questionnaire', 7, 0, 7, 0],
+    ['userGuide', 30, 0, 30, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {

@@ -166,6 +166,17 @@ describe('tutorial start', () => {
     expect(paramsOf('Tutorial')).toEqual({ tutorialPart: 1 });
   });
 
+  it.each`
+    partOne  | partTwo  | opens
+    ${false} | ${true}  | ${true}
+    ${true}  | ${false} | ${false}
+    ${true}  | ${true}  | ${false}
+  `('with part 1 $partOne and part 2 $partTwo, opens part 1: $opens', async ({ partOne, partTwo, opens }) => {
+    await openHome({ TutorialReducer: { tutorialStep: { partOne, partTwo } } });
+    await wait(3400);
+    expect(shown('Tutorial') !== null).toBe(opens);
+  });
+
   it('opens nothing once part 1 is done, even when it was done while waiting', async () => {
     const { store } = await renderApp(remembered);
     await wait(1000);
