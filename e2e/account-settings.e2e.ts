@@ -150,6 +150,8 @@ test('the rows open their screens on the settings stack, and Back returns to the
     // A row opens its screen with no parameters (shown by a placeholder while it stands in).
     const params = page.getByTestId(`placeholder-${route}-params`);
     if (await params.count()) await expect(params).toHaveText('No parameters');
+    // Opened without a subject, the help desk's subject is empty.
+    if (route === 'HelpDesk') await expect(page.getByTestId('help-desk-subject')).toHaveValue('');
     if (route === 'SetYourPasswordCode') await page.getByText('Cancel', { exact: true }).click();
     else await shown(page, 'header-back').click();
     await expect(shown(page, 'settings-screen')).toBeVisible();

@@ -28,8 +28,8 @@ export { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab'
 export { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
 export const PastAppointmentItem = pending('PastAppointmentItem');
 export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');
-export const AccountHistoryItem = pending('AccountHistoryItem');
-export const AuditLogItem = pending('AuditLogItem');
+export { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
+export { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 export { AddNewItem } from '@/screens/records/components/AddNewItem';
 export { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 export const ClinicListItem = pending('ClinicListItem');

@@ -22,6 +22,9 @@ import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeT
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
+import { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
+import { AuditLogItem } from '@/screens/account/components/AuditLogItem';
+import { DeleteModal } from '@/screens/account/components/DeleteModal';
 import { CategoryItem } from '@/screens/compass/components/CategoryItem';
 import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
 import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
@@ -118,6 +121,9 @@ it.each([
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
+  ['AccountHistoryItem', SharedComponents.AccountHistoryItem, AccountHistoryItem],
+  ['AuditLogItem', SharedComponents.AuditLogItem, AuditLogItem],
+  ['DeleteModal', SharedModals.DeleteModal, DeleteModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

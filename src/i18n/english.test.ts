@@ -13,7 +13,7 @@ describe('English table families', () => {
     ['messages', 21],
     ['sharedKit', 10],
     ['onboarding', 52],
-    ['account', 40],
+    ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
     ['care', 48],
@@ -28,11 +28,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 586 keys, none of them in two families', () => {
+  it('holds 587 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(586);
-    expect(new Set(perFamily).size).toBe(586);
-    expect(keys).toHaveLength(586);
+    expect(perFamily).toHaveLength(587);
+    expect(new Set(perFamily).size).toBe(587);
+    expect(keys).toHaveLength(587);
   });
 
   it('keeps every family text in the merged table', () => {

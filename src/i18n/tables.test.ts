@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 585],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 577],
+    ['Malay', malay, MALAY_LACKS, 586],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 578],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -217,7 +217,7 @@ describe('key sets', () => {
     ['messages', 21, 3, 21, 8],
     ['sharedKit', 10, 0, 10, 0],
     ['onboarding', 52, 5, 51, 6],
-    ['account', 40, 2, 39, 1],
+    ['account', 41, 2, 40, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 49, 10, 49, 10],
     ['care', 47, 2, 47, 7],

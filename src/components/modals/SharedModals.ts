@@ -4,8 +4,8 @@ import { pending } from '../kit/pending';
 
 export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
-export const DeleteModal = pending('DeleteModal');
 export { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
+export { DeleteModal } from '@/screens/account/components/DeleteModal';
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
 export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';

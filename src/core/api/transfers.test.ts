@@ -4,7 +4,7 @@ import { uploadFake } from '@/core/platform/fakes/upload';
 import { upload } from '@/core/platform/upload';
 import type { UploadResult } from '@/core/platform/types';
 import { ShowToast } from './toast';
-import { DownloadPdf, UploadImage } from './transfers';
+import { DownloadPdf, FetchAndOpenPdf, UploadImage } from './transfers';
 
 // The platform's file and upload fakes are wired in test/setup.ts.
 const mockSession = { Token: 'tok-9' as string | null, currentUrl: 'https://staging.example/obru/' };
@@ -98,6 +98,22 @@ describe('DownloadPdf', () => {
     await settle();
     expect(filesFake.downloads[0].url).toBe('https://staging.example/obru//appointment/receipt/5');
     expect(filesFake.downloads[0].headers.Authorization).toBe('Bearer null');
+  });
+});
+
+describe('FetchAndOpenPdf', () => {
+  it.each`
+    case                                 | script                                                | outcome
+    ${'a file that opened'}              | ${() => undefined}                                    | ${'opened'}
+    ${'a file that is not ready'}        | ${() => filesFake.nextDownload({ status: 404 })}      | ${'notReady'}
+    ${'a failed transfer'}               | ${() => filesFake.nextDownload({ error: 'network' })} | ${'notReady'}
+    ${'a saved file no viewer can open'} | ${() => filesFake.failNextOpen()}                     | ${'notOpened'}
+  `('resolves with what became of $case', async ({ script, outcome }) => {
+    script();
+    await expect(FetchAndOpenPdf('p', 'f')).resolves.toBe(outcome);
+    expect(toast.mock.calls).toEqual(
+      outcome === 'notReady' ? [['error', 'Sorry! The requested file is not ready.']] : [],
+    );
   });
 });
 

@@ -16,7 +16,15 @@ const notReadyText = 'Sorry! The requested file is not ready.';
 const uploadedText = 'image updated';
 const uploadFailedText = 'image is too big or type not allowed!';
 
-async function downloadAndOpen(path: string, fileName: string): Promise<void> {
+/** What became of a PDF: opened in the viewer, not ready (toasted), or saved but no viewer could show it. */
+export type PdfOutcome = 'opened' | 'notReady' | 'notOpened';
+
+/**
+ * Fetches a server-rendered PDF into app-private storage and opens it in the
+ * document viewer; a file that is not ready gets one toast. Resolves with the
+ * outcome once the viewer was asked.
+ */
+export async function FetchAndOpenPdf(path: string, fileName: string): Promise<PdfOutcome> {
   let uri: string | undefined;
   try {
     const { token, currentUrl } = readSession();
@@ -31,12 +39,14 @@ async function downloadAndOpen(path: string, fileName: string): Promise<void> {
   }
   if (!uri) {
     ShowToast('error', notReadyText);
-    return;
+    return 'notReady';
   }
   try {
     await files.openPdf(uri);
+    return 'opened';
   } catch {
     // No viewer could open it; the file stays in the app's storage.
+    return 'notOpened';
   }
 }
 
@@ -45,7 +55,7 @@ async function downloadAndOpen(path: string, fileName: string): Promise<void> {
  * once; when it arrives it opens in the document viewer, otherwise one toast says so.
  */
 export function DownloadPdf(path: string, fileName: string): void {
-  void downloadAndOpen(path, fileName);
+  void FetchAndOpenPdf(path, fileName);
 }
 
 /** Sends the profile picture; resolves true only when the server took it. */

@@ -64,8 +64,8 @@ export const screens: ScreenRegistry = {
   EventDetails: placeholder('EventDetails'),
   HealthCompass: lazyScreen(() => import('@/screens/compass/screens'), 'HealthCompassScreen'),
   Analysis: lazyScreen(() => import('@/screens/records/screens'), 'AnalysisScreen'),
-  AccountHistory: placeholder('AccountHistory'),
-  AuditLogs: placeholder('AuditLogs'),
+  AccountHistory: lazyScreen(() => import('@/screens/account/screens'), 'AccountHistoryScreen'),
+  AuditLogs: lazyScreen(() => import('@/screens/account/screens'), 'AuditLogsScreen'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
@@ -84,5 +84,5 @@ export const screens: ScreenRegistry = {
   SymptomHistory: placeholder('SymptomHistory'),
   UpdatePassword: lazyScreen(() => import('@/screens/account/screens'), 'UpdatePasswordScreen'),
   Language: lazyScreen(() => import('@/screens/account/screens'), 'LanguageScreen'),
-  HelpDesk: placeholder('HelpDesk'),
+  HelpDesk: lazyScreen(() => import('@/screens/account/screens'), 'HelpDeskScreen'),
 };

@@ -41,4 +41,5 @@ export const account = {
   help_desk: 'Help Desk',
   select_please: 'Select Please',
   receipt: 'RECEIPT',
+  receipt_saved_not_opened: 'The receipt was saved, but no app on this phone can open it.',
 };

@@ -44,4 +44,5 @@ export const account = {
   help_desk: en.help_desk,
   select_please: 'Sila Pilih',
   receipt: 'RESIT',
+  receipt_saved_not_opened: 'Resit telah disimpan, tetapi tiada aplikasi pada telefon ini yang dapat membukanya.',
 } satisfies MalayPart;

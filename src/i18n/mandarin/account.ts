@@ -44,4 +44,5 @@ export const account = {
   language: '选择语言',
   help_desk: en.help_desk,
   receipt: '收据',
+  receipt_saved_not_opened: '收据已保存，但此手机上没有可以打开它的应用。',
 } satisfies MandarinPart;

@@ -1,4 +1,7 @@
 // The settings tab's screens load as one piece: they share their rows, icons and forms.
+export { AccountHistoryScreen } from './AccountHistoryScreen';
+export { AuditLogsScreen } from './AuditLogsScreen';
+export { HelpDeskScreen } from './HelpDeskScreen';
 export { LanguageScreen } from './LanguageScreen';
 export { MyUploadsScreen } from './MyUploadsScreen';
 export { PrivacyPolicyScreen } from './PrivacyPolicyScreen';

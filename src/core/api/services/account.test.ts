@@ -19,7 +19,7 @@ import {
   UpdateProfileModal,
   UpdateUserInfo,
 } from './account';
-import { bodyOf, flush, toasts, withSignedInStandIn } from '@test/standIn/context';
+import { bodyOf, toasts, withSignedInStandIn } from '@test/standIn/context';
 
 jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
 jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
@@ -284,10 +284,9 @@ describe('UpdateProfileImage', () => {
 });
 
 describe('DownloadAppointmentReceipt', () => {
-  it('downloads "/appointment/receipt/<id>" under the base as Receipt-<id>-<time>, and returns at once', async () => {
+  it('downloads "/appointment/receipt/<id>" under the base as Receipt-<id>-<time>, and resolves once it opened', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
-    expect(DownloadAppointmentReceipt(57)).toBeUndefined();
-    await flush();
+    await DownloadAppointmentReceipt(57);
     expect(filesFake.downloads).toEqual([
       {
         url: `${server.base}/appointment/receipt/57`,
@@ -296,6 +295,7 @@ describe('DownloadAppointmentReceipt', () => {
       },
     ]);
     expect(filesFake.opened).toHaveLength(1);
+    expect(toasts()).toEqual([]);
     // The stand-in serves the receipt at that address, two slashes included.
     const served = await server.call('GET', '/appointment/receipt/57', undefined, standIn.token);
     expect(served.status).toBe(200);
@@ -304,8 +304,7 @@ describe('DownloadAppointmentReceipt', () => {
   it.each(['../info', '57/../../info', '%2F57', '57?x=1', '', ' 57', null, undefined, 0, -3, 5.5, { id: 57 }])(
     'refuses %p as an id: one toast, no download',
     async (id) => {
-      DownloadAppointmentReceipt(id);
-      await flush();
+      await DownloadAppointmentReceipt(id);
       expect(filesFake.downloads).toEqual([]);
       expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
     },
@@ -313,10 +312,16 @@ describe('DownloadAppointmentReceipt', () => {
 
   it('toasts when the server has no such receipt', async () => {
     filesFake.nextDownload({ status: 404 });
-    DownloadAppointmentReceipt('999');
-    await flush();
+    await DownloadAppointmentReceipt('999');
     expect(filesFake.downloads[0].url).toBe(`${server.base}/appointment/receipt/999`);
     expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
+  });
+
+  it('says so when the receipt was saved but no viewer can open it', async () => {
+    filesFake.failNextOpen();
+    await DownloadAppointmentReceipt(57);
+    expect(filesFake.saved.size).toBe(1);
+    expect(toasts()).toEqual([['error', 'The receipt was saved, but no app on this phone can open it.']]);
   });
 });
 

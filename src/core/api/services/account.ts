@@ -15,7 +15,7 @@ import {
   type MedicalResultAnswer,
 } from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
-import { DownloadPdf, UploadImage } from '@/core/api/transfers';
+import { FetchAndOpenPdf, UploadImage } from '@/core/api/transfers';
 import type { UploadPicture } from '@/core/platform/types';
 import { Login } from '@/core/state';
 import { ValidatePassword } from '@/core/support/validators';
@@ -150,14 +150,20 @@ export async function AccountHistory(): Promise<ApiResult> {
   return result;
 }
 
-/** Fetches and opens the receipt of one completed appointment; returns at once. */
-export function DownloadAppointmentReceipt(appointmentId: unknown): void {
+/**
+ * Fetches and opens the receipt of one completed appointment, in app-private
+ * storage (no storage permission is needed). Resolves when the transfer is
+ * over, so the receipt link can wait for it; a receipt that was saved but that
+ * no viewer could open says so.
+ */
+export async function DownloadAppointmentReceipt(appointmentId: unknown): Promise<void> {
   const id = pathId(appointmentId);
   if (id === null) {
     ShowToast('error', 'Sorry! The requested file is not ready.');
     return;
   }
-  DownloadPdf(`/appointment/receipt/${id}`, `Receipt-${id}-${Date.now()}`);
+  const outcome = await FetchAndOpenPdf(`/appointment/receipt/${id}`, `Receipt-${id}-${Date.now()}`);
+  if (outcome === 'notOpened') ShowToast('error', Translate('receipt_saved_not_opened'));
 }
 
 /** The clinics that have access to the user's data. */

@@ -1,0 +1,116 @@
+// One completed appointment of the account history: the clinic, the packages,
+// the time and date, the amount, the receipt, and the headset that opens the
+// help desk about it.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { CalenderInactive } from '@/assets/settings/calender-inactive';
+import { HelpDeskIcon } from '@/assets/settings/helpDesk';
+import { useRequestGuard } from '@/components/hooks/useRequestGuard';
+import { DownloadAppointmentReceipt } from '@/core/api/services/account';
+import type { AccountHistoryModel } from '@/core/api/templates/account';
+import type { AppParamList } from '@/core/navigation/routes';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { amountLine, appointmentSubject, clinicText, shownText } from '../logic/accountRecords';
+import { ClinicPicture } from './ClinicPicture';
+
+// The headset stands out in red from the row's blue and grey.
+const headsetColour = 'rgb(235,87,87)';
+
+export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryModel }) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
+  const { t } = useTranslation();
+  // One receipt at a time per row: the link waits for its download.
+  const receipt = useRequestGuard();
+  const id = shownText(allDetails.id);
+  const testID = `account-history-item-${id}`;
+
+  return (
+    <View style={styles.row} testID={testID}>
+      <ClinicPicture address={clinicText(allDetails.clinic, 'image')} testID={`${testID}-picture`} />
+      <View style={styles.middle}>
+        <Text style={styles.packages} testID={`${testID}-packages`}>
+          {shownText(allDetails.packages)}
+        </Text>
+        <Text style={styles.clinic} testID={`${testID}-clinic`}>
+          {clinicText(allDetails.clinic, 'name')}
+        </Text>
+        <View style={styles.when}>
+          <CalenderInactive width={scale(18)} height={scale(18)} />
+          <View>
+            <Text style={styles.whenText} testID={`${testID}-time`}>
+              {shownText(allDetails.time)}
+            </Text>
+            <Text style={styles.whenText} testID={`${testID}-date`}>
+              {shownText(allDetails.date)}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('help_desk')}
+          hitSlop={scale(8)}
+          onPress={() => navigation.navigate('HelpDesk', { subject: appointmentSubject(allDetails.id) })}
+          style={({ pressed }) => [styles.headset, pressed && styles.pressed]}
+          testID={`${testID}-help`}
+        >
+          <HelpDeskIcon width={scale(22)} height={scale(22)} color={headsetColour} accent={headsetColour} />
+        </Pressable>
+        <Text style={styles.amount} testID={`${testID}-amount`}>
+          {amountLine(allDetails.amount)}
+        </Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityState={{ disabled: receipt.running, busy: receipt.running }}
+          disabled={receipt.running}
+          hitSlop={scale(8)}
+          onPress={() => receipt.run(() => DownloadAppointmentReceipt(allDetails.id))}
+          style={({ pressed }) => [pressed && styles.pressed, receipt.running && styles.waiting]}
+          testID={`${testID}-receipt`}
+        >
+          <Text style={styles.receipt}>{t('receipt')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(12),
+    marginBottom: scale(10),
+    borderRadius: scale(10),
+    backgroundColor: colours.white,
+    shadowColor: colours.black,
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  middle: { flex: 1, gap: scale(3) },
+  packages: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  clinic: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
+  when: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(3) },
+  whenText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted, includeFontPadding: false },
+  right: { alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'space-between', gap: scale(6) },
+  headset: { padding: scale(2) },
+  amount: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  receipt: {
+    fontFamily: fonts.medium,
+    fontSize: scale(11),
+    color: 'rgb(37,120,230)',
+    textDecorationLine: 'underline',
+    includeFontPadding: false,
+  },
+  pressed: { opacity: 0.7 },
+  waiting: { opacity: 0.4 },
+});
