@@ -25,6 +25,10 @@ import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 import { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
 import { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 import { DeleteModal } from '@/screens/account/components/DeleteModal';
+import { CategoryItem } from '@/screens/compass/components/CategoryItem';
+import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
+import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
+import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
 
 const componentNames = [
   'AppointmentsTab',
@@ -49,6 +53,8 @@ const componentNames = [
   'RegistrationButton',
   'AuthenticationBackHeader',
   'CategoryItem',
+  'HealthCompassTab',
+  'HomeCompassItem',
   'PastAppointmentItem',
   'UpcomingAppointmentItem',
   'AccountHistoryItem',
@@ -98,6 +104,10 @@ it.each([
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
   ['SettingItem', SharedComponents.SettingItem, SettingItem],
+  ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
+  ['CategoryItem', SharedComponents.CategoryItem, CategoryItem],
+  ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
+  ['HomeCompassItem', SharedComponents.HomeCompassItem, HomeCompassItem],
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],

@@ -38,12 +38,12 @@ describe('Translate', () => {
   });
 
   it.each([
-    ['En', 'Next 1 Week'],
-    ['Bm', 'Next 1 Week'],
+    ['En', 'Next 2 Weeks'],
+    ['Bm', 'Next 2 Weeks'],
     ['Ms', ''],
   ] as const)('in %s gives the default for a key no table holds', (code, fallback) => {
     SetLanguage(code);
-    expect(Translate('next_1_week', fallback)).toBe(fallback);
+    expect(Translate('next_2_weeks', fallback)).toBe(fallback);
   });
 
   it('prefers any table text to the default', () => {

@@ -89,7 +89,7 @@ describe('run-time texts no table holds', () => {
     // The female name without a dash builds a single underscore; ">40yrs" builds three.
     expect(TranslatePackageName('Essential Package Female A')).toBe('Essential Package Female A');
     expect(TranslatePackageName('pap smear >40yrs')).toBe('pap smear >40yrs');
-    expect(TranslatePickerLabel('Next 1 Week')).toBe('Next 1 Week');
+    expect(TranslatePickerLabel('Next 2 Weeks')).toBe('Next 2 Weeks');
     expect(TranslateHistoryOption('Cancer')).toBe('Cancer');
     expect(TranslateHistoryQuestion('Do you sleep well?')).toBe('Do you sleep well?');
     expect(TranslateMaritalStatus('separated')).toBe('separated');

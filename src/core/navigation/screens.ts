@@ -62,7 +62,7 @@ export const screens: ScreenRegistry = {
   AppointmentBooking: placeholder('AppointmentBooking'),
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
-  HealthCompass: placeholder('HealthCompass'),
+  HealthCompass: lazyScreen(() => import('@/screens/compass/screens'), 'HealthCompassScreen'),
   Analysis: lazyScreen(() => import('@/screens/records/screens'), 'AnalysisScreen'),
   AccountHistory: lazyScreen(() => import('@/screens/account/screens'), 'AccountHistoryScreen'),
   AuditLogs: lazyScreen(() => import('@/screens/account/screens'), 'AuditLogsScreen'),

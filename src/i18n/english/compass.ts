@@ -16,4 +16,11 @@ export const compass = {
   number_of_pax: 'Number of pax',
   wahatsapp: 'WhatsApp',
   description: 'Description',
+  // The filter buttons before a choice, and the four rows of the time filter.
+  by_tag: 'ByTag',
+  by_time: 'ByTime',
+  today: 'Today',
+  tomorrow: 'Tomorrow',
+  next_1_week: 'Next 1 Week',
+  next_1_year: 'Next 1 Year',
 };

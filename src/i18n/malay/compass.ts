@@ -19,4 +19,10 @@ export const compass = {
   number_of_pax: 'Bilangan peserta',
   wahatsapp: en.wahatsapp,
   description: 'Penerangan',
+  by_tag: 'Ikut Tag',
+  by_time: 'Ikut Masa',
+  today: 'Hari Ini',
+  tomorrow: 'Esok',
+  next_1_week: '1 Minggu Akan Datang',
+  next_1_year: '1 Tahun Akan Datang',
 } satisfies MalayPart;

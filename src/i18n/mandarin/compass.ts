@@ -19,4 +19,10 @@ export const compass = {
   number_of_pax: '人数',
   wahatsapp: en.wahatsapp,
   description: '描述',
+  by_tag: '按标签',
+  by_time: '按时间',
+  today: '今天',
+  tomorrow: '明天',
+  next_1_week: '未来一周',
+  next_1_year: '未来一年',
 } satisfies MandarinPart;
