@@ -19,6 +19,10 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
+import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
+import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
+import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
 
 const componentNames = [
   'AppointmentsTab',
@@ -102,6 +106,10 @@ it.each([
   ['DetailedHomeTestItem', SharedComponents.DetailedHomeTestItem, DetailedHomeTestItem],
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
+  ['NotificationsItem', SharedComponents.NotificationsItem, NotificationsItem],
+  ['ZVCNotification', SharedComponents.ZVCNotification, ZVCNotification],
+  ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
+  ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -39,7 +39,7 @@ export const screens: ScreenRegistry = {
   PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
   EnterPassCode: lazyScreen(() => import('@/screens/onboarding/EnterPassCodeScreen'), 'EnterPassCodeScreen', onPicture),
   Tutorial: placeholder('Tutorial'),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(() => import('@/screens/care/NotificationsScreen'), 'NotificationsScreen'),
   UserManual: placeholder('UserManual'),
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),
