@@ -4,10 +4,11 @@
 // its clinic. The rows and the eligibility load again on every change of
 // focus, so the cards are current when the user comes back from the
 // programme's questionnaires.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { LogCheckEligible } from '@/core/analytics';
 import { GetNotifications, IsZvcEligible } from '@/core/api/services/care';
+import { bodyOf } from '@/core/api/services/reading';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { SetResultShow, SetShow, useAppDispatch, useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
@@ -43,8 +44,27 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   const { visible, ResultVisible } = useAppSelector((s) => s.ZVCReducer);
   const user = useAppSelector((s) => s.AuthReducer.UserInfo);
 
+  // Read at the moment they are needed, so their own changes neither open the card nor log.
+  const latest = useRef({ ResultVisible, fromZvcInfo: false, user });
+  latest.current = { ResultVisible, fromZvcInfo: route.params?.isFromZvcInfo === true, user };
+
+  // Every fetch that finds both questionnaires done after a programme questionnaire reports the verdict.
+  const loadEligibility = useCallback(async () => {
+    const result = await IsZvcEligible();
+    const reply = eligibilityFrom(bodyOf(result));
+    const { fromZvcInfo, user: current } = latest.current;
+    if (reply && fromZvcInfo && questionnairesDone(reply)) {
+      void LogCheckEligible({
+        userId: current?.id,
+        email: current?.email ?? '',
+        checkEligible: reply.eligibilityStatus,
+      });
+    }
+    return result;
+  }, []);
+
   const notifications = useLoad({ load: GetNotifications, read: notificationRowsFrom, reloadOn: 'focusChange' });
-  const eligibility = useLoad({ load: IsZvcEligible, read: eligibilityFrom, reloadOn: 'focusChange' });
+  const eligibility = useLoad({ load: loadEligibility, read: eligibilityFrom, reloadOn: 'focusChange' });
   const banner = useSponsoredBanner();
 
   const record = eligibility.data ?? defaultEligibility;
@@ -52,22 +72,10 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   const dassStatus = record.dassStatus === true;
   const [resultFlag, setResultFlag] = useState(0);
 
-  // Read where they are needed without making their own changes open the card or log again.
-  const latest = useRef({ ResultVisible, fromZvcInfo: false, user });
-  latest.current = { ResultVisible, fromZvcInfo: route.params?.isFromZvcInfo === true, user };
-
   // Once both questionnaires are done the result card opens by itself, unless the user collapsed it.
   useEffect(() => {
     if (preAssessStatus && dassStatus && latest.current.ResultVisible === 1) setResultFlag(1);
   }, [preAssessStatus, dassStatus]);
-
-  // Each reply that finds both done after a programme questionnaire is reported.
-  const reply = eligibility.data;
-  useEffect(() => {
-    const { fromZvcInfo, user: current } = latest.current;
-    if (!reply || !fromZvcInfo || !questionnairesDone(reply)) return;
-    void LogCheckEligible({ userId: current?.id, email: current?.email ?? '', checkEligible: reply.eligibilityStatus });
-  }, [reply]);
 
   const openResult = () => {
     dispatch(SetResultShow());
