@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 export const builtScreens: Record<string, string> = {
   Analysis: 'analysis-screen',
   Home: 'home-screen',
+  Notifications: 'notifications-screen',
   Settings: 'settings-screen',
 };
 

@@ -171,7 +171,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  content: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(20) },
+  content: { paddingHorizontal: scale(16), paddingTop: scale(20), paddingBottom: scale(20) },
   title: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.black, marginBottom: scale(12) },
   failure: { marginBottom: scale(12) },
 });
