@@ -13,6 +13,7 @@ import type { DevState, DevUser } from '../core/state';
 import {
   careArea,
   claimDate,
+  claimDated,
   clinicRecord,
   clinicSeed,
   packageIds,
@@ -115,7 +116,7 @@ function refusal(state: DevState, user: DevUser, body: Booking, packages: Packag
   const taviro = taviroOf(state, user);
   for (const p of packages.filter((x) => x.package_owner === 'volsera')) {
     const claim = taviro[claimKey(p)];
-    const available = taviro.isRegistered && claim.eligible && !claim.claimed && !taviro.under30;
+    const available = taviro.isRegistered && claim.eligible && !claimDated(claim) && !taviro.under30;
     if (!available || (taviro.under40 && !taviro.isUnder40Eligible))
       return 'You are not eligible for this programme package.';
   }

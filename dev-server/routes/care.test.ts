@@ -145,6 +145,23 @@ describe('programme bookings', () => {
     expect(await claim(token)).toEqual({ eligible: true, claimed: false, status: '' });
   });
 
+  it('counts a claim dated "Invalid date" as not claimed: eligible, and the screening may be booked', async () => {
+    const token = await signIn('norazizah@example.my');
+    const standing = (await send('GET', 'notifications/zvc-eligibility', undefined, token)).json();
+    expect(standing).toMatchObject({
+      assessmentStatus: true,
+      dassStatus: true,
+      eligibilityStatus: true,
+      zvc: { eligible: true, claimed: 'Invalid date', status: 'Tavir' },
+    });
+    const booked = await send('POST', 'appointment/book', { ...programmeBooking, packages_id: '1' }, token);
+    expect(booked.status).toBe(200);
+    expect(await claim(token)).toMatchObject({
+      claimed: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      status: 'Pending',
+    });
+  });
+
   it('refuses a programme package to a user who is not registered', async () => {
     const token = await signIn('priya.s@example.my');
     const reply = await send('POST', 'appointment/book', programmeBooking, token);

@@ -11,6 +11,9 @@
 //                          may book her employer's corporate package
 //   weiming.tan@example.my registered, 40 or over, standard screening used
 //   priya.s@example.my     not registered with the programme
+//   norazizah@example.my   registered, 40 or over, both questionnaires done; her
+//                          standard screening is dated "Invalid date", which
+//                          counts as not claimed
 import type { FastifyRequest } from 'fastify';
 import { userOf } from '../core/auth';
 import type { Api, AreaRoutes, DevContext } from '../core/context';

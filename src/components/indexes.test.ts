@@ -29,6 +29,10 @@ import { CategoryItem } from '@/screens/compass/components/CategoryItem';
 import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
 import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
 import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
+import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
+import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
+import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
+import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
 
 const componentNames = [
   'AppointmentsTab',
@@ -124,6 +128,10 @@ it.each([
   ['AccountHistoryItem', SharedComponents.AccountHistoryItem, AccountHistoryItem],
   ['AuditLogItem', SharedComponents.AuditLogItem, AuditLogItem],
   ['DeleteModal', SharedModals.DeleteModal, DeleteModal],
+  ['NotificationsItem', SharedComponents.NotificationsItem, NotificationsItem],
+  ['ZVCNotification', SharedComponents.ZVCNotification, ZVCNotification],
+  ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
+  ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -40,7 +40,7 @@ export const screens: ScreenRegistry = {
   PrivacyPolicy: lazyScreen(() => import('@/screens/account/screens'), 'PrivacyPolicyScreen'),
   EnterPassCode: lazyScreen(() => import('@/screens/onboarding/passcodeScreens'), 'EnterPassCodeScreen', onPicture),
   Tutorial: lazyScreen(() => import('@/screens/records/screens'), 'StepTutorialScreen'),
-  Notifications: placeholder('Notifications'),
+  Notifications: lazyScreen(() => import('@/screens/care/screens'), 'NotificationsScreen'),
   UserManual: lazyScreen(() => import('@/screens/records/screens'), 'UserManualScreen'),
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),

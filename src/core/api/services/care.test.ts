@@ -339,6 +339,7 @@ describe('notifications and eligibility', () => {
     ${'aisyah@example.my'}      | ${{ assessmentStatus: true, dassStatus: true, eligibilityStatus: true, isRegisteredTavir: true, under40: true, gender: 'Female' }}
     ${'weiming.tan@example.my'} | ${{ assessmentStatus: false, dassStatus: false, isRegisteredTavir: true, under40: false, zvc: { eligible: true, claimed: expect.any(String), status: 'completed' } }}
     ${'priya.s@example.my'}     | ${{ isRegisteredTavir: false, eligibilityStatus: false }}
+    ${'norazizah@example.my'}   | ${{ assessmentStatus: true, dassStatus: true, under40: false, zvc: { eligible: true, claimed: 'Invalid date', status: 'Tavir' } }}
   `('IsZvcEligible returns the standing of $email as sent', async ({ email, expected }) => {
     await standIn.signIn(email);
     const result = await IsZvcEligible();
