@@ -22,6 +22,7 @@ import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeT
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
+import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
   'AppointmentsTab',
@@ -107,6 +108,7 @@ it.each([
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['TestRangeLegends', SharedComponents.TestRangeLegends, TestRangeLegends],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
