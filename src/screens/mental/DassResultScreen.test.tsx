@@ -87,7 +87,7 @@ describe('DassResultScreen', () => {
     expect(parts('anxiety_scale')).toEqual(bar([17, 5, 12, 12, 54]));
     expect(parts('stress_scale')).toEqual(bar([33, 10, 17, 19, 21]));
     const legendWidths = ['normal', 'mild', 'moderate', 'severe', 'extremely_severe'].map(
-      (key) => styleOf(`legend-${key}`).width,
+      (key) => styleOf(`legend-${key}`).minWidth,
     );
     // The first four line up at one width; the last takes what it needs.
     expect(new Set(legendWidths.slice(0, 4)).size).toBe(1);

@@ -26,7 +26,7 @@ export function TestRangeLegends(_props: { Theme?: Theme }) {
       <Text style={styles.title}>{t('legends')}</Text>
       <View style={styles.row}>
         {severityLegend.map((entry, i) => (
-          // The first four share one width, so they line up; the last takes what it needs.
+          // The first four share one width, so they line up; a longer label takes more rather than run into the next.
           <Entry key={entry.label} entry={entry} style={i < severityLegend.length - 1 ? styles.fixed : undefined} />
         ))}
       </View>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: scale(10) },
   column: { gap: scale(10) },
   entry: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
-  fixed: { width: scale(80) },
+  fixed: { minWidth: scale(80), paddingRight: scale(6) },
   line: { alignItems: 'flex-start' },
   square: { width: scale(14), height: scale(14), borderRadius: scale(3), marginTop: scale(1) },
   label: { flexShrink: 1, fontFamily: fonts.regular, fontSize: scale(12), color: colours.text },
