@@ -1,23 +1,11 @@
 // The burnout result: the overall, personal, work-related and client-related
 // means, each as a marker on its own bar from 0 to 100.
 import { GetBurnOutAnswers } from '@/core/api/services/mental';
-import { useTranslation } from '@/i18n';
 import { ResultScreen } from './components/ResultScreen';
-import { ScoreBar } from './components/ScoreBar';
+import { ScoreBars } from './components/ScoreBar';
 import { kinds } from './logic/kinds';
 import { burnoutBars } from './logic/results';
-import { CalculateBurnOutScore, type BurnOutScore } from './logic/scoring';
-
-function BurnoutResult({ score }: { score: BurnOutScore }) {
-  const { t } = useTranslation();
-  return (
-    <>
-      {burnoutBars(score).map((bar) => (
-        <ScoreBar key={bar.title} title={t(bar.title)} parts={bar.parts} marker={bar.marker} testID={bar.title} />
-      ))}
-    </>
-  );
-}
+import { CalculateBurnOutScore } from './logic/scoring';
 
 export function BurnoutResultScreen() {
   return (
@@ -28,7 +16,7 @@ export function BurnoutResultScreen() {
       load={GetBurnOutAnswers}
       score={CalculateBurnOutScore}
     >
-      {(score) => <BurnoutResult score={score} />}
+      {(score) => <ScoreBars bars={burnoutBars(score)} />}
     </ResultScreen>
   );
 }

@@ -12,7 +12,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { ResultScreen, resultCard, resultText } from './components/ResultScreen';
-import { ScoreBar } from './components/ScoreBar';
+import { ScoreBars } from './components/ScoreBar';
 import { TestRangeLegends } from './components/TestRangeLegends';
 import { kinds } from './logic/kinds';
 import { dassBars, joinTexts, recommendationKeys } from './logic/results';
@@ -24,9 +24,7 @@ function DassResult({ score }: { score: DassScore }) {
   const { t } = useTranslation();
   return (
     <>
-      {dassBars(score).map((bar) => (
-        <ScoreBar key={bar.title} title={t(bar.title)} parts={bar.parts} marker={bar.marker} testID={bar.title} />
-      ))}
+      <ScoreBars bars={dassBars(score)} />
       <View style={styles.recommendation}>
         <View style={styles.card}>
           <Text style={styles.text} testID="dass-recommendation">

@@ -8,7 +8,7 @@ import { ScoreBar } from './components/ScoreBar';
 import { ResultLegend } from './components/TestRangeLegends';
 import { kinds } from './logic/kinds';
 import { effortRewardLegend, effortRewardMarker, effortRewardParts } from './logic/results';
-import { CalculateEffortScore, isHighOverCommitment, type EffortScore } from './logic/scoring';
+import { CalculateEffortScore, isHighOverCommitment, type EffortScore, type StoredAnswer } from './logic/scoring';
 
 /** The bar's title is the same in every language. */
 const barTitle = 'Effort Reward Scale';
@@ -35,7 +35,7 @@ function EffortRewardResult({ score }: { score: EffortScore }) {
 }
 
 /** Without effort or reward answers there is no balance to show. */
-function scoreWithMarker(answers: Parameters<typeof CalculateEffortScore>[0]): EffortScore | null {
+function scoreWithMarker(answers: readonly StoredAnswer[]): EffortScore | null {
   const score = CalculateEffortScore(answers);
   return score.calculatedDepressionScore === null ? null : score;
 }

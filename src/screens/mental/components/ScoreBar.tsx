@@ -6,7 +6,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { markerLeft, type BarMarker, type BarPart } from '../logic/results';
+import { useTranslation } from '@/i18n';
+import { markerLeft, type Bar, type BarMarker, type BarPart } from '../logic/results';
 
 export type ScoreBarProps = {
   title: string;
@@ -52,6 +53,18 @@ export function ScoreBar({ title, parts, marker, testID }: ScoreBarProps) {
         ) : null}
       </View>
     </View>
+  );
+}
+
+/** A kind's bars in order, each under its translated title and known by its title key. */
+export function ScoreBars({ bars }: { bars: readonly Bar[] }) {
+  const { t } = useTranslation();
+  return (
+    <>
+      {bars.map((bar) => (
+        <ScoreBar key={bar.title} title={t(bar.title)} parts={bar.parts} marker={bar.marker} testID={bar.title} />
+      ))}
+    </>
   );
 }
 
