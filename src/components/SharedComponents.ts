@@ -10,7 +10,7 @@ export const HealthCompassMapEventItem = pending('HealthCompassMapEventItem');
 export { Loader } from './Loader';
 export { SettingItem } from '@/screens/account/components/SettingItem';
 export { TestRangeItem } from './TestRangeItem';
-export const TestRangeLegends = pending('TestRangeLegends');
+export { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 export { TextInputComponent } from './TextInputComponent';
 export const PointAnnotationItem = pending('PointAnnotationItem');
 export { HomeTestItem } from '@/screens/records/components/HomeTestItem';

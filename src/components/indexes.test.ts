@@ -33,6 +33,7 @@ import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
   'AppointmentsTab',
@@ -124,6 +125,7 @@ it.each([
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['TestRangeLegends', SharedComponents.TestRangeLegends, TestRangeLegends],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
   ['AccountHistoryItem', SharedComponents.AccountHistoryItem, AccountHistoryItem],
   ['AuditLogItem', SharedComponents.AuditLogItem, AuditLogItem],
