@@ -8,6 +8,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { expectRoute } from './screens';
 import { openWithSaved, sampleUser, signedInAuth } from './session';
 
 const weiMing = { email: 'weiming.tan@example.my', password: sampleUser.password };
@@ -140,10 +141,8 @@ test('a user without the questionnaires is led to them; once both are stored the
 
   // The DASS-21 link opens the questionnaire in programme mode; it is answered there.
   await screen.getByTestId('zvc-notification-dass').click();
-  await expect(shown(page, 'placeholder-DassQuestionary')).toBeVisible();
-  expect(JSON.parse((await shown(page, 'placeholder-DassQuestionary-params').textContent()) ?? '')).toEqual({
-    params: { zvc: true },
-  });
+  expect(await expectRoute(page, 'DassQuestionary')).toEqual({ params: { zvc: true } });
+  await page.getByTestId('mental-intro-ok').click();
   const dass = await request.post('/obru/test/mental-questions', {
     headers: asWeiMing,
     data: { answers: dassAnswers },
@@ -156,10 +155,7 @@ test('a user without the questionnaires is led to them; once both are stored the
 
   // The pre-assessment link opens the history chain in programme mode, in the settings tab.
   await screen.getByTestId('zvc-notification-pre-assessment').click();
-  await expect(shown(page, 'placeholder-LifeStyleHistory')).toBeVisible();
-  expect(JSON.parse((await shown(page, 'placeholder-LifeStyleHistory-params').textContent()) ?? '')).toEqual({
-    zvc: true,
-  });
+  expect(await expectRoute(page, 'LifeStyleHistory')).toEqual({ zvc: true });
   const answers = await request.post('/obru/test/medical-result', {
     headers: asWeiMing,
     data: { questions: preAssessment },
