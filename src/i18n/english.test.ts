@@ -24,15 +24,16 @@ describe('English table families', () => {
     ['safetyMessages', 10],
     ['questionnaire', 7],
     ['userGuide', 30],
+    ['measurementChecks', 4],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 580 keys, none of them in two families', () => {
+  it('holds 584 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(580);
-    expect(new Set(perFamily).size).toBe(580);
-    expect(keys).toHaveLength(580);
+    expect(perFamily).toHaveLength(584);
+    expect(new Set(perFamily).size).toBe(584);
+    expect(keys).toHaveLength(584);
   });
 
   it('keeps every family text in the merged table', () => {

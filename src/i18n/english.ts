@@ -9,6 +9,7 @@ import { mentalHealth } from './english/mentalHealth';
 import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
+import { measurementChecks } from './english/measurementChecks';
 import { questionnaire } from './english/questionnaire';
 import { safetyMessages } from './english/safetyMessages';
 import { userGuide } from './english/userGuide';
@@ -33,6 +34,7 @@ export const englishFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  measurementChecks,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -9,6 +9,7 @@ import { mentalHealth } from './malay/mentalHealth';
 import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
+import { measurementChecks } from './malay/measurementChecks';
 import { questionnaire } from './malay/questionnaire';
 import { safetyMessages } from './malay/safetyMessages';
 import { userGuide } from './malay/userGuide';
@@ -36,6 +37,7 @@ export const malayFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  measurementChecks,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -9,6 +9,7 @@ import { mentalHealth } from './mandarin/mentalHealth';
 import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
+import { measurementChecks } from './mandarin/measurementChecks';
 import { questionnaire } from './mandarin/questionnaire';
 import { safetyMessages } from './mandarin/safetyMessages';
 import { userGuide } from './mandarin/userGuide';
@@ -36,6 +37,7 @@ export const mandarinFamilies = {
   safetyMessages,
   questionnaire,
   userGuide,
+  measurementChecks,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);
