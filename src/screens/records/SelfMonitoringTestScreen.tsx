@@ -14,7 +14,6 @@ import {
   MedicalTestAnalysis,
   SelfMonitoringTestAnalysis,
 } from '@/core/api/services/records';
-import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
@@ -56,7 +55,7 @@ type Refusals = {
 };
 const noRefusals: Refusals = { single: null, one: null, two: null, pair: false };
 
-export function SelfMonitoringTestScreen(_props: ScreenProps<'SelfMonitoringTestScreen'>) {
+export function SelfMonitoringTestScreen() {
   useMountBreadcrumb('SelfMonitoringTest Screen mounted.');
   const { t } = useTranslation();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
