@@ -1,6 +1,7 @@
 // Parts both self-monitoring panels draw: the chart's white box, a value
 // field with the message of a refused value under it, the Submit button, the
-// empty list's text and the breadcrumb written each time a panel gets a list.
+// empty list's text, the rows' key and the breadcrumb written each time a
+// panel gets a list.
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { crashLog } from '@/core/platform/crashLog';
@@ -11,6 +12,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { TextInputComponent } from '@/components/TextInputComponent';
+import type { Entry } from '../logic/selfMonitoring';
 
 /** The panels' side margin; the chart is the window's width less 35 units. */
 export const panelPadding = 16;
@@ -18,6 +20,10 @@ export const chartHeight = 190;
 export const chartInset = 35;
 
 export const refusalColour = 'rgb(196, 38, 46)';
+
+/** A history row's key: the entry's id. */
+export const entryKey = (entry: Entry, index: number) =>
+  typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : `entry-${index}`;
 
 /** "<panel><title>Screen mounted." each time the panel is handed its lists, its first showing included. */
 export function useListBreadcrumb(panel: string, generalTitle: string, lists: readonly unknown[]): void {

@@ -27,6 +27,7 @@ import {
   NoData,
   SubmitButton,
   chartHeight,
+  entryKey,
   chartInset,
   panelStyles,
   useListBreadcrumb,
@@ -48,9 +49,6 @@ export type SelfMonitoringTestOneElementTabProps = {
   ranges: unknown;
   Theme: Theme;
 };
-
-export const entryKey = (entry: Entry, index: number) =>
-  typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : `entry-${index}`;
 
 export function SelfMonitoringTestOneElementTab({
   info,

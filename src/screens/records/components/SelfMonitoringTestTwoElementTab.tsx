@@ -14,7 +14,6 @@ import { LineChart } from '@/components/chart/LineChart';
 import { PeriodPicker } from '@/components/chart/PeriodPicker';
 import { buildChartSeries, defaultPeriod, oldestFirst, type ChartPeriodKey } from '@/components/chart/series';
 import type { Entry } from '../logic/selfMonitoring';
-import { entryKey } from './SelfMonitoringTestOneElementTab';
 import {
   ChartBox,
   Heading,
@@ -22,6 +21,7 @@ import {
   NoData,
   SubmitButton,
   chartHeight,
+  entryKey,
   chartInset,
   panelStyles,
   refusalColour,
