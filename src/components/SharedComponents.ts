@@ -15,7 +15,7 @@ export { TextInputComponent } from './TextInputComponent';
 export const PointAnnotationItem = pending('PointAnnotationItem');
 export { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 export { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
-export const SelfMonitoringNavigation = pending('SelfMonitoringNavigation');
+export { SelfMonitoringNavigation } from '@/screens/records/components/SelfMonitoringNavigation';
 export { AnalysisRangeItem } from './AnalysisRangeItem';
 export const ClinicInfo = pending('ClinicInfo');
 export { CustomTabBar } from './CustomTabBar';

@@ -20,6 +20,7 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { SelfMonitoringNavigation } from '@/screens/records/components/SelfMonitoringNavigation';
 import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 import { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
@@ -124,6 +125,7 @@ it.each([
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
+  ['SelfMonitoringNavigation', SharedComponents.SelfMonitoringNavigation, SelfMonitoringNavigation],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
   ['TestRangeLegends', SharedComponents.TestRangeLegends, TestRangeLegends],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],

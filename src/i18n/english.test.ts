@@ -25,15 +25,16 @@ describe('English table families', () => {
     ['questionnaire', 7],
     ['userGuide', 30],
     ['profileMessages', 3],
+    ['measurementChecks', 4],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 590 keys, none of them in two families', () => {
+  it('holds 594 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(590);
-    expect(new Set(perFamily).size).toBe(590);
-    expect(keys).toHaveLength(590);
+    expect(perFamily).toHaveLength(594);
+    expect(new Set(perFamily).size).toBe(594);
+    expect(keys).toHaveLength(594);
   });
 
   it('keeps every family text in the merged table', () => {

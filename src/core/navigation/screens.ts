@@ -55,7 +55,7 @@ export const screens: ScreenRegistry = {
   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),
   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
-  SelfMonitoringTestScreen: placeholder('SelfMonitoringTestScreen'),
+  SelfMonitoringTestScreen: lazyScreen(() => import('@/screens/records/screens'), 'SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
   SelectPackage: placeholder('SelectPackage'),
