@@ -17,7 +17,12 @@ async function main() {
   process.on('SIGTERM', stop);
 }
 
-main().catch((e) => {
-  console.error(e);
+main().catch((e: unknown) => {
+  const code = (e as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') {
+    console.error('The port is already in use on 127.0.0.1. Choose another with --port N (or PORT=N npm start).');
+  } else {
+    console.error(e);
+  }
   process.exit(1);
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// Over a real socket: Fastify's inject() pulls in an ES-module-only package Jest cannot load.
+// Over a real socket, as the app and the browser tests reach the server.
 import Fastify, { type FastifyInstance } from 'fastify';
 import { sendHttp } from '@test/http';
 import { issueToken, signedInHooks, userOf } from './core/auth';

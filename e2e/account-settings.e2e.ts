@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { hashPassCode } from '../src/core/support/passcodeHash';
 import { test, expect } from './fixtures';
 import { fillSignIn, openEmailSignIn } from './onboarding-signed-out';
+import { routeScreen } from './screens';
 import { openSignedIn, openWithSaved, sampleUser, signedInAuth } from './session';
 
 const menu = [
@@ -15,13 +16,6 @@ const menu = [
   ['UserManual', 'User Manual'],
   ['HelpDesk', 'Help Desk'],
 ] as const;
-
-// The screens these rows open that are built; the others still show their placeholders.
-const builtScreens: Partial<Record<string, string>> = {
-  Language: 'language-screen',
-  UpdatePassword: 'update-password-screen',
-  SetYourPasswordCode: 'set-passcode',
-};
 
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -152,11 +146,10 @@ test('the rows open their screens on the settings stack, and Back returns to the
   for (const [route] of menu) {
     if (route === 'UserManual') continue;
     await page.getByTestId(`setting-item-${route}`).click();
-    const target = page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
-    await expect(target).toBeVisible();
-    if (route === 'Appointments' || route === 'TestResults' || route === 'HelpDesk') {
-      await expect(page.getByTestId(`placeholder-${route}-params`)).toHaveText('No parameters');
-    }
+    await expect(routeScreen(page, route).filter({ visible: true })).toBeVisible();
+    // A row opens its screen with no parameters (shown by a placeholder while it stands in).
+    const params = page.getByTestId(`placeholder-${route}-params`);
+    if (await params.count()) await expect(params).toHaveText('No parameters');
     if (route === 'SetYourPasswordCode') await page.getByText('Cancel', { exact: true }).click();
     else await shown(page, 'header-back').click();
     await expect(shown(page, 'settings-screen')).toBeVisible();
@@ -167,8 +160,7 @@ test('the rows open their screens on the settings stack, and Back returns to the
 
 async function openGuideAndComeBack(page: Page) {
   await page.getByTestId('setting-item-UserManual').click();
-  await expect(page.getByTestId('placeholder-UserManual')).toBeVisible();
-  await expect(page.getByTestId('placeholder-UserManual-params')).toHaveText('No parameters');
+  await expect(routeScreen(page, 'UserManual')).toBeVisible();
   // Above the tab group: the settings screen is under it, not on show.
   await expect(shown(page, 'settings-screen')).toHaveCount(0);
   await shown(page, 'header-back').click();

@@ -2,7 +2,7 @@
 // (state in memory, so tests on different workers never meet), reset before
 // every test. Every test is guarded: a request to anywhere but this machine
 // is blocked, and a blocked request or a page error fails the test.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { NextReply } from '../dev-server/core/control';
@@ -77,13 +77,9 @@ export async function openFresh(page: Page) {
 
 /**
  * Overflows seen on a phone and not mended yet, for `expectFitsViewport`'s
- * `knownOverflow`. Each background picture is drawn at its own pixel size
- * (780x1688), so the page becomes twice the screen.
+ * `knownOverflow`, each named by what overflows and why (none at present).
  */
-export const knownOverflows = {
-  signUp: 'the sign-up background makes the page 780 px wide on a 390 px phone',
-  passCode: "the passcode screens' background makes the page 780 px wide on a 390 px phone",
-};
+export const knownOverflows: Record<string, string> = {};
 
 type Box = { x: number; y: number; width: number; height: number };
 type Misfit = { what: string; box: Box };
@@ -168,4 +164,15 @@ export async function expectFitsViewport(
     return;
   }
   expect(seen, 'the page fits the window and every dialog control can be reached').toEqual(fitting);
+}
+
+/**
+ * Checks that a label is drawn whole on the screen: its text, inside the
+ * window, and neither cut off nor shortened with an ellipsis by its box.
+ */
+export async function expectWholeText(label: Locator, text: string) {
+  await expect(label).toHaveText(text);
+  await expect(label).toBeInViewport({ ratio: 1 });
+  const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+  expect(cut, `"${text}" is cut off`).toBe(false);
 }

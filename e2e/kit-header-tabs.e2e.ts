@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectFitsViewport } from './fixtures';
+import { test, expect, expectFitsViewport, expectWholeText } from './fixtures';
 import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
@@ -89,3 +89,15 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await shownPart(page, 'header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 });
+
+for (const [language, back] of [
+  ['En', 'Back'],
+  ['Bm', 'Kembali'],
+  ['Ms', '返回'],
+] as const) {
+  test(`the back bar's link reads "${back}" whole in ${language}`, async ({ page, request }) => {
+    await openSignedIn(page, request, { LanguageReducer: { language } }, { open: { route: 'QrCode' } });
+    await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
+    await expectWholeText(shownPart(page, 'header-back').getByText(back), back);
+  });
+}

@@ -25,6 +25,29 @@ test("the browser's back from the sign-in screen returns to the start screen", a
   await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
 });
 
+test("the browser's back walks the registration steps back, past the code step the form replaced", async ({ page }) => {
+  await openAfterFirstRun(page);
+  await page.getByTestId('get-started-sign-up').click();
+  await page.getByTestId('mobile-number').fill('0134567890');
+  await page.getByTestId('get-otp').click();
+  await expect(page.getByTestId('otp-code-step')).toBeVisible();
+  await page.getByTestId('otp-code').pressSequentially('123456');
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await page.getByTestId('sign-up-screen').getByTestId('auth-help-desk').click();
+  await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByTestId('help-desk-guest-screen')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('phone-number-step')).toBeVisible();
+  await expect(page.getByTestId('sign-up-screen')).toHaveCount(0);
+  await expect(page.getByTestId('otp-code-step')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  await expectFitsViewport(page);
+});
+
 test("after the app's own back button the browser's back goes on from the screen shown", async ({ page }) => {
   await openAfterFirstRun(page);
   await page.getByTestId('get-started-sign-in').click();
@@ -89,9 +112,8 @@ test('a route opened directly gets its parameters, a named picture as the pictur
       },
     },
   );
-  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-Tutorial-params').textContent()) ?? '{}');
-  expect(params.tutorialPart).toBe(2);
-  expect(params.slides[0].picture).toBeTruthy();
-  expect(params.slides[0].picture).not.toEqual({ $picture: 'welcome-advice' });
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByTestId('tutorial-page')).toHaveText('1 of 1');
+  // The named picture arrived as the picture file itself.
+  await expect(page.getByTestId('tutorial-slide-1').locator('img')).toHaveAttribute('src', /welcome-advice/);
 });

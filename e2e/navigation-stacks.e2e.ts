@@ -1,4 +1,4 @@
-import { test, expect, openFresh, expectFitsViewport, knownOverflows } from './fixtures';
+import { test, expect, openFresh, expectFitsViewport } from './fixtures';
 import { routeScreen } from './screens';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
 
@@ -45,6 +45,6 @@ test('a remembered session without remember-me after a restart is signed out', a
 test('a stored passcode opens the passcode lock', async ({ page, request }) => {
   await openSignedIn(page, request, { PassCodeReducer: { IsPinCode: true } });
   await expect(page.getByTestId('enter-passcode')).toBeVisible();
-  await expectFitsViewport(page, { knownOverflow: knownOverflows.passCode });
+  await expectFitsViewport(page);
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
-import { openAfterFirstRun } from './onboarding-signed-out';
+import { openAfterFirstRun, waitForSavedSession } from './onboarding-signed-out';
 
 // A sample user of the stand-in server, typed the way people write it.
 const typedNumber = '012-345 6789';
@@ -23,6 +23,7 @@ test('a phone-code sign-in opens the tab group and is remembered', async ({ page
   await openCodeStep(page);
   await page.getByTestId('otp-code').pressSequentially('123456');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await waitForSavedSession(page);
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

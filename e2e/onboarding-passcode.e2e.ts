@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { hashPassCode } from '../src/core/support/passcodeHash';
-import { test, expect, expectFitsViewport, knownOverflows } from './fixtures';
+import { test, expect, expectFitsViewport, expectWholeText } from './fixtures';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
-
-const onPassCode = { knownOverflow: knownOverflows.passCode };
 
 async function typeCode(page: Page, code: string) {
   for (const digit of code) await page.getByTestId(`keypad-digit-${digit}`).click();
@@ -37,7 +35,7 @@ test('a passcode set in settings locks the next start and the right code opens t
   await page.reload();
   await expect(page.getByText('Enter your five numbers Passcode')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  await expectFitsViewport(page, onPassCode);
+  await expectFitsViewport(page);
 
   await typeCode(page, '11111');
   await expect(page.getByText('Your pin code is wrong')).toBeVisible();
@@ -103,5 +101,38 @@ for (const [name, passCodeSlice] of [
     await typeCode(page, '97531');
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect(pageProblems).toEqual([]);
+  });
+}
+
+for (const [language, logout, enter] of [
+  ['En', 'Logout', 'Enter your five numbers Passcode'],
+  ['Bm', 'Log Keluar', 'Masukkan kod laluan lima angka anda'],
+  ['Ms', '登出', '输入您的五位数PIN码'],
+] as const) {
+  test(`the lock's ${logout} label is whole in ${language} and still signs out`, async ({ page, request }) => {
+    const salt = new Uint8Array(16).map((_, i) => i * 11 + 1);
+    await openSignedIn(
+      page,
+      request,
+      { PassCodeReducer: { IsPinCode: true }, LanguageReducer: { language } },
+      { items: { PassCode: await hashPassCode('24680', salt) } },
+    );
+    await expect(page.getByText(enter)).toBeVisible();
+    await expectFitsViewport(page);
+    await expectWholeText(page.getByTestId('keypad-action-label'), logout);
+    await page.getByTestId('keypad-action').click();
+    await expect(page.getByTestId('get-started-screen')).toBeVisible();
+  });
+}
+
+for (const [language, cancel] of [
+  ['En', 'Cancel'],
+  ['Bm', 'Batal'],
+  ['Ms', '取消'],
+] as const) {
+  test(`the set screen's ${cancel} label is whole in ${language}`, async ({ page, request }) => {
+    await openSignedIn(page, request, { LanguageReducer: { language } }, { open: { route: 'SetYourPasswordCode' } });
+    await expect(page.getByTestId('set-passcode')).toBeVisible();
+    await expectWholeText(page.getByTestId('keypad-action-label'), cancel);
   });
 }

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, expectFitsViewport, knownOverflows } from './fixtures';
+import { test, expect, expectFitsViewport } from './fixtures';
 import { openAfterFirstRun } from './onboarding-signed-out';
-
-// Known and not mended yet: on a phone the form's dialogs open off-centre or below the screen.
-const onSignUp = { knownOverflow: knownOverflows.signUp };
 
 const newUser = { email: 'nurul.huda@example.my', password: 'Sayang#2024', mobile: '+60134567890' };
 
@@ -23,13 +20,13 @@ async function verifyNewNumber(page: Page, typed: string) {
   await page.getByTestId('otp-code').pressSequentially('123456');
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
   await expect(page.getByText('Loading....')).toHaveCount(0);
-  await expectFitsViewport(page, onSignUp);
+  await expectFitsViewport(page);
 }
 
 async function pick(page: Page, field: string, row: string) {
   await page.getByTestId(field).click();
   await expect(page.getByTestId('picker-card')).toBeVisible();
-  await expectFitsViewport(page, onSignUp);
+  await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText(row, { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
 }
@@ -40,7 +37,7 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
   await page.getByTestId('full-name').fill('Nurul Huda binti Ismail');
   await page.getByTestId('nationality').click();
   await expect(page.getByTestId('picker-divider')).toHaveCount(1);
-  await expectFitsViewport(page, onSignUp);
+  await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('Malaysia', { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
 
@@ -80,20 +77,31 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 
-test('another nationality picks the birth date in the date dialog and gets no ethnicity field', async ({ page }) => {
-  // Starts on the form of a verified number: the verification is the journey above.
-  await openAfterFirstRun(page, {}, { route: 'SignUp', params: { mobile: '+601112223333' } });
-  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
-  await expect(page.getByText('Loading....')).toHaveCount(0);
-  await expectFitsViewport(page, onSignUp);
+test('another nationality registers with gender and birth date picked in the dialogs, and signs in', async ({
+  page,
+}) => {
+  await verifyNewNumber(page, '013-456 7890');
+  await page.getByTestId('full-name').fill('Tan Wei Ling');
   await pick(page, 'nationality', 'Singapore');
   await expect(page.getByTestId('ethnicity')).toHaveCount(0);
   await page.getByTestId('ic-number').fill('K1234-567.8');
   await expect(page.getByTestId('ic-number')).toHaveValue('K12345678');
+  await page.getByTestId('email').fill(newUser.email);
+
+  // Both genders can be reached; the second is taken.
+  await page.getByTestId('gender').click();
+  for (const row of ['Male', 'Female']) {
+    await expect(page.getByTestId('picker-card').getByText(row, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  await expectFitsViewport(page);
+  await page.getByTestId('picker-card').getByText('Female', { exact: true }).click();
+  await expect(page.getByTestId('gender-text')).toHaveText('Female');
+  // After a pick the form is where it was: nothing panned aside.
+  await expect(page.getByTestId('sign-up-screen').getByTestId('auth-back')).toBeInViewport({ ratio: 1 });
+
   await page.getByTestId('date-of-birth').click();
-  await expect(page.getByTestId('confirm-date')).toBeVisible();
-  // The dialog opens below the screen, where its wheels and "Confirm Date" cannot be pressed.
-  await expectFitsViewport(page, { ...onSignUp, skipRest: true });
+  await expect(page.getByTestId('confirm-date')).toBeInViewport({ ratio: 1 });
+  await expectFitsViewport(page);
   const latestYear =
     Number(new Intl.DateTimeFormat('en', { timeZone: 'Asia/Kuala_Lumpur', year: 'numeric' }).format(new Date())) - 18;
   await expect(page.getByTestId(`wheel-year-${latestYear + 1}`)).toHaveCount(0);
@@ -101,7 +109,50 @@ test('another nationality picks the birth date in the date dialog and gets no et
   await page.getByTestId('wheel-month-6').click();
   await page.getByTestId('wheel-day-15').click();
   await page.getByTestId('confirm-date').click();
+  await expect(page.getByTestId('date-dialog')).toHaveCount(0);
   await expect(page.getByTestId('date-of-birth-text')).toHaveText('1990-06-15');
+
+  await page.getByTestId('password').fill(newUser.password);
+  await page.getByTestId('confirm-password').fill(newUser.password);
+  await page.getByTestId('accept-terms').click();
+  await page.getByTestId('accept-privacy').click();
+  const registration = page.waitForRequest((r) => r.url().endsWith('/obru/register'));
+  await page.getByTestId('sign-up').click();
+  const body = (await registration).postDataJSON() as Record<string, unknown>;
+  expect(body).toMatchObject({
+    mobile: newUser.mobile,
+    nationality: 'Singapore',
+    icNumber: 'K12345678',
+    dateOfBirth: '1990-06-15',
+    gender: 'Female',
+  });
+  expect(body).not.toHaveProperty('ethnicity');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expectFitsViewport(page);
+
+  await page.getByTestId('sign-in-email').fill(newUser.email);
+  await page.getByTestId('sign-in-password').fill(newUser.password);
+  await page.getByTestId('sign-in-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});
+
+test('a Malaysian can reach all six ethnicities and picks the last one', async ({ page }) => {
+  // Starts on the form of a verified number: the verification is the journeys above.
+  await openAfterFirstRun(page, {}, { route: 'SignUp', params: { mobile: '+601112223333' } });
+  await expect(page.getByTestId('sign-up-screen')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+  await expectFitsViewport(page);
+  await pick(page, 'nationality', 'Malaysia');
+  await page.getByTestId('ethnicity').click();
+  const ethnicities = ['Malay', 'Chinese', 'India', 'Bumiputera Sarawak', 'Bumiputera Sabah', 'Others'];
+  await expect(page.getByTestId('picker-card').getByRole('button')).toHaveText(ethnicities);
+  for (const row of ethnicities) {
+    await expect(page.getByTestId('picker-card').getByText(row, { exact: true })).toBeInViewport({ ratio: 1 });
+  }
+  await expectFitsViewport(page);
+  await page.getByTestId('picker-card').getByText('Others', { exact: true }).click();
+  await expect(page.getByTestId('ethnicity-text')).toHaveText('Others');
+  await expect(page.getByTestId('sign-up-screen').getByTestId('auth-back')).toBeInViewport({ ratio: 1 });
 });
 
 test('a remote list that does not answer leaves the kept one, and the busy dialog goes', async ({ page }) => {

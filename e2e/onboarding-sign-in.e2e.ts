@@ -1,5 +1,5 @@
 import { test, expect, expectFitsViewport } from './fixtures';
-import { fillSignIn, openEmailSignIn, sampleUser } from './onboarding-signed-out';
+import { fillSignIn, openEmailSignIn, sampleUser, waitForSavedSession } from './onboarding-signed-out';
 
 test('a wrong password shows the server message and stays signed out', async ({ page }) => {
   await openEmailSignIn(page);
@@ -18,6 +18,7 @@ test('a remembered sign-in opens the tab group and survives a reload', async ({ 
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expectFitsViewport(page);
+  await waitForSavedSession(page);
 
   await page.reload();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
@@ -51,4 +52,44 @@ test('the remember-me dialog explains the box and closes with Ok', async ({ page
   await expect(page.getByText('If selected you will remain signed in!')).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
   await expect(page.getByText('If selected you will remain signed in!')).toHaveCount(0);
+});
+
+test("an error toast is set in the app's font and its message reads clearly", async ({ page }) => {
+  await openEmailSignIn(page);
+  await fillSignIn(page, sampleUser.email, 'NotMyPassword1');
+  await page.getByTestId('sign-in-submit').click();
+  const message = page.getByText('Invalid email or password');
+  await expect(message).toBeVisible();
+  await expect(message).toBeInViewport({ ratio: 1 });
+  for (const line of [page.getByText('Error', { exact: true }), message]) {
+    const look = await line.evaluate((el) => {
+      const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+      // The colour behind the text: the nearest ancestor with a filled background.
+      let back = 'rgb(255, 255, 255)';
+      for (let node: Element | null = el; node; node = node.parentElement) {
+        const fill = getComputedStyle(node).backgroundColor;
+        if (fill !== 'rgba(0, 0, 0, 0)' && fill !== 'transparent') {
+          back = fill;
+          break;
+        }
+      }
+      const luminance = ([r, g, b]: number[]) => {
+        const [lr, lg, lb] = [r, g, b].map((c) => {
+          const s = c / 255;
+          return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      const [light, dark] = [luminance(rgb(back)), luminance(rgb(getComputedStyle(el).color))].sort((a, b) => b - a);
+      return {
+        font: getComputedStyle(el).fontFamily,
+        size: parseFloat(getComputedStyle(el).fontSize),
+        contrast: (light + 0.05) / (dark + 0.05),
+      };
+    });
+    expect(look.font).toContain('Poppins');
+    expect(look.size).toBeGreaterThanOrEqual(13);
+    // The common reading rule for body text: a contrast of at least 4.5 to 1.
+    expect(look.contrast).toBeGreaterThanOrEqual(4.5);
+  }
 });

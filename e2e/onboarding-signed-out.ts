@@ -28,3 +28,16 @@ export async function fillSignIn(page: Page, email: string, password: string) {
   await page.getByTestId('sign-in-email').fill(email);
   await page.getByTestId('sign-in-password').fill(password);
 }
+
+/** Waits until the saved state holds a remembered session, as a phone has it before it can be restarted. */
+export async function waitForSavedSession(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
+        const auth = JSON.parse(root.AuthReducer ?? '{}') as { Token?: string; isAuthPersisted?: boolean };
+        return Boolean(auth.Token) && auth.isAuthPersisted === true;
+      }),
+    )
+    .toBe(true);
+}

@@ -109,7 +109,7 @@ test('a failed category load shows the failure with a retry; a failed reload kee
     .getByTestId(/^test-range-item-/)
     .first()
     .click();
-  await expect(page.getByTestId('placeholder-ResultsChart')).toBeVisible();
+  await expect(shown(page, 'results-chart-screen')).toBeVisible();
   await expect(page.getByText('Results are resting')).toBeVisible();
   // The results below the chart still hold their rows, not the failure.
   await expect(page.getByTestId('main-tests-screen').getByTestId(/^test-range-item-/)).toHaveCount(rows);

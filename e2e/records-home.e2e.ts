@@ -132,10 +132,12 @@ test('a new user sees the tutorial open once Home has shown for three seconds', 
   await openSignedIn(page, request, { TutorialReducer: { tutorialStep: { partOne: false, partTwo: false } } });
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.clock.runFor(2500);
-  await expect(page.getByTestId('placeholder-Tutorial')).toHaveCount(0);
+  await expect(page.getByTestId('tutorial-screen')).toHaveCount(0);
   await page.clock.runFor(600);
-  await expect(page.getByTestId('placeholder-Tutorial')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Tutorial-params')).toContainText('"tutorialPart": 1');
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  // Part 1: its ten pictures, with Skip.
+  await expect(page.getByTestId('tutorial-page')).toHaveText('1 of 10');
+  await expect(page.getByTestId('tutorial-skip')).toBeVisible();
 });
 
 for (const [language, texts] of [

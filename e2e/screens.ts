@@ -1,12 +1,17 @@
 // How a browser journey finds the screen of a route: a built screen shows itself
-// under its own test id, a route not built yet its placeholder.
+// under "<route in kebab case>-screen" (or an id of its own, listed below), a
+// route not built yet under its placeholder's id.
 import type { Page } from '@playwright/test';
 
-export const builtScreens: Record<string, string> = {
-  Analysis: 'analysis-screen',
-  Home: 'home-screen',
-  Settings: 'settings-screen',
+const ownIds: Record<string, string> = {
+  SetYourPasswordCode: 'set-passcode',
+  EnterPassCode: 'enter-passcode',
 };
 
+const kebab = (route: string) => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/** The test id a built screen of `route` shows. */
+export const screenId = (route: string) => ownIds[route] ?? `${kebab(route)}-screen`;
+
 export const routeScreen = (page: Page, route: string) =>
-  page.getByTestId(builtScreens[route] ?? `placeholder-${route}`);
+  page.getByTestId(screenId(route)).or(page.getByTestId(`placeholder-${route}`));

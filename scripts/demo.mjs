@@ -1,7 +1,7 @@
 // One command to try the app: installs, builds the web app, starts the stand-in server.
-import { ensurePackages, run, buildWeb } from './lib.mjs';
+import { ensurePackages, ensurePortFree, run, buildWeb } from './lib.mjs';
 
+const port = await ensurePortFree(process.env.PORT || '8088');
 ensurePackages();
 buildWeb();
-const port = process.env.PORT ?? '8088';
-run('npx', ['tsx', 'dev-server/main.ts', '--port', port]);
+run('npx', ['tsx', 'dev-server/main.ts', '--port', String(port)]);

@@ -2,9 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { delimiter, join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'node:net';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,6 +17,40 @@ export function run(cmd, args, opts = {}) {
     console.error(`\n${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
     process.exit(r.status || 1);
   }
+}
+
+/** Whether a server may listen on 127.0.0.1 at `port`: true, or the error code (EADDRINUSE, EACCES...). */
+function tryListen(port) {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', (e) => resolve(e.code ?? 'failed'));
+    server.listen({ host: '127.0.0.1', port, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The port of `text` (the PORT setting) when the stand-in server can listen
+ * on it; otherwise says why not and how to choose another, and exits. Runs
+ * before the install and the build, so a taken port costs no wait.
+ */
+export async function ensurePortFree(text) {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    console.error(`PORT must be a port number from 1 to 65535, not "${text}".`);
+    process.exit(1);
+  }
+  const outcome = await tryListen(port);
+  if (outcome === true) return port;
+  let free;
+  for (let next = port + 1; next <= Math.min(port + 50, 65535) && free === undefined; next++) {
+    if ((await tryListen(next)) === true) free = next;
+  }
+  const why =
+    outcome === 'EADDRINUSE'
+      ? `Port ${port} on 127.0.0.1 is already in use (is the app already running in another terminal?).`
+      : `Port ${port} on 127.0.0.1 cannot be used (${outcome}).`;
+  console.error(`${why}\nStop what uses it, or choose another port: PORT=${free ?? 8090} npm start`);
+  process.exit(1);
 }
 
 /** Installs the npm packages when they are missing or older than the lock file. */

@@ -57,8 +57,14 @@ export async function go(name: string, params?: object): Promise<void> {
 export const shown = (route: string) =>
   screen.queryByTestId(`placeholder-${route}`) ??
   (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === route ? route : null);
-/** The parameters a placeholder screen was opened with. */
-export const paramsOf = (route: string) => JSON.parse(screen.getByTestId(`placeholder-${route}-params`).props.children);
+/** The parameters the route's screen was opened with: a placeholder's, or the focused route's. */
+export function paramsOf(route: string): unknown {
+  const shownParams = screen.queryByTestId(`placeholder-${route}-params`);
+  if (shownParams) return JSON.parse(shownParams.props.children);
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (current?.name !== route) throw new Error(`"${route}" is not on show`);
+  return current.params;
+}
 
 /** Presses a tab's button in the tab bar, e.g. "SettingsStackStack". */
 export async function pressTab(tab: string): Promise<void> {

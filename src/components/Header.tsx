@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   startArea: { alignItems: 'flex-start' },
   endArea: { alignItems: 'flex-end' },
   sideSlot: { width: scale(60) },
-  // Grows for a longer word than "Back" ("Kembali"), so the link is never cut.
+  // At least as wide as the empty slot across, and wider where the word needs it ("Kembali").
   backSlot: { minWidth: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
   backText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },

@@ -3,7 +3,7 @@
 import { pending } from './kit/pending';
 
 export const AppointmentsTab = pending('AppointmentsTab');
-export const ChartItem = pending('ChartItem');
+export { ChartItem } from './ChartItem';
 export { Header } from './Header';
 export const HealthCompassEventItem = pending('HealthCompassEventItem');
 export const HealthCompassMapEventItem = pending('HealthCompassMapEventItem');
@@ -29,12 +29,12 @@ export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');
 export const AccountHistoryItem = pending('AccountHistoryItem');
 export const AuditLogItem = pending('AuditLogItem');
 export { AddNewItem } from '@/screens/records/components/AddNewItem';
-export const MentalHealthTab = pending('MentalHealthTab');
+export { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 export const ClinicListItem = pending('ClinicListItem');
 export { NotificationsItem } from '@/screens/care/components/NotificationsItem';
 export { LoaderContainer } from './LoaderContainer';
 export { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 export { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 export { DismissKeyboard } from './DismissKeyboard';
-export const LabResultItem = pending('LabResultItem');
 export { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+export { LabResultItem } from '@/screens/records/components/LabResultItem';

@@ -13,6 +13,7 @@ import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
 import { AnalysisRangeItem } from './AnalysisRangeItem';
+import { ChartItem } from './ChartItem';
 import { TestRangeItem } from './TestRangeItem';
 import { TestsTab } from './TestsTab';
 import { AddNewItem } from '@/screens/records/components/AddNewItem';
@@ -23,6 +24,8 @@ import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
+import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 
 const componentNames = [
   'AppointmentsTab',
@@ -110,6 +113,9 @@ it.each([
   ['ZVCNotification', SharedComponents.ZVCNotification, ZVCNotification],
   ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
   ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
+  ['ChartItem', SharedComponents.ChartItem, ChartItem],
+  ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -22,15 +22,17 @@ describe('English table families', () => {
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
+    ['questionnaire', 7],
+    ['userGuide', 30],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 543 keys, none of them in two families', () => {
+  it('holds 580 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(543);
-    expect(new Set(perFamily).size).toBe(543);
-    expect(keys).toHaveLength(543);
+    expect(perFamily).toHaveLength(580);
+    expect(new Set(perFamily).size).toBe(580);
+    expect(keys).toHaveLength(580);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -41,9 +43,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 370 keys that are the key rule of their own text', () => {
+  it('has 378 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(370);
+    expect(ruled).toHaveLength(378);
   });
 
   it('has the key lengths the key rule leaves', () => {

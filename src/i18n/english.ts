@@ -9,7 +9,9 @@ import { mentalHealth } from './english/mentalHealth';
 import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
+import { questionnaire } from './english/questionnaire';
 import { safetyMessages } from './english/safetyMessages';
+import { userGuide } from './english/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -29,6 +31,8 @@ export const englishFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
+  userGuide,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

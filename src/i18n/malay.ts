@@ -9,7 +9,9 @@ import { mentalHealth } from './malay/mentalHealth';
 import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
+import { questionnaire } from './malay/questionnaire';
 import { safetyMessages } from './malay/safetyMessages';
+import { userGuide } from './malay/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -32,6 +34,8 @@ export const malayFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
+  userGuide,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -9,7 +9,9 @@ import { mentalHealth } from './mandarin/mentalHealth';
 import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
+import { questionnaire } from './mandarin/questionnaire';
 import { safetyMessages } from './mandarin/safetyMessages';
+import { userGuide } from './mandarin/userGuide';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -32,6 +34,8 @@ export const mandarinFamilies = {
   history,
   packages,
   safetyMessages,
+  questionnaire,
+  userGuide,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

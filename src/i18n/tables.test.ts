@@ -188,6 +188,8 @@ const MANDARIN_OTHER_LATIN = [
   'divorced',
   'widowed',
   'free',
+  // the questionnaire's name
+  'dass',
 ];
 
 const CONTACT_KEYS = [
@@ -199,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 542],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 534],
+    ['Malay', malay, MALAY_LACKS, 579],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 571],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -224,6 +226,8 @@ describe('key sets', () => {
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
+    ['questionnaire', 7, 0, 7, 0],
+    ['userGuide', 30, 0, 30, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {

@@ -5,7 +5,7 @@ import { pending } from '../kit/pending';
 export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
 export const DeleteModal = pending('DeleteModal');
-export const MentalHealthNotificationModal = pending('MentalHealthNotificationModal');
+export { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
 export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';

@@ -1,8 +1,9 @@
 // The common page of the two passcode screens: the sign-in background, the
 // logo, the title, then the field and keypad the screen puts below.
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HeaderTitle } from '@/assets/header/title';
+import { GuestBackdrop } from '../GuestBackdrop';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
@@ -20,7 +21,7 @@ export function PassCodeFrame({ title, Theme, showLogo = true, children, testID 
   const { width } = useWindowDimensions();
   const logoWidth = width * 0.4;
   return (
-    <ImageBackground source={require('@/assets/guest/loginBackground.webp')} resizeMode="cover" style={styles.fill}>
+    <GuestBackdrop picture="signIn">
       <ScrollView
         bounces={false}
         contentContainerStyle={styles.page}
@@ -42,12 +43,11 @@ export function PassCodeFrame({ title, Theme, showLogo = true, children, testID 
         </Text>
         {children}
       </ScrollView>
-    </ImageBackground>
+    </GuestBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(24) },
   logo: { alignItems: 'center', marginBottom: scale(28) },
   title: {

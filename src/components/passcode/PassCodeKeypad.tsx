@@ -82,10 +82,15 @@ export function PassCodeKeypad({ setPassCode, Theme, btnText, btnAction, disable
           accessibilityRole="button"
           hitSlop={scale(6)}
           onPress={action}
-          style={({ pressed }) => [styles.cell, pressed && styles.dimmed]}
+          style={({ pressed }) => [styles.actionCell, pressed && styles.dimmed]}
           testID="keypad-action"
         >
-          <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.action, { color: Theme.primaryColor }]}>
+          <Text
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            style={[styles.action, { color: Theme.primaryColor }]}
+            testID="keypad-action-label"
+          >
             {btnText}
           </Text>
         </Pressable>
@@ -106,7 +111,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The empty first cell and the text button take a key's place in the grid.
+  // The empty first cell takes a key's place in the grid.
   cell: {
     width: scale(50),
     height: scale(50),
@@ -115,7 +120,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The text button takes its key's place and both margins beside it, so
+  // "Logout", "Log Keluar" and "Cancel" fit whole and stay centred under "9".
+  actionCell: {
+    width: scale(50 + 2 * 22),
+    height: scale(50),
+    marginVertical: scale(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   digit: { color: colours.white, fontSize: scale(32), fontFamily: fonts.medium, lineHeight: scale(42) },
-  action: { fontSize: scale(15), fontFamily: fonts.medium },
+  action: { fontSize: scale(15), lineHeight: scale(19), fontFamily: fonts.medium, textAlign: 'center' },
   dimmed: { opacity: 0.6 },
 });

@@ -1,4 +1,8 @@
-import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
 
 export type ToastKind = 'success' | 'error';
 
@@ -20,13 +24,45 @@ export function ShowToast(type: ToastKind, text: string): void {
   });
 }
 
-// Server messages can run longer than one line; let the second line wrap.
+// The app's font, and a message line as dark as the title so an error reads
+// easily. Server messages can run longer than one line: the card grows with
+// the text, up to three lines.
+function AppToast({ accent, ...props }: ToastConfigParams<unknown> & { accent: string }) {
+  return (
+    <BaseToast
+      {...props}
+      style={[styles.card, { borderLeftColor: accent }]}
+      contentContainerStyle={styles.content}
+      text1Style={styles.title}
+      text2Style={styles.message}
+      text2NumberOfLines={3}
+    />
+  );
+}
+
+// The toast display's own marks for the two kinds.
+const accents = { success: 'rgb(105,199,121)', error: 'rgb(254,99,1)' };
+
 const config: ToastConfig = {
-  success: (props) => <SuccessToast {...props} text2NumberOfLines={3} />,
-  error: (props) => <ErrorToast {...props} text2NumberOfLines={3} />,
+  success: (props) => <AppToast {...props} accent={accents.success} />,
+  error: (props) => <AppToast {...props} accent={accents.error} />,
 };
 
 /** Mounted once, above everything else at the root. */
 export function ToastHost() {
   return <Toast config={config} position={position} topOffset={topOffset} visibilityTime={visibilityTime} />;
 }
+
+const styles = StyleSheet.create({
+  card: { height: 'auto', minHeight: 60, maxWidth: '92%', borderLeftWidth: 6 },
+  content: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: 'normal',
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: colours.text,
+    marginBottom: 0,
+  },
+  message: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(18), color: colours.text },
+});

@@ -4,13 +4,15 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Clinic, Event } from '@/core/api/templates/care';
 import type { RangeRow } from '@/core/api/templates/records';
 import type { CategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
+import type { TutorialPictureName } from '@/assets/tutorial';
 
 export type LocationParam = { latitude: number; longitude: number };
 
 /** Programme mode: any parameters whose `zvc` is not the empty text switch it on. */
 export type ProgrammeParams = { zvc?: boolean | string } | undefined;
 
-export type TutorialSlide = { key: number | string; picture: ImageSourcePropType };
+/** One slide of the tutorial: a picture of the tutorial set by name, or a picture file. */
+export type TutorialSlide = { key: number | string; picture: TutorialPictureName | ImageSourcePropType };
 
 type PackageSelection = {
   packagesId?: string | number | (string | number)[];

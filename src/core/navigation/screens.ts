@@ -1,8 +1,12 @@
 // The screen of every route. A route shows a placeholder until its own
 // screen is written; replacing one is a one-line change here, for example
-//   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
+//   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
 // Every screen loads on first use this way (a start fetches its first screen
 // beside the shell); the placeholders are one small module in the start bundle.
+// An area's screens load as one piece, from the area's screens.ts: the web export
+// puts code shared by two separately loaded pieces into the chunk every start
+// fetches, so screens that share parts are loaded together. A first screen
+// (Home) stands alone.
 import type { ComponentType } from 'react';
 import { colours } from '@/core/state/colours';
 import { lazyScreen } from './lazyScreen';
@@ -32,26 +36,23 @@ export const screens: ScreenRegistry = {
   GuestLanguage: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GuestLanguageScreen', onPicture),
   Welcome: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'WelcomeScreen'),
   ForgotPassword: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'ForgotPasswordScreen', onPicture),
-  TermsAndConditions: lazyScreen(
-    () => import('@/screens/account/TermsAndConditionsScreen'),
-    'TermsAndConditionsScreen',
-  ),
-  PrivacyPolicy: lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
-  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/EnterPassCodeScreen'), 'EnterPassCodeScreen', onPicture),
-  Tutorial: placeholder('Tutorial'),
-  Notifications: lazyScreen(() => import('@/screens/care/NotificationsScreen'), 'NotificationsScreen'),
-  UserManual: placeholder('UserManual'),
+  TermsAndConditions: lazyScreen(() => import('@/screens/account/screens'), 'TermsAndConditionsScreen'),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/account/screens'), 'PrivacyPolicyScreen'),
+  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/passcodeScreens'), 'EnterPassCodeScreen', onPicture),
+  Tutorial: lazyScreen(() => import('@/screens/records/screens'), 'StepTutorialScreen'),
+  Notifications: lazyScreen(() => import('@/screens/care/screens'), 'NotificationsScreen'),
+  UserManual: lazyScreen(() => import('@/screens/records/screens'), 'UserManualScreen'),
   Chat: placeholder('Chat'),
   Inbox: placeholder('Inbox'),
-  BurnoutQuestionary: placeholder('BurnoutQuestionary'),
+  BurnoutQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'BurnoutQuestionaryScreen'),
   BurnoutResult: placeholder('BurnoutResult'),
-  DassQuestionary: placeholder('DassQuestionary'),
+  DassQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'DassQuestionaryScreen'),
   DassResult: placeholder('DassResult'),
-  EffortRewardQuestionary: placeholder('EffortRewardQuestionary'),
+  EffortRewardQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'EffortRewardQuestionaryScreen'),
   EffortRewardResult: placeholder('EffortRewardResult'),
   MentalHealth: placeholder('MentalHealth'),
-  ResultsChart: placeholder('ResultsChart'),
-  MainTests: lazyScreen(() => import('@/screens/records/MainTestsScreen'), 'MainTestsScreen'),
+  ResultsChart: lazyScreen(() => import('@/screens/records/screens'), 'ResultsChartScreen'),
+  MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),
   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
   SelfMonitoringTestScreen: placeholder('SelfMonitoringTestScreen'),
@@ -62,26 +63,26 @@ export const screens: ScreenRegistry = {
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),
   HealthCompass: placeholder('HealthCompass'),
-  Analysis: lazyScreen(() => import('@/screens/records/AnalysisScreen'), 'AnalysisScreen'),
+  Analysis: lazyScreen(() => import('@/screens/records/screens'), 'AnalysisScreen'),
   AccountHistory: placeholder('AccountHistory'),
   AuditLogs: placeholder('AuditLogs'),
   LifeStyleHistory: placeholder('LifeStyleHistory'),
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
-  MyUploads: lazyScreen(() => import('@/screens/account/MyUploadsScreen'), 'MyUploadsScreen'),
+  MyUploads: lazyScreen(() => import('@/screens/account/screens'), 'MyUploadsScreen'),
   Appointments: placeholder('Appointments'),
-  TestResults: placeholder('TestResults'),
+  TestResults: lazyScreen(() => import('@/screens/records/screens'), 'TestResultsScreen'),
   PastAppointmentDetails: placeholder('PastAppointmentDetails'),
   PersonalHistory: placeholder('PersonalHistory'),
   Profile: placeholder('Profile'),
   SetYourPasswordCode: lazyScreen(
-    () => import('@/screens/account/SetYourPasswordCodeScreen'),
+    () => import('@/screens/onboarding/passcodeScreens'),
     'SetYourPasswordCodeScreen',
     onPicture,
   ),
-  Settings: lazyScreen(() => import('@/screens/account/SettingsScreen'), 'SettingsScreen'),
+  Settings: lazyScreen(() => import('@/screens/account/screens'), 'SettingsScreen'),
   SymptomHistory: placeholder('SymptomHistory'),
-  UpdatePassword: lazyScreen(() => import('@/screens/account/UpdatePasswordScreen'), 'UpdatePasswordScreen'),
-  Language: lazyScreen(() => import('@/screens/account/LanguageScreen'), 'LanguageScreen'),
+  UpdatePassword: lazyScreen(() => import('@/screens/account/screens'), 'UpdatePasswordScreen'),
+  Language: lazyScreen(() => import('@/screens/account/screens'), 'LanguageScreen'),
   HelpDesk: placeholder('HelpDesk'),
 };

@@ -9,7 +9,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { EnvironmentSwitch } from './components/EnvironmentSwitch';
-import { GuestBackdrop } from './components/GuestBackdrop';
+import { GuestBackdrop } from '@/components/GuestBackdrop';
 import { GuestLogo } from './components/GuestLogo';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { FilledButton, OutlinedButton } from '@/components/ThemedButtons';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
-import { GuestBackdrop } from './components/GuestBackdrop';
+import { GuestBackdrop } from '@/components/GuestBackdrop';
 import { GuestLogo } from './components/GuestLogo';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { FilledButton } from '@/components/ThemedButtons';

@@ -32,14 +32,26 @@ describe('SignUpScreen identity number', () => {
     expect(shown('gender')).toBe('Male');
   });
 
-  it('derives nothing from a number without a month, and keeps what was derived before', async () => {
-    await open();
-    pick('nationality', 'Malaysia');
-    type('ic-number', '900101145678');
-    type('ic-number', '901301145677');
-    expect(shown('date-of-birth')).toBe('1990-01-01');
-    expect(shown('gender')).toBe('Female');
-  });
+  it.each`
+    number            | why
+    ${'901301145677'} | ${'month 13'}
+    ${'900001145677'} | ${'month 00'}
+    ${'900100145677'} | ${'day 00'}
+    ${'900230145677'} | ${'30 February'}
+    ${'010229145677'} | ${'29 February of 2001'}
+    ${'900431145677'} | ${'31 April'}
+  `(
+    'derives nothing from a number whose date is no real day ($why), and keeps what was derived before',
+    async ({ number }) => {
+      await open();
+      pick('nationality', 'Malaysia');
+      type('ic-number', '900101145678');
+      type('ic-number', number);
+      expect(screen.getByTestId('ic-number').props.value).toBe(number);
+      expect(shown('date-of-birth')).toBe('1990-01-01');
+      expect(shown('gender')).toBe('Female');
+    },
+  );
 
   it('holds a passport number to 12 characters, without separators', async () => {
     await open();

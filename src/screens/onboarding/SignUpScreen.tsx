@@ -1,7 +1,7 @@
 // The registration form, last step of registration, opened with the verified
 // phone number. A good registration replaces it with the sign-in screen.
 import { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { IosPickerModal } from '@/components/modals/IosPickerModal';
@@ -17,6 +17,7 @@ import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
+import { GuestBackdrop } from '@/components/GuestBackdrop';
 import { firstWheelDate, type CalendarDate } from '@/components/kit/dateWheel';
 import { GlobeIcon } from './components/GlobeIcon';
 import { GuestLogo } from './components/GuestLogo';
@@ -96,129 +97,122 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   });
 
   return (
-    <View style={styles.screen} testID="sign-up-screen">
-      <ImageBackground
-        source={require('@/assets/guest/guestBackground.webp')}
-        resizeMode="cover"
-        imageStyle={styles.backdrop}
-        style={styles.screen}
-      >
-        <DismissKeyboard>
-          <AuthenticationBackHeader />
-          <ScrollView
-            contentContainerStyle={styles.body}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <GuestLogo />
-            <Text style={styles.heading}>{t('sign_up')}</Text>
-            <View style={styles.fields}>
-              <RegistrationTextInput
-                value={entries.fullName}
-                onChangeText={(text) => set('fullName', text)}
-                placeholder={t('fullname')}
-                icon={require('@/assets/guest/name-icon.png')}
-                testID="full-name"
-              />
+    <GuestBackdrop picture="guest" faded testID="sign-up-screen">
+      <DismissKeyboard>
+        <AuthenticationBackHeader />
+        <ScrollView
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <GuestLogo />
+          <Text style={styles.heading}>{t('sign_up')}</Text>
+          <View style={styles.fields}>
+            <RegistrationTextInput
+              value={entries.fullName}
+              onChangeText={(text) => set('fullName', text)}
+              placeholder={t('fullname')}
+              icon={require('@/assets/guest/name-icon.png')}
+              testID="full-name"
+            />
+            <PickerField
+              placeholder={t('nationality')}
+              value={entries.nationality}
+              onPress={() => setOpen('nationality')}
+              icon={<GlobeIcon />}
+              testID="nationality"
+            />
+            <RegistrationTextInput
+              value={entries.icNumber}
+              onChangeText={typeIdentityNumber}
+              placeholder={t('ic_number')}
+              icon={require('@/assets/guest/name-icon.png')}
+              keyboardType={isMalaysian ? 'number-pad' : 'default'}
+              testID="ic-number"
+            />
+            {isMalaysian ? (
               <PickerField
-                placeholder={t('nationality')}
-                value={entries.nationality}
-                onPress={() => setOpen('nationality')}
+                placeholder={t('ethnicity')}
+                value={entries.ethnicity}
+                onPress={() => setOpen('ethnicity')}
                 icon={<GlobeIcon />}
-                testID="nationality"
+                testID="ethnicity"
               />
-              <RegistrationTextInput
-                value={entries.icNumber}
-                onChangeText={typeIdentityNumber}
-                placeholder={t('ic_number')}
-                icon={require('@/assets/guest/name-icon.png')}
-                keyboardType={isMalaysian ? 'number-pad' : 'default'}
-                testID="ic-number"
-              />
-              {isMalaysian ? (
+            ) : null}
+            <RegistrationTextInput
+              value={entries.email}
+              onChangeText={(text) => set('email', text)}
+              placeholder={t('email')}
+              icon={require('@/assets/guest/email-icon.png')}
+              testID="email"
+            />
+            <View style={styles.pair}>
+              <View style={styles.half}>
                 <PickerField
-                  placeholder={t('ethnicity')}
-                  value={entries.ethnicity}
-                  onPress={() => setOpen('ethnicity')}
-                  icon={<GlobeIcon />}
-                  testID="ethnicity"
+                  placeholder={t('gender')}
+                  value={entries.gender}
+                  onPress={() => setOpen('gender')}
+                  testID="gender"
                 />
-              ) : null}
-              <RegistrationTextInput
-                value={entries.email}
-                onChangeText={(text) => set('email', text)}
-                placeholder={t('email')}
-                icon={require('@/assets/guest/email-icon.png')}
-                testID="email"
-              />
-              <View style={styles.pair}>
-                <View style={styles.half}>
-                  <PickerField
-                    placeholder={t('gender')}
-                    value={entries.gender}
-                    onPress={() => setOpen('gender')}
-                    testID="gender"
-                  />
-                </View>
-                <View style={styles.half}>
-                  <PickerField
-                    placeholder={t('date_of_birth')}
-                    value={entries.dateOfBirth}
-                    onPress={isMalaysian ? undefined : () => setOpen('date')}
-                    testID="date-of-birth"
-                  />
-                </View>
               </View>
-              <RegistrationTextInput
-                value={entries.password}
-                onChangeText={(text) => set('password', text)}
-                placeholder={t('password')}
-                secureTextEntry
-                icon={require('@/assets/guest/password-icon.png')}
-                testID="password"
-              />
-              <RegistrationTextInput
-                value={entries.confirmPassword}
-                onChangeText={(text) => set('confirmPassword', text)}
-                placeholder={t('confirm_password')}
-                secureTextEntry
-                icon={require('@/assets/guest/password-icon.png')}
-                testID="confirm-password"
-              />
+              <View style={styles.half}>
+                <PickerField
+                  placeholder={t('date_of_birth')}
+                  value={entries.dateOfBirth}
+                  onPress={isMalaysian ? undefined : () => setOpen('date')}
+                  testID="date-of-birth"
+                />
+              </View>
             </View>
-            <ConsentTick
-              ticked={entries.isTermsAccepted}
-              onToggle={(ticked) => set('isTermsAccepted', ticked)}
-              text={t('accept_all')}
-              link={t('terms_and_conditions')}
-              onOpenLink={() => openPage('terms')}
-              color={theme.primaryColor}
-              testID="accept-terms"
+            <RegistrationTextInput
+              value={entries.password}
+              onChangeText={(text) => set('password', text)}
+              placeholder={t('password')}
+              secureTextEntry
+              icon={require('@/assets/guest/password-icon.png')}
+              testID="password"
             />
-            <ConsentTick
-              ticked={entries.isPrivacyAccepted}
-              onToggle={(ticked) => set('isPrivacyAccepted', ticked)}
-              text={t('read_and_acknowledged')}
-              link={t('privacy_policy')}
-              onOpenLink={() => openPage('privacy')}
-              color={theme.primaryColor}
-              testID="accept-privacy"
+            <RegistrationTextInput
+              value={entries.confirmPassword}
+              onChangeText={(text) => set('confirmPassword', text)}
+              placeholder={t('confirm_password')}
+              secureTextEntry
+              icon={require('@/assets/guest/password-icon.png')}
+              testID="confirm-password"
             />
-            <FilledButton
-              title={t('sign_up')}
-              onPress={() => guard.run(signUp)}
-              isDisabled={guard.running}
-              testID="sign-up"
-            />
-            <HaveAccountFoot
-              onSignIn={() => navigation.navigate('SignIn')}
-              linkText={`${t('sign_in')} ?`}
-              alwaysShowLine
-              color={theme.primaryColor}
-            />
-          </ScrollView>
-        </DismissKeyboard>
-      </ImageBackground>
+          </View>
+          <ConsentTick
+            ticked={entries.isTermsAccepted}
+            onToggle={(ticked) => set('isTermsAccepted', ticked)}
+            text={t('accept_all')}
+            link={t('terms_and_conditions')}
+            onOpenLink={() => openPage('terms')}
+            color={theme.primaryColor}
+            testID="accept-terms"
+          />
+          <ConsentTick
+            ticked={entries.isPrivacyAccepted}
+            onToggle={(ticked) => set('isPrivacyAccepted', ticked)}
+            text={t('read_and_acknowledged')}
+            link={t('privacy_policy')}
+            onOpenLink={() => openPage('privacy')}
+            color={theme.primaryColor}
+            testID="accept-privacy"
+          />
+          <FilledButton
+            title={t('sign_up')}
+            onPress={() => guard.run(signUp)}
+            isDisabled={guard.running}
+            testID="sign-up"
+          />
+          <HaveAccountFoot
+            onSignIn={() => navigation.navigate('SignIn')}
+            linkText={`${t('sign_in')} ?`}
+            alwaysShowLine
+            color={theme.primaryColor}
+          />
+        </ScrollView>
+      </DismissKeyboard>
       <IosPickerModal
         showModal={open === 'nationality'}
         setShowModal={() => setOpen(null)}
@@ -245,13 +239,11 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
         Theme={theme}
       />
       <LoaderModal showModal={nationalities.loading} />
-    </View>
+    </GuestBackdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colours.white },
-  backdrop: { opacity: 0.2 },
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
     fontFamily: fonts.bold,

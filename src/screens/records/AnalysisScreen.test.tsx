@@ -17,7 +17,7 @@ import { colours } from '@/core/state/colours';
 import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import { go, mounts, remembered, renderApp, settle, shown } from '@test/app';
-import { replies, type Replies } from './testing/replies';
+import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/navigate';
 import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { CompleteTutorialPart1 } from '@/core/state';
-import { replies, type Replies } from './testing/replies';
+import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
@@ -164,6 +164,17 @@ describe('tutorial start', () => {
     expect(shown('Tutorial')).toBeNull();
     await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 1500 });
     expect(paramsOf('Tutorial')).toEqual({ tutorialPart: 1 });
+  });
+
+  it.each`
+    partOne  | partTwo  | opens
+    ${false} | ${true}  | ${true}
+    ${true}  | ${false} | ${false}
+    ${true}  | ${true}  | ${false}
+  `('with part 1 $partOne and part 2 $partTwo, opens part 1: $opens', async ({ partOne, partTwo, opens }) => {
+    await openHome({ TutorialReducer: { tutorialStep: { partOne, partTwo } } });
+    await wait(3400);
+    expect(shown('Tutorial') !== null).toBe(opens);
   });
 
   it('opens nothing once part 1 is done, even when it was done while waiting', async () => {

@@ -6,7 +6,7 @@ import { go, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake, openersFake } from '@/core/platform/fakes';
 import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
-import { replies, type Replies } from './testing/replies';
+import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),

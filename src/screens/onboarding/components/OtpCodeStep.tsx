@@ -9,7 +9,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
-import { GuestBackdrop } from './GuestBackdrop';
+import { GuestBackdrop } from '@/components/GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
 import { stepStyles } from './PhoneNumberStep';
 import { useResendWait } from './useResendWait';

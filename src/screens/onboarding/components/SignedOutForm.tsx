@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
 import { scale } from '@/core/support/scale';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
-import { GuestBackdrop } from './GuestBackdrop';
+import { GuestBackdrop } from '@/components/GuestBackdrop';
 
 type Props = {
   children: ReactNode;

@@ -42,6 +42,17 @@ describe('derivedFromIdentityNumber', () => {
     ${'900101145678'} | ${'Singapore'} | ${null}
     ${'900101145678'} | ${''}          | ${null}
     ${'90ab01145678'} | ${'Malaysia'}  | ${null}
+    ${'000229145677'} | ${'Malaysia'}  | ${{ dateOfBirth: '2000-02-29', gender: 'Male' }}
+    ${'960229145678'} | ${'Malaysia'}  | ${{ dateOfBirth: '1996-02-29', gender: 'Female' }}
+    ${'900230145678'} | ${'Malaysia'}  | ${null}
+    ${'900229145678'} | ${'Malaysia'}  | ${null}
+    ${'010229145678'} | ${'Malaysia'}  | ${null}
+    ${'900001145678'} | ${'Malaysia'}  | ${null}
+    ${'900100145678'} | ${'Malaysia'}  | ${null}
+    ${'900431145678'} | ${'Malaysia'}  | ${null}
+    ${'900931145678'} | ${'Malaysia'}  | ${null}
+    ${'901131145678'} | ${'Malaysia'}  | ${null}
+    ${'90010a145678'} | ${'Malaysia'}  | ${null}
   `('$icNumber for "$nationality" gives $derived', ({ icNumber, nationality, derived }) => {
     expect(derivedFromIdentityNumber(icNumber, nationality)).toEqual(derived);
   });

@@ -3,7 +3,7 @@
 // switch, the date-of-birth limits and the form handed to the sign-up call.
 import type { SignUpForm } from '@/core/api/services/auth';
 import { FormatIdentityNumber, GetMalaysianBirthday, GetMalaysianGender } from '@/core/support/helpers';
-import { readPlainNumber } from '@/core/support/numbers';
+import { readCalendarDate } from '@/core/support/calendar';
 
 /** The nationality that switches on the identity-card rules and the ethnicity field. */
 export const malaysia = 'Malaysia';
@@ -41,24 +41,19 @@ export function cleanIdentityNumber(typed: string): string {
   return text.slice(0, identityNumberLength);
 }
 
-const below = (part: string, limit: number): boolean => {
-  const value = readPlainNumber(part);
-  return value !== undefined && value < limit;
-};
-
 export type Derived = { dateOfBirth?: string; gender?: string };
 
 /**
  * Birth date and gender read from a Malaysian card number; null when the
- * number gives none (another nationality, a wrong length, no month or day),
- * so the values derived before stay.
+ * number gives none (another nationality, a wrong length, or first six
+ * digits that are no real date, such as 900230 or 900001), so the values
+ * derived before stay.
  */
 export function derivedFromIdentityNumber(icNumber: string, nationality: string): Derived | null {
   if (nationality !== malaysia || icNumber.length !== identityNumberLength) return null;
-  if (!below(icNumber.slice(2, 4), 13) || !below(icNumber.slice(4, 6), 32)) return null;
-  const derived: Derived = {};
   const birthday = GetMalaysianBirthday(icNumber);
-  if (birthday !== false) derived.dateOfBirth = birthday;
+  if (birthday === false || readCalendarDate(birthday) === undefined) return null;
+  const derived: Derived = { dateOfBirth: birthday };
   const gender = GetMalaysianGender(icNumber);
   if (gender === 'Male' || gender === 'Female') derived.gender = gender;
   return derived;

@@ -1,5 +1,6 @@
 // The three welcome slides and what the page area under them allows on each.
 import type { ImageSourcePropType } from 'react-native';
+import { pageControls as slidePageControls, type PageControls } from '@/components/kit/slidePages';
 import type { EnglishKey } from '@/i18n';
 
 type SlideRecord = { key: number; titleKey: EnglishKey; textKey: EnglishKey; image: ImageSourcePropType };
@@ -39,10 +40,7 @@ export function welcomeSlides(t: (key: EnglishKey) => string): WelcomeSlide[] {
 
 export const welcomeSlideCount = slideRecords.length;
 
-export type PageControls = { doneEnabled: boolean; backEnabled: boolean; nextEnabled: boolean };
-
-/** Done only on the last slide; back from the second on; next up to the one before last. */
+/** The page controls of the welcome slides (the kit's rule, for three slides unless told). */
 export function pageControls(index: number, count: number = welcomeSlideCount): PageControls {
-  const last = count - 1;
-  return { doneEnabled: index >= last, backEnabled: index > 0, nextEnabled: index < last };
+  return slidePageControls(index, count);
 }

@@ -1,0 +1,191 @@
+// A line chart of one or more data sets over shared x labels, with a y axis
+// from zero, a colour per dot and an optional normal band under the line.
+// Drawn with react-native-svg: each data set is one path and the dots are one
+// path per colour, so a history of years draws as fast as one of six values.
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Line, Path } from 'react-native-svg';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { axisTicks, bandPlacement, chartAxis, drawnAxis, tickText, type NormalRange } from './axis';
+import { transparent } from './series';
+
+export type LineChartDataset = {
+  values: readonly number[];
+  /** The line's colour, and its dots' when the chart has no `dotColour`. */
+  colour?: string;
+};
+
+export type LineChartProps = {
+  datasets: readonly LineChartDataset[];
+  /** One per point; empty texts draw nothing. */
+  labels?: readonly string[];
+  width: number;
+  height: number;
+  /** Each dot's colour from its value and index (every data set); "transparent" hides it. */
+  dotColour?: (value: number, index: number) => string;
+  /** The normal range, drawn as a band against the axis as drawn. */
+  normalRange?: NormalRange | null;
+  testID?: string;
+};
+
+const bandColour = 'rgba(57,231,203,0.5)';
+const lineWidth = 0.8;
+
+type Geometry = { left: number; top: number; width: number; height: number };
+
+function dotPath(points: { x: number; y: number }[], r: number): string {
+  // Two half-circle arcs per dot.
+  return points
+    .map(({ x, y }) => `M${(x - r).toFixed(2)} ${y.toFixed(2)}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`)
+    .join('');
+}
+
+function LineChartView({ datasets, labels = [], width, height, dotColour, normalRange, testID }: LineChartProps) {
+  const drawing = useMemo(() => {
+    const plot: Geometry = {
+      left: scale(44),
+      top: scale(10),
+      width: Math.max(1, width - scale(44) - scale(12)),
+      height: Math.max(1, height - scale(10) - scale(24)),
+    };
+    const rawAxis = chartAxis(datasets.map((d) => d.values));
+    const axis = drawnAxis(rawAxis);
+    const count = Math.max(1, labels.length, ...datasets.map((d) => d.values.length));
+    const step = plot.width / count;
+    const xOf = (i: number) => plot.left + (i + 0.5) * step;
+    const yOf = (v: number) => plot.top + (plot.height * (axis.top - v)) / (axis.top - axis.bottom);
+    const radius = Math.min(scale(4), Math.max(1.5, step / 3));
+
+    const lines = datasets.map((dataset) =>
+      dataset.values
+        .map((v, i) => (Number.isFinite(v) ? `${i === 0 ? 'M' : 'L'}${xOf(i).toFixed(2)} ${yOf(v).toFixed(2)}` : ''))
+        .join(''),
+    );
+    const dotsByColour = new Map<string, { x: number; y: number }[]>();
+    datasets.forEach((dataset) =>
+      dataset.values.forEach((v, i) => {
+        if (!Number.isFinite(v)) return;
+        const colour = dotColour ? dotColour(v, i) : (dataset.colour ?? colours.black);
+        if (colour === transparent) return;
+        const list = dotsByColour.get(colour) ?? [];
+        list.push({ x: xOf(i), y: yOf(v) });
+        dotsByColour.set(colour, list);
+      }),
+    );
+    const dots = [...dotsByColour].map(([colour, points]) => ({ colour, d: dotPath(points, radius) }));
+    const ticks = axisTicks(rawAxis).map((value) => ({ value, y: yOf(value) }));
+    const xLabels = labels.map((text, i) => ({ text, x: xOf(i), i })).filter((label) => label.text !== '');
+    return {
+      plot,
+      lines,
+      dots,
+      ticks,
+      xLabels,
+      step,
+      band: bandPlacement(normalRange ?? null, rawAxis),
+    };
+  }, [datasets, labels, width, height, dotColour, normalRange]);
+
+  const { plot, band } = drawing;
+  const labelWidth = Math.max(drawing.step, scale(44));
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <View
+        testID="chart-plot"
+        pointerEvents="none"
+        style={[styles.plot, { left: plot.left, top: plot.top, width: plot.width, height: plot.height }]}
+      >
+        {band ? (
+          <View
+            testID="chart-band"
+            style={[styles.band, { top: `${band.topPercent}%`, height: `${band.heightPercent}%` }]}
+          />
+        ) : null}
+      </View>
+      <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Line
+          x1={plot.left}
+          y1={plot.top}
+          x2={plot.left}
+          y2={plot.top + plot.height}
+          stroke={colours.black}
+          strokeWidth={lineWidth}
+        />
+        <Line
+          x1={plot.left}
+          y1={plot.top + plot.height}
+          x2={plot.left + plot.width}
+          y2={plot.top + plot.height}
+          stroke={colours.black}
+          strokeWidth={lineWidth}
+        />
+        {drawing.lines.map((d, i) =>
+          d === '' ? null : (
+            <Path
+              key={`line-${i}`}
+              d={d}
+              fill="none"
+              stroke={datasets[i].colour ?? colours.black}
+              strokeWidth={lineWidth}
+              strokeLinejoin="round"
+            />
+          ),
+        )}
+        {drawing.dots.map(({ colour, d }) => (
+          <Path key={`dots-${colour}`} testID="chart-dots" d={d} fill={colour} />
+        ))}
+      </Svg>
+      {drawing.ticks.map(({ value, y }, i) => (
+        <Text
+          key={`tick-${i}`}
+          testID="chart-y-label"
+          numberOfLines={1}
+          style={[styles.yLabel, { top: y - scale(7), width: plot.left - scale(6) }]}
+        >
+          {tickText(value)}
+        </Text>
+      ))}
+      {drawing.xLabels.map(({ text, x, i }) => (
+        <Text
+          key={`label-${i}`}
+          testID="chart-x-label"
+          numberOfLines={1}
+          style={[
+            styles.xLabel,
+            { left: x - labelWidth / 2, width: labelWidth, top: plot.top + plot.height + scale(7) },
+          ]}
+        >
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export const LineChart = memo(LineChartView);
+
+const styles = StyleSheet.create({
+  plot: { position: 'absolute', overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: bandColour },
+  yLabel: {
+    position: 'absolute',
+    left: 0,
+    height: scale(14),
+    textAlign: 'right',
+    fontFamily: fonts.regular,
+    fontSize: scale(10),
+    lineHeight: scale(14),
+    color: colours.black,
+    includeFontPadding: false,
+  },
+  xLabel: {
+    position: 'absolute',
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: scale(10),
+    color: colours.black,
+    includeFontPadding: false,
+  },
+});

@@ -1,0 +1,12 @@
+// The questionnaire screens' own texts beside the mental-health family.
+import type { MalayPart } from './types';
+
+export const questionnaire = {
+  dass: 'DASS',
+  burnout: 'Kelesuan',
+  effort_reward: 'Usaha-Ganjaran',
+  ok: 'OK',
+  question_counter: '{current} daripada {total}',
+  previous_question: 'Soalan sebelumnya',
+  next_question: 'Soalan seterusnya',
+} satisfies MalayPart;

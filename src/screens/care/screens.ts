@@ -1,0 +1,2 @@
+// The care screens load as one piece, so the parts they share stay with them.
+export { NotificationsScreen } from './NotificationsScreen';

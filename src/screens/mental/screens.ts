@@ -1,0 +1,4 @@
+// The mental-health screens load as one piece: they share the questionnaire, the switch and the scales.
+export { BurnoutQuestionaryScreen } from './BurnoutQuestionaryScreen';
+export { DassQuestionaryScreen } from './DassQuestionaryScreen';
+export { EffortRewardQuestionaryScreen } from './EffortRewardQuestionaryScreen';
