@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 const tileColours: Record<number, string> = { 0: 'rgb(0, 228, 200)', 1: 'rgb(255, 240, 56)', 2: 'rgb(222, 29, 58)' };
@@ -93,7 +94,7 @@ test('the Add New chooser leads to self-monitoring and to the package tab', asyn
   await expect(page.getByTestId('add-new-dialog')).toHaveCount(0);
   await shown(page, 'home-add-new').click();
   await page.getByTestId('add-new-browse-tests').click();
-  await expect(page.getByTestId('placeholder-SelectPackage')).toBeVisible();
+  await expect(routeScreen(page, 'SelectPackage')).toBeVisible();
   await expect(page.getByTestId('tab-SelectPackageStack')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -21,6 +21,7 @@ import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
+import { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
@@ -116,6 +117,7 @@ it.each([
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
+  ['PackageDetailedModal', SharedModals.PackageDetailedModal, PackageDetailedModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 40],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 48],
+    ['care', 50],
     ['programme', 40],
     ['compass', 16],
     ['history', 83],
@@ -28,11 +28,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 580 keys, none of them in two families', () => {
+  it('holds 582 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(580);
-    expect(new Set(perFamily).size).toBe(580);
-    expect(keys).toHaveLength(580);
+    expect(perFamily).toHaveLength(582);
+    expect(new Set(perFamily).size).toBe(582);
+    expect(keys).toHaveLength(582);
   });
 
   it('keeps every family text in the merged table', () => {
