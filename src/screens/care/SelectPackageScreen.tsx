@@ -292,6 +292,8 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
           data={items}
           keyExtractor={(entry) => entry.key}
           renderItem={renderItem}
+          // A screenful of rows at once: the lists are short, and most fit without scrolling.
+          initialNumToRender={20}
           contentContainerStyle={styles.list}
         />
         <View style={styles.footer}>
