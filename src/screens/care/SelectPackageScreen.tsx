@@ -360,7 +360,8 @@ const styles = StyleSheet.create({
   footer: {
     paddingHorizontal: scale(16),
     paddingTop: scale(8),
-    paddingBottom: scale(12),
+    // Clear of the tab bar's raised middle button.
+    paddingBottom: scale(26),
     borderTopWidth: 1,
     borderTopColor: colours.line,
   },
