@@ -94,7 +94,7 @@ test('the Add New chooser leads to self-monitoring and to the package tab', asyn
   await expect(page.getByTestId('add-new-dialog')).toHaveCount(0);
   await shown(page, 'home-add-new').click();
   await page.getByTestId('add-new-browse-tests').click();
-  await expect(page.getByTestId('placeholder-SelectPackage')).toBeVisible();
+  await expect(routeScreen(page, 'SelectPackage')).toBeVisible();
   await expect(page.getByTestId('tab-SelectPackageStack')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -13,6 +13,7 @@ import type { DevState, DevUser } from '../core/state';
 import {
   careArea,
   claimDate,
+  claimKey,
   claimDated,
   clinicRecord,
   clinicSeed,
@@ -79,9 +80,6 @@ function lists(req: FastifyRequest, state: DevState, userId: number) {
 
 const isTime = (t: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(t);
 const isDate = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(Date.parse(`${d}T00:00:00Z`));
-
-/** The claim a programme package uses: the mammogram its own, the others the standard screening. */
-const claimKey = (p: PackageSeed) => (p.id === 3 ? 'zvc2' : 'zvc');
 
 /** A booking as the care screens and the booking links send it. */
 const bookingBody = json.object({

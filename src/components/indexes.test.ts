@@ -31,6 +31,7 @@ import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompa
 import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
 import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
 import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
+import { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
@@ -136,6 +137,7 @@ it.each([
   ['ZVCNotification', SharedComponents.ZVCNotification, ZVCNotification],
   ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
   ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
+  ['PackageDetailedModal', SharedModals.PackageDetailedModal, PackageDetailedModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 48],
+    ['care', 50],
     ['programme', 40],
     ['compass', 22],
     ['history', 83],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 594 keys, none of them in two families', () => {
+  it('holds 596 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(594);
-    expect(new Set(perFamily).size).toBe(594);
-    expect(keys).toHaveLength(594);
+    expect(perFamily).toHaveLength(596);
+    expect(new Set(perFamily).size).toBe(596);
+    expect(keys).toHaveLength(596);
   });
 
   it('keeps every family text in the merged table', () => {

@@ -58,7 +58,7 @@ export const screens: ScreenRegistry = {
   SelfMonitoringTestScreen: lazyScreen(() => import('@/screens/records/screens'), 'SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
-  SelectPackage: placeholder('SelectPackage'),
+  SelectPackage: lazyScreen(() => import('@/screens/care/screens'), 'SelectPackageScreen'),
   AppointmentBooking: placeholder('AppointmentBooking'),
   ClinicList: placeholder('ClinicList'),
   EventDetails: placeholder('EventDetails'),

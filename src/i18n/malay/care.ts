@@ -57,4 +57,6 @@ export const care = {
     'Pakej saringan kesihatan ini dibiayai oleh majikan anda. Dengan meneruskan tempahan saringan ini, saya dengan ini memberi persetujuan kepada Taviro untuk mengumpul, menyimpan dan memproses data peribadi dan data kesihatan saya, dan Taviro dikehendaki mendedahkan maklumat yang berkaitan kepada majikan yang membiayai ujian ini di bawah Dasar Pekerjaan majikan tersebut.',
   packages: 'Pakej',
   what_is_included: 'Apa yang disertakan',
+  please_check_the_agreement: '* Sila tandakan persetujuan.',
+  corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
 } satisfies MalayPart;

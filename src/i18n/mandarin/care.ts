@@ -55,4 +55,6 @@ export const care = {
   cooperate_package_agreement: en.cooperate_package_agreement,
   packages: en.packages,
   what_is_included: en.what_is_included,
+  please_check_the_agreement: '* 请勾选同意书。',
+  corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
 } satisfies MandarinPart;

@@ -1,2 +1,3 @@
 // The care screens load as one piece, so the parts they share stay with them.
 export { NotificationsScreen } from './NotificationsScreen';
+export { SelectPackageScreen } from './SelectPackageScreen';
