@@ -53,8 +53,7 @@ async function openNotifications(page: Page) {
 }
 
 const chatParams = async (page: Page) => {
-  await expect(shown(page, 'placeholder-Chat')).toBeVisible();
-  return JSON.parse((await shown(page, 'placeholder-Chat-params').textContent()) ?? '{}');
+  return (await expectRoute(page, 'Chat')) ?? {};
 };
 
 test('the bell opens the unread messages and the appointment due within 48 hours, each row opening its chat', async ({
@@ -118,7 +117,7 @@ test('the first sample user sees the eligibility card at once, and HERE leads to
   await expect(shown(page, 'zvc-eligibility-eligible')).toBeVisible();
 
   await shown(page, 'zvc-eligibility-here').click();
-  await expect(shown(page, 'placeholder-SelectPackage')).toBeVisible();
+  await expectRoute(page, 'SelectPackage');
 });
 
 test('a user without the questionnaires is led to them; once both are stored the card shows the entitlements', async ({

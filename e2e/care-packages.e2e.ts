@@ -5,7 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect, expectFitsViewport } from './fixtures';
-import { routeScreen } from './screens';
+import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 const user = (email: string) => ({ email, password: sampleUser.password });
@@ -38,10 +38,9 @@ async function addPackage(page: Page, target: ReturnType<typeof row>) {
 /** "RM 20.2" in whole sen. */
 const sen = (text: string | null) => Math.round(Number((text ?? '').replace('RM ', '')) * 100);
 
-/** The clinic map placeholder's parameters, as the package screen handed them on. */
+/** The clinic map's parameters, as the package screen handed them on. */
 async function handOff(page: Page) {
-  const text = await page.getByTestId('placeholder-ClinicMap-params').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  return ((await expectRoute(page, 'ClinicMap')) ?? {}) as Record<string, unknown>;
 }
 
 /** Counts the app's asks for the position: each starts by reading the permission's state. */
@@ -221,7 +220,7 @@ test('each sample user sees their programme standing above the lists', async ({ 
   await expect(shown(page, 'programme-scheduled')).toContainText('Your appointment session has been scheduled.');
   await page.screenshot({ path: info.outputPath('programme-scheduled-en.png') });
   await shown(page, 'programme-here').click();
-  await expect(page.getByTestId('placeholder-Appointments-params')).toContainText('Pending');
+  expect(await expectRoute(page, 'Appointments')).toMatchObject({ tab: 'Pending' });
 });
 
 test('a failed catalogue shows its retry, and the retry lists the packages', async ({ page, request, nextReply }) => {

@@ -4,7 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect } from './fixtures';
-import { routeScreen } from './screens';
+import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 const tileColours: Record<number, string> = { 0: 'rgb(0, 228, 200)', 1: 'rgb(255, 240, 56)', 2: 'rgb(222, 29, 58)' };
@@ -70,7 +70,7 @@ test('Home greets the user, shows the next appointment and marks the tiles as th
 
   // The teaser opens the appointments list on its upcoming tab.
   await page.getByTestId('home-teaser').click();
-  await expect(page.getByTestId('placeholder-Appointments-params')).toContainText('UpComing');
+  expect(await expectRoute(page, 'Appointments')).toMatchObject({ tab: 'UpComing' });
   // Back on the home tab the grid is collapsed again.
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-see-more')).toBeVisible();
