@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   },
   badge: {
     alignSelf: 'flex-start',
-    marginTop: -scale(28),
+    marginTop: -scale(40),
     marginBottom: scale(4),
     paddingHorizontal: scale(16),
     paddingVertical: scale(8),
