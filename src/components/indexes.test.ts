@@ -28,6 +28,8 @@ import { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 import { DeleteModal } from '@/screens/account/components/DeleteModal';
 import { CategoryItem } from '@/screens/compass/components/CategoryItem';
 import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
+import { HealthCompassMapEventItem } from '@/screens/compass/components/HealthCompassMapEventItem';
+import { PointAnnotationItem } from '@/screens/compass/components/PointAnnotationItem';
 import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
 import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
 import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
@@ -112,6 +114,8 @@ it.each([
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
   ['SettingItem', SharedComponents.SettingItem, SettingItem],
   ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
+  ['HealthCompassMapEventItem', SharedComponents.HealthCompassMapEventItem, HealthCompassMapEventItem],
+  ['PointAnnotationItem', SharedComponents.PointAnnotationItem, PointAnnotationItem],
   ['CategoryItem', SharedComponents.CategoryItem, CategoryItem],
   ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
   ['HomeCompassItem', SharedComponents.HomeCompassItem, HomeCompassItem],

@@ -18,7 +18,7 @@ describe('English table families', () => {
     ['mentalHealth', 49],
     ['care', 50],
     ['programme', 40],
-    ['compass', 22],
+    ['compass', 23],
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 596 keys, none of them in two families', () => {
+  it('holds 597 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(596);
-    expect(new Set(perFamily).size).toBe(596);
-    expect(keys).toHaveLength(596);
+    expect(perFamily).toHaveLength(597);
+    expect(new Set(perFamily).size).toBe(597);
+    expect(keys).toHaveLength(597);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 383 keys that are the key rule of their own text', () => {
+  it('has 384 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(383);
+    expect(ruled).toHaveLength(384);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 595],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 587],
+    ['Malay', malay, MALAY_LACKS, 596],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 588],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -222,7 +222,7 @@ describe('key sets', () => {
     ['mentalHealth', 49, 10, 49, 10],
     ['care', 49, 2, 49, 7],
     ['programme', 40, 2, 36, 28],
-    ['compass', 22, 1, 22, 1],
+    ['compass', 23, 1, 23, 1],
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],

@@ -61,7 +61,7 @@ export const screens: ScreenRegistry = {
   SelectPackage: lazyScreen(() => import('@/screens/care/screens'), 'SelectPackageScreen'),
   AppointmentBooking: placeholder('AppointmentBooking'),
   ClinicList: placeholder('ClinicList'),
-  EventDetails: placeholder('EventDetails'),
+  EventDetails: lazyScreen(() => import('@/screens/compass/screens'), 'EventDetailsScreen'),
   HealthCompass: lazyScreen(() => import('@/screens/compass/screens'), 'HealthCompassScreen'),
   Analysis: lazyScreen(() => import('@/screens/records/screens'), 'AnalysisScreen'),
   AccountHistory: lazyScreen(() => import('@/screens/account/screens'), 'AccountHistoryScreen'),
