@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 40],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 48],
+    ['care', 51],
     ['programme', 40],
     ['compass', 16],
     ['history', 83],
@@ -28,11 +28,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 580 keys, none of them in two families', () => {
+  it('holds 583 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(580);
-    expect(new Set(perFamily).size).toBe(580);
-    expect(keys).toHaveLength(580);
+    expect(perFamily).toHaveLength(583);
+    expect(new Set(perFamily).size).toBe(583);
+    expect(keys).toHaveLength(583);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -43,9 +43,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 378 keys that are the key rule of their own text', () => {
+  it('has 380 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(378);
+    expect(ruled).toHaveLength(380);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 579],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 571],
+    ['Malay', malay, MALAY_LACKS, 582],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 574],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -220,7 +220,7 @@ describe('key sets', () => {
     ['account', 40, 2, 39, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 49, 10, 49, 10],
-    ['care', 47, 2, 47, 7],
+    ['care', 50, 2, 50, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 16, 1, 16, 1],
     ['history', 83, 2, 83, 1],
