@@ -62,7 +62,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await page.screenshot({ path: info.outputPath('header.png') });
 
   await shownPart(page, 'header-bell').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(routeScreen(page, 'Notifications')).toBeVisible();
   await expect(shownPart(page, 'header-bell-active')).toBeVisible();
   await expectFitsViewport(page);
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
@@ -73,7 +73,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(page.locator('[data-testid$="-raised"]').filter({ visible: true })).toHaveCount(0);
 
   await shownPart(page, 'header-inbox').click();
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(routeScreen(page, 'Inbox')).toBeVisible();
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
   await expectFitsViewport(page);
 
