@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { openerAddress } from '../src/core/navigation/routeOpener';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 // Priya has answered nothing yet; Aisyah has a burnout draft.
@@ -219,10 +220,8 @@ test('DASS-21 in programme mode ends on the notifications', async ({ page, reque
   await closeIntro(page, 'Dass');
   await answer(page, Array(21).fill(dassLabels[0]), 21);
   await shown(page, 'questionnaire-submit').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
-  expect(JSON.parse((await page.getByTestId('placeholder-Notifications-params').textContent()) ?? '{}')).toEqual({
-    isFromZvcInfo: true,
-  });
+  // The built screen shows nothing of its `isFromZvcInfo`; the questionnaire's Jest test checks it.
+  await expect(routeScreen(page, 'Notifications')).toBeVisible();
   expect(await standIn<Stored[]>(request, 'test/mental-result/dass')).toEqual(
     expect.arrayContaining([{ question_id: 20, answer: 0 }]),
   );
