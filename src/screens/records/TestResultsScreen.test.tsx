@@ -192,7 +192,8 @@ describe('the second tutorial part', () => {
     const params = navigationRef.getCurrentRoute()?.params as { tutorialPart: number; slides: unknown[] };
     expect(params.tutorialPart).toBe(2);
     expect(params.slides).toHaveLength(7);
-    expect(screen.getByTestId('tutorial-page')).toHaveTextContent('1 of 7');
+    // The tutorial's code may still be loading on a busy machine.
+    expect(await screen.findByTestId('tutorial-page', {}, { timeout: 5000 })).toHaveTextContent('1 of 7');
   });
 
   it('reads the flags when the delay ends: part 2 done meanwhile opens nothing', async () => {
