@@ -39,6 +39,9 @@ export const care = {
   recommended_packages: 'PAKEJ DISYORKAN',
   no_message_found: 'Tiada Mesej Ditemui',
   messages: 'Mesej',
+  type_message: 'Taip Mesej..',
+  send: 'Hantar',
+  chat_reload_failed: 'Mesej tidak dapat dimuatkan. Sembang akan terus mencuba.',
   // A distance, then "km dari sini", or "Km" over "dari sini".
   km_away: 'km dari sini',
   km: en.km,

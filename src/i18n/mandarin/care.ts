@@ -39,6 +39,9 @@ export const care = {
   recommended_packages: '推荐配套',
   no_message_found: '没有找到消息',
   messages: '消息',
+  type_message: '输入消息..',
+  send: '发送',
+  chat_reload_failed: '无法加载消息，聊天将继续重试。',
   // A distance, then "公里远", or "公里" over "远".
   km_away: '公里远',
   km: '公里',

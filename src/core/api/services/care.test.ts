@@ -373,6 +373,18 @@ describe('chat', () => {
     expect(conversations.find((c) => c.clinic_id === 12)!.unRead).toBe(0);
   });
 
+  it('GetMessages asked to be quiet fails as usual without a toast, also for a refused id', async () => {
+    await server.next({ mode: 'fail', message: 'Clinic chat is down', status: 503, path: 'chat/clinic-chat/4' });
+    expect(await GetMessages(4, { quiet: true })).toEqual({ status: 'error', data: '' });
+    expect(await GetMessages('4/../info', { quiet: true })).toEqual({ status: 'error', data: '' });
+    expect(server.sent).toEqual([sent('get', 'chat/clinic-chat/4')]);
+    expect(toasts()).toEqual([]);
+    // The next one is not quiet and says what failed.
+    await server.next({ mode: 'fail', message: 'Clinic chat is down', status: 503, path: 'chat/clinic-chat/4' });
+    await GetMessages(4);
+    expect(toasts()).toEqual([['error', 'Clinic chat is down']]);
+  });
+
   it("SendMessageApi posts the message, which then ends the conversation as the user's own", async () => {
     const result = await SendMessageApi(7, 'Do you open on public holidays?');
     expect(server.sent).toEqual([

@@ -3,7 +3,7 @@
 // the chat with that clinic.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
@@ -33,6 +33,8 @@ export type NotificationsItemProps = {
   clinicImageRequire?: boolean;
   /** The clinic's picture address handed to the chat. */
   realImage?: string | null;
+  /** Drawn at the row's right end, e.g. the inbox's unread count. */
+  aside?: ReactNode;
   testID?: string;
 };
 
@@ -55,6 +57,7 @@ export function NotificationsItem({
   clinicImage,
   clinicImageRequire = false,
   realImage,
+  aside,
   testID = 'notifications-item',
 }: NotificationsItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -106,6 +109,7 @@ export function NotificationsItem({
           {relativeToNow(notificationsDate)}
         </Text>
       </View>
+      {aside}
     </Pressable>
   );
 }
