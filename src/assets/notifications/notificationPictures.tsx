@@ -1,29 +1,12 @@
 // Pictures of the notifications screen and the programme cards, in the family
 // of the dashboard icons: rounded outlines in blue with one green detail.
-import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Outline } from '../common/outline';
 import type { PictureProps } from '../common/picture';
 
 const blue = 'rgb(87,156,250)';
 const green = 'rgb(57,231,203)';
 const red = 'rgb(255,65,65)';
-
-function Outline({ width, height, color, children }: PictureProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.9}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
 
 /** A reminder row: a calendar page with the day marked. */
 export function ReminderPicture({ width, height, color = blue, accent = green }: PictureProps) {

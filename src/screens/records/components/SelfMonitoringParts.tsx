@@ -3,13 +3,14 @@
 // empty list's text, the rows' key and the breadcrumb written each time a
 // panel gets a list.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { crashLog } from '@/core/platform/crashLog';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
+import { ChartItem } from '@/components/ChartItem';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { TextInputComponent } from '@/components/TextInputComponent';
 import type { Entry } from '../logic/selfMonitoring';
@@ -101,6 +102,42 @@ export function NoData() {
     <Text style={styles.noData} testID="self-monitoring-no-data">
       {t('no_data')}
     </Text>
+  );
+}
+
+/** A panel's history, newest first, each row with Remove; the panel's top scrolls with it. */
+export function EntryList({
+  testID,
+  data,
+  header,
+  onRemove,
+}: {
+  testID: string;
+  data: Entry[];
+  header: ReactNode;
+  onRemove: (id: Entry['id']) => void;
+}) {
+  return (
+    <FlatList<Entry>
+      testID={testID}
+      data={data}
+      keyExtractor={entryKey}
+      renderItem={({ item }) => (
+        <ChartItem
+          date={item.created_at}
+          value={item.user_value}
+          measuringMeter={item.measuring_meter}
+          remove
+          onPressFunction={() => onRemove(item.id)}
+        />
+      )}
+      ListHeaderComponent={<>{header}</>}
+      ListEmptyComponent={<NoData />}
+      contentContainerStyle={panelStyles.list}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={12}
+      windowSize={7}
+    />
   );
 }
 

@@ -4,11 +4,10 @@
 // history with Remove. The screen loads, sends and deletes; a new list builds
 // the chart again and shows the last six results.
 import { useMemo, useState } from 'react';
-import { FlatList, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import type { Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { ChartItem } from '@/components/ChartItem';
 import { LineChart } from '@/components/chart/LineChart';
 import { PeriodPicker } from '@/components/chart/PeriodPicker';
 import {
@@ -22,12 +21,11 @@ import {
 import type { Entry } from '../logic/selfMonitoring';
 import {
   ChartBox,
+  EntryList,
   Heading,
   MeasurementField,
-  NoData,
   SubmitButton,
   chartHeight,
-  entryKey,
   chartInset,
   panelStyles,
   useListBreadcrumb,
@@ -108,26 +106,5 @@ export function SelfMonitoringTestOneElementTab({
     </>
   );
 
-  return (
-    <FlatList<Entry>
-      testID="self-monitoring-single-panel"
-      data={info}
-      keyExtractor={entryKey}
-      renderItem={({ item }) => (
-        <ChartItem
-          date={item.created_at}
-          value={item.user_value}
-          measuringMeter={item.measuring_meter}
-          remove
-          onPressFunction={() => DeleteData(item.id)}
-        />
-      )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<NoData />}
-      contentContainerStyle={panelStyles.list}
-      keyboardShouldPersistTaps="handled"
-      initialNumToRender={12}
-      windowSize={7}
-    />
-  );
+  return <EntryList testID="self-monitoring-single-panel" data={info} header={header} onRemove={DeleteData} />;
 }

@@ -3,27 +3,24 @@
 // fields with Submit, and the period's entries of one value at a time behind
 // a two-way switch. Each value is its own list: removing one leaves the other.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { ChartItem } from '@/components/ChartItem';
 import { LineChart } from '@/components/chart/LineChart';
 import { PeriodPicker } from '@/components/chart/PeriodPicker';
 import { buildChartSeries, defaultPeriod, oldestFirst, type ChartPeriodKey } from '@/components/chart/series';
 import type { Entry } from '../logic/selfMonitoring';
 import {
   ChartBox,
+  EntryList,
   Heading,
   MeasurementField,
-  NoData,
   SubmitButton,
   chartHeight,
-  entryKey,
   chartInset,
-  panelStyles,
   refusalColour,
   useListBreadcrumb,
 } from './SelfMonitoringParts';
@@ -161,26 +158,7 @@ export function SelfMonitoringTestTwoElementTab({
     </>
   );
 
-  return (
-    <FlatList<Entry>
-      testID="self-monitoring-pressure-panel"
-      data={rows}
-      keyExtractor={entryKey}
-      renderItem={({ item }) => (
-        <ChartItem
-          date={item.created_at}
-          value={item.user_value}
-          measuringMeter={item.measuring_meter}
-          remove
-          onPressFunction={() => DeleteDoubleData(item.id)}
-        />
-      )}
-      ListHeaderComponent={header}
-      ListEmptyComponent={<NoData />}
-      contentContainerStyle={panelStyles.list}
-      keyboardShouldPersistTaps="handled"
-    />
-  );
+  return <EntryList testID="self-monitoring-pressure-panel" data={rows} header={header} onRemove={DeleteDoubleData} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
+import type { PictureProps } from './picture';
+
+/** The app's outline pictures: a 24-unit square drawn in rounded strokes. */
+export function Outline({
+  width,
+  height,
+  color,
+  strokeWidth = 1.9,
+  children,
+}: PictureProps & { strokeWidth?: number; children: ReactNode }) {
+  return (
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      {children}
+    </Svg>
+  );
+}
