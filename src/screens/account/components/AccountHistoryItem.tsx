@@ -16,6 +16,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { amountLine, appointmentSubject, clinicText, shownText } from '../logic/accountRecords';
 import { ClinicPicture } from './ClinicPicture';
+import { card } from './card';
 
 // The headset stands out in red from the row's blue and grey.
 const headsetColour = 'rgb(235,87,87)';
@@ -82,20 +83,12 @@ export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryM
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...card,
     gap: scale(12),
     paddingHorizontal: scale(12),
     paddingVertical: scale(12),
-    marginBottom: scale(10),
-    borderRadius: scale(10),
-    backgroundColor: colours.white,
-    shadowColor: colours.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
   },
+
   middle: { flex: 1, gap: scale(3) },
   packages: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
   clinic: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },

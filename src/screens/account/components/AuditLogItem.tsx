@@ -9,6 +9,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { clinicText, shownText, townLine } from '../logic/accountRecords';
 import { ClinicPicture } from './ClinicPicture';
+import { card } from './card';
 
 export type AuditLogItemProps = {
   /** Called when the delete icon is pressed; the rest of the row takes no touch. */
@@ -53,20 +54,12 @@ export function AuditLogItem({ onPress, allDetails, isDisabled = false }: AuditL
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...card,
     gap: scale(12),
     paddingHorizontal: scale(12),
     paddingVertical: scale(12),
-    marginBottom: scale(10),
-    borderRadius: scale(10),
-    backgroundColor: colours.white,
-    shadowColor: colours.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
   },
+
   middle: { flex: 1, gap: scale(3) },
   name: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
   town: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },

@@ -6,6 +6,7 @@ import type { PictureProps } from '@/assets/common/picture';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { colours } from '@/core/state/colours';
+import { card } from './card';
 
 export type SettingRowProps = {
   title: string;
@@ -60,20 +61,12 @@ export function SettingRow({
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    ...card,
     minHeight: scale(54),
     paddingHorizontal: scale(12),
     paddingVertical: scale(8),
-    marginBottom: scale(10),
-    borderRadius: scale(10),
-    backgroundColor: colours.white,
-    shadowColor: colours.black,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
   },
+
   pressed: { opacity: 0.7 },
   iconBox: {
     width: scale(36),
