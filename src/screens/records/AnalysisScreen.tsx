@@ -3,7 +3,7 @@
 // results as range rows, the summary as a PDF, the sponsored banner and the
 // references. It loads again on every change of focus, behind the drawn
 // screen once the first reply is in.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AnalysisResults, DownloadPdfAnalysis } from '@/core/api/services/records';
 import type { RiskyTest } from '@/core/api/templates/records';
 import { useAppSelector } from '@/core/state';
@@ -19,10 +19,10 @@ import { useSponsoredBanner } from '@/components/hooks/useSponsoredBanner';
 import { LoadView } from '@/components/LoadView';
 import { SponsoredBannerModal } from '@/components/modals/SponsoredBannerModal';
 import { SponsoredBannerCard } from '@/components/SponsoredBannerCard';
-import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { AdviceBlock, HeartBlock, WeightBlock } from './components/AnalysisBlocks';
 import { ReferenceNote } from './components/ReferenceNote';
 import { analysisViewFrom, type AnalysisView } from './logic/analysisSummary';
+import { PdfDownload } from './components/PdfDownload';
 
 const bannerScreen = 'AnalysisScreen';
 
@@ -40,16 +40,7 @@ export function AnalysisScreen() {
         <Text style={styles.title}>{t('recommendation_summary')}</Text>
         <Text style={styles.subtitle}>{t('list_of_all_abnormal_result')}</Text>
       </View>
-      <Pressable
-        testID="analysis-download"
-        accessibilityRole="button"
-        onPress={() => DownloadPdfAnalysis()}
-        hitSlop={scale(6)}
-        style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-      >
-        <PdfIcon width={scale(26)} height={scale(26)} color={theme.primaryColor} accent={theme.secondaryColor} />
-        <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{`${t('download')} ${t('pdf')}`}</Text>
-      </Pressable>
+      <PdfDownload testID="analysis-download" onPress={() => DownloadPdfAnalysis()} theme={theme} />
     </View>
   );
 
@@ -124,9 +115,6 @@ const styles = StyleSheet.create({
   titleText: { flex: 1 },
   title: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.black },
   subtitle: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, marginTop: scale(2) },
-  download: { alignItems: 'flex-end' },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
-  pressed: { opacity: 0.7 },
   notice: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text, marginVertical: scale(16) },
   rowsTop: { height: scale(18) },
 });

@@ -2,7 +2,7 @@
 // the PDF report, the category's picture, one range row per parameter and
 // the references behind the ratings. The category strip switches category
 // in place; the screen loads again on every change of focus.
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { MedicalTestAnalysis, DownloadPdfMedicalTest } from '@/core/api/services/records';
 import type { TestAnalysis } from '@/core/api/templates/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
@@ -17,11 +17,11 @@ import { TestRangeItem } from '@/components/TestRangeItem';
 import { TestsTab } from '@/components/TestsTab';
 import { categoryById } from '@/components/testCategories';
 import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
-import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { ReferenceNote } from './components/ReferenceNote';
 import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
 import { colours } from '@/core/state/colours';
+import { PdfDownload } from './components/PdfDownload';
 
 // The strip's tile row lies over the top of the content.
 const contentTop = 70;
@@ -61,16 +61,7 @@ export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
               {lastUpdateLine(data)}
             </Text>
           </View>
-          <Pressable
-            testID="main-tests-download"
-            accessibilityRole="button"
-            onPress={() => DownloadPdfMedicalTest(title, id)}
-            hitSlop={scale(6)}
-            style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-          >
-            <PdfIcon width={scale(26)} height={scale(26)} color={theme.primaryColor} accent={theme.secondaryColor} />
-            <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{`${t('download')} ${t('pdf')}`}</Text>
-          </Pressable>
+          <PdfDownload testID="main-tests-download" onPress={() => DownloadPdfMedicalTest(title, id)} theme={theme} />
         </View>
         {picture ? (
           <View style={styles.picture} testID="main-tests-picture">
@@ -122,8 +113,5 @@ const styles = StyleSheet.create({
   updateText: { flex: 1 },
   updateLabel: { fontFamily: fonts.medium, fontSize: scale(12), color: 'rgb(120,120,120)' },
   updateLine: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
-  download: { alignItems: 'flex-end' },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
-  pressed: { opacity: 0.7 },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
 });

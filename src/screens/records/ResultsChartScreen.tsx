@@ -4,7 +4,7 @@
 // the period's values as rows. Loads again on every change of focus, which
 // brings the view back to the last six results.
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { DownloadPdfHistory, HistoryDataForCharts } from '@/core/api/services/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
@@ -34,8 +34,8 @@ import {
   isCategoryBackgroundName,
   type CategoryBackgroundName,
 } from '@/assets/homeScreen/categoryBackgrounds';
-import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { historyFrom, newestLines, type HistoryEntry } from './logic/resultsChart';
+import { PdfDownload } from './components/PdfDownload';
 
 // The strip's tile row lies over the top of the content.
 const contentTop = 70;
@@ -96,16 +96,7 @@ function ChartHistory({ history, testId, maximum, picture }: HistoryProps) {
             {lastUpdate}
           </Text>
         </View>
-        <Pressable
-          testID="results-chart-download"
-          accessibilityRole="button"
-          onPress={() => DownloadPdfHistory(title, testId)}
-          hitSlop={scale(6)}
-          style={({ pressed }) => [styles.download, pressed && styles.pressed]}
-        >
-          <PdfIcon width={scale(26)} height={scale(26)} color={theme.primaryColor} accent={theme.secondaryColor} />
-          <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{`${t('download')} ${t('pdf')}`}</Text>
-        </Pressable>
+        <PdfDownload testID="results-chart-download" onPress={() => DownloadPdfHistory(title, testId)} theme={theme} />
       </View>
       {pictureView}
       <Text style={styles.sort}>Sort</Text>
@@ -183,9 +174,6 @@ const styles = StyleSheet.create({
   updateText: { flex: 1 },
   updateLabel: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.textFaint },
   updateLine: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
-  download: { alignItems: 'flex-end' },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
-  pressed: { opacity: 0.7 },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
   sort: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
   panel: {
