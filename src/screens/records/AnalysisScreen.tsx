@@ -21,7 +21,7 @@ import { SponsoredBannerModal } from '@/components/modals/SponsoredBannerModal';
 import { SponsoredBannerCard } from '@/components/SponsoredBannerCard';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { AdviceBlock, HeartBlock, WeightBlock } from './components/AnalysisBlocks';
-import { ReferenceNote } from './components/ReferenceNote';
+import { ReferenceNote } from '@/components/ReferenceNote';
 import { analysisViewFrom, type AnalysisView } from './logic/analysisSummary';
 
 const bannerScreen = 'AnalysisScreen';

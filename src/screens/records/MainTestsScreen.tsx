@@ -19,7 +19,7 @@ import { categoryById } from '@/components/testCategories';
 import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
-import { ReferenceNote } from './components/ReferenceNote';
+import { ReferenceNote } from '@/components/ReferenceNote';
 import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
 import { colours } from '@/core/state/colours';
 
