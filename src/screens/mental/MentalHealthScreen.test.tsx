@@ -68,6 +68,9 @@ const rowIds = () =>
   within(screen.getByTestId('mental-health-list'))
     .queryAllByTestId(/^test-range-item-/)
     .map((row) => row.props.testID);
+// The slashes of a description may break the line.
+const description = (card: string) =>
+  (screen.getByTestId(`mental-health-card-${card}-description`).props.children as string).replace(/\u200b/g, '');
 const dateOf = (card: string) => screen.getByTestId(`mental-health-card-${card}-date`);
 
 beforeEach(() => {
@@ -118,7 +121,7 @@ describe('MentalHealthScreen', () => {
     expect(cards).toEqual(['mental-health-card-dass', 'mental-health-card-burnout', 'mental-health-card-effortReward']);
     const dass = within(screen.getByTestId('mental-health-card-dass'));
     expect(dass.getByText('DASS 21')).toBeTruthy();
-    expect(dass.getByText('Depression/Anxiety/Stress Scale')).toBeTruthy();
+    expect(description('dass')).toBe('Depression/Anxiety/Stress Scale');
     expect(dass.getByText('Last completed :')).toBeTruthy();
     expect(dass.getByText('Result')).toBeTruthy();
     expect(within(screen.getByTestId('mental-health-card-burnout')).getByText('Work Burnout Assessment')).toBeTruthy();
@@ -257,17 +260,17 @@ describe('MentalHealthScreen', () => {
   });
 
   it.each`
-    language | title                         | noClinic                     | noData          | description
+    language | title                         | noClinic                     | noData          | scale
     ${'Bm'}  | ${'Kesihatan Mental/Tekanan'} | ${'Tiada Kemas Kini Klinik'} | ${'Tiada Data'} | ${'Depression/Anxiety/Skala Tekanan'}
     ${'Ms'}  | ${'心理 健康/压力'}           | ${'暂无诊所更新'}            | ${'没有数据'}   | ${'抑郁/焦虑/压力量表'}
-  `('reads in $language', async ({ language, title, noClinic, noData, description }) => {
+  `('reads in $language', async ({ language, title, noClinic, noData, scale }) => {
     await openHub({ LanguageReducer: { language } });
     await results.reply(0, { apiData: { ...noAnalysis.apiData, testData: [parameter(92, 'Stress', '18')] } });
     await lastUpdates.reply(0, { dass: null });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('mental-health-last-update')).toHaveTextContent(noClinic);
     expect(dateOf('dass')).toHaveTextContent(noData);
-    expect(screen.getByText(description)).toBeTruthy();
+    expect(description('dass')).toBe(scale);
     expect(screen.getByText(`Stress (${language === 'Bm' ? 'BM' : 'MS'})`)).toBeTruthy();
   });
 

@@ -12,6 +12,9 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { HubCard } from '../logic/hub';
 
+// A slash the line may break after, so a long word pair like "Depression/Anxiety" never squeezes the date.
+const slash = '/\u200b';
+
 export type QuestionnaireCardProps = {
   card: HubCard;
   /** The last completion: a date as sent, null for none, undefined while it is not known. */
@@ -49,7 +52,9 @@ export function QuestionnaireCard({ card, completed, waiting, theme }: Questionn
         <Text style={styles.title}>{t(kind.title)}</Text>
       </Pressable>
       <View style={styles.row}>
-        <Text style={[styles.part, styles.description]}>{card.description.map((key) => t(key)).join('/')}</Text>
+        <Text style={[styles.part, styles.description]} testID={`${testID}-description`}>
+          {card.description.map((key) => t(key)).join(slash)}
+        </Text>
         <View style={[styles.part, styles.completed]}>
           <Text style={styles.label}>{`${t('last_completed_on')} :`}</Text>
           {date}
@@ -86,9 +91,16 @@ const styles = StyleSheet.create({
     paddingVertical: scale(12),
     gap: scale(10),
   },
-  part: { flexShrink: 1 },
-  description: { flex: 5, fontFamily: fonts.medium, fontSize: scale(13), lineHeight: scale(18), color: colours.text },
-  completed: { flex: 4, gap: scale(2), alignItems: 'flex-start' },
+  // Shares set by the parts, not by how long their texts are, so a date never breaks.
+  part: { flexBasis: 0, flexShrink: 1 },
+  description: {
+    flexGrow: 6,
+    fontFamily: fonts.medium,
+    fontSize: scale(13),
+    lineHeight: scale(18),
+    color: colours.text,
+  },
+  completed: { flexGrow: 5, gap: scale(2), alignItems: 'flex-start' },
   label: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textFaint },
   date: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.text },
   result: { paddingVertical: scale(6), paddingLeft: scale(4) },
