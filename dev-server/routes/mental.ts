@@ -207,7 +207,8 @@ export const mentalRoutes: AreaRoutes = (api: Api, { state, signedIn }: DevConte
 
   api.get('/test/mental-answers/last-update', { preValidation: signedIn }, async (req, reply) => {
     const done = mentalArea(state()).completed.get(userOf(req).id);
-    const date = (kind: Kind) => done?.get(kind)?.date ?? 'No Data';
+    // A questionnaire never completed has no date.
+    const date = (kind: Kind) => done?.get(kind)?.date ?? null;
     return reply.send({
       message: 'Last update',
       dass: date('dass'),

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 599],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 591],
+    ['Malay', malay, MALAY_LACKS, 600],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 592],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -219,7 +219,7 @@ describe('key sets', () => {
     ['onboarding', 52, 5, 51, 6],
     ['account', 41, 2, 40, 1],
     ['healthRecords', 69, 11, 67, 7],
-    ['mentalHealth', 49, 10, 49, 10],
+    ['mentalHealth', 50, 10, 50, 10],
     ['care', 52, 2, 52, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 23, 1, 23, 1],

@@ -50,7 +50,7 @@ export const screens: ScreenRegistry = {
   DassResult: lazyScreen(() => import('@/screens/mental/screens'), 'DassResultScreen'),
   EffortRewardQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'EffortRewardQuestionaryScreen'),
   EffortRewardResult: lazyScreen(() => import('@/screens/mental/screens'), 'EffortRewardResultScreen'),
-  MentalHealth: placeholder('MentalHealth'),
+  MentalHealth: lazyScreen(() => import('@/screens/mental/screens'), 'MentalHealthScreen'),
   ResultsChart: lazyScreen(() => import('@/screens/records/screens'), 'ResultsChartScreen'),
   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
   QrCode: placeholder('QrCode'),

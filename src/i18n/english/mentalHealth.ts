@@ -62,6 +62,8 @@ export const mentalHealth = {
     'or contact our digital psychology partner, who can arrange a consultation with a professional for you.',
   last_completed_on: 'Last completed',
   result: 'Result',
+  // The hub's last-update line when the clinic has sent no analysis.
+  no_clinic_update: 'No Clinic Update',
   // Effort-reward answers.
   strongly_agree: 'Strongly Agree',
   agree: 'Agree',

@@ -69,6 +69,7 @@ export const mentalHealth = {
   // English, though worded unlike the English table.
   last_completed_on: 'Last completed on',
   result: 'Keputusan',
+  no_clinic_update: 'Tiada Kemas Kini Klinik',
   // Only "Setuju" and "Sentiasa" are Malay; the other answer words read in English.
   strongly_agree: en.strongly_agree,
   agree: 'Setuju',

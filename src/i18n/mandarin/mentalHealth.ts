@@ -56,6 +56,7 @@ export const mentalHealth = {
     '\r\n\r\n我们建议您寻求专业的临床指导。请下载您的结果PDF文件，并尽快带往精神科或心理咨询中心，或联系我们的数字心理合作伙伴为您安排咨询。',
   last_completed_on: '上次完成',
   result: '结果',
+  no_clinic_update: '暂无诊所更新',
   // Only "同意" and "经常" are Chinese; the other answer words read in English.
   strongly_agree: en.strongly_agree,
   agree: '同意',

@@ -5,3 +5,4 @@ export { EffortRewardQuestionaryScreen } from './EffortRewardQuestionaryScreen';
 export { BurnoutResultScreen } from './BurnoutResultScreen';
 export { DassResultScreen } from './DassResultScreen';
 export { EffortRewardResultScreen } from './EffortRewardResultScreen';
+export { MentalHealthScreen } from './MentalHealthScreen';

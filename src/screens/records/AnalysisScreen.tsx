@@ -20,7 +20,7 @@ import { LoadView } from '@/components/LoadView';
 import { SponsoredBannerModal } from '@/components/modals/SponsoredBannerModal';
 import { SponsoredBannerCard } from '@/components/SponsoredBannerCard';
 import { AdviceBlock, HeartBlock, WeightBlock } from './components/AnalysisBlocks';
-import { ReferenceNote } from './components/ReferenceNote';
+import { ReferenceNote } from '@/components/ReferenceNote';
 import { analysisViewFrom, type AnalysisView } from './logic/analysisSummary';
 import { PdfDownload } from './components/PdfDownload';
 

@@ -18,7 +18,7 @@ import { TestsTab } from '@/components/TestsTab';
 import { categoryById } from '@/components/testCategories';
 import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
-import { ReferenceNote } from './components/ReferenceNote';
+import { ReferenceNote } from '@/components/ReferenceNote';
 import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
 import { colours } from '@/core/state/colours';
 import { PdfDownload } from './components/PdfDownload';

@@ -205,15 +205,16 @@ describe('MentalHeathLastUpdate', () => {
     expect(server.sent).toEqual([get('test/mental-answers/last-update')]);
     expect(body).toMatchObject({
       dass: expect.stringMatching(/^\d{4}-/),
-      burnout: 'No Data',
+      burnout: null,
       effort_reward: expect.stringMatching(/^\d{4}-/),
     });
   });
 
   it.each`
-    case                | body  | completed
-    ${'fields omitted'} | ${{}} | ${{ dass: '1990-01-01', burnout: '1990-01-01', effort_reward: '1990-01-01' }}
-    ${'the empty text'} | ${''} | ${''}
+    case                          | body                                                        | completed
+    ${'fields omitted'}           | ${{}}                                                       | ${{ dass: null, burnout: null, effort_reward: null }}
+    ${'null, empty and one date'} | ${{ dass: '2025-03-01', burnout: null, effort_reward: '' }} | ${{ dass: '2025-03-01', burnout: null, effort_reward: '' }}
+    ${'the empty text'}           | ${''}                                                       | ${''}
   `('completes a reply with $case against the template only when it is not empty', async ({ body, completed }) => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(recorded(body));
     expect(bodyOf(await MentalHeathLastUpdate())).toEqual(completed);

@@ -130,7 +130,7 @@ export async function UpdateUnCompletedTestResult(answers: QuestionnaireAnswer[]
   await CallApi('test/mental-questions-draft', 'post', { answers }, withBearer(), 'Selected Questionary Updated');
 }
 
-/** The date each questionnaire was last completed. */
+/** The date each questionnaire was last completed; null for a date the server did not send. */
 export async function MentalHeathLastUpdate(): Promise<ApiResult> {
   const result = await CallApi('test/mental-answers/last-update', 'get', '', withBearer());
   const body = bodyOf(result);

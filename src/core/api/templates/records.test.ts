@@ -31,7 +31,7 @@ describe('defaults that differ on purpose', () => {
     ${'a question: Malay text'}                   | ${DassQuestion}       | ${'question_bm'}      | ${'Soalan'}
     ${'a stored answer: 0'}                       | ${DassAnswer}         | ${'answer'}           | ${0}
     ${'a draft status: no draft'}                 | ${DassQuestionaryNew} | ${'dass_status_code'} | ${0}
-    ${'a last completion'}                        | ${MentalLastUpdate}   | ${'effort_reward'}    | ${'1990-01-01'}
+    ${'a last completion not sent'}               | ${MentalLastUpdate}   | ${'effort_reward'}    | ${null}
   `('$case', ({ template, field, value }) => {
     expect(ObjectVerification(template, { id: 1 })[field]).toStrictEqual(value);
   });

@@ -369,11 +369,16 @@ export const DassQuestionaryNew: DassQuestionaryNew = draftStatus;
 export const BurnOutQuestionaryNew: BurnOutQuestionaryNew = draftStatus;
 export const EffortRewardQuestionaryNew: EffortRewardQuestionaryNew = draftStatus;
 
-/** The last completion date of each questionnaire, shown as sent. */
-export type MentalLastUpdate = { burnout: string; dass: string; effort_reward: string; [key: string]: unknown };
+/**
+ * The last completion date of each questionnaire, as sent. A field the server
+ * leaves out reads null, so a questionnaire never completed is not mistaken
+ * for one completed on a made-up date.
+ */
+export type MentalLastUpdate = {
+  burnout: string | null;
+  dass: string | null;
+  effort_reward: string | null;
+  [key: string]: unknown;
+};
 
-export const MentalLastUpdate: MentalLastUpdate = frozen({
-  burnout: '1990-01-01',
-  dass: '1990-01-01',
-  effort_reward: '1990-01-01',
-});
+export const MentalLastUpdate: MentalLastUpdate = frozen({ burnout: null, dass: null, effort_reward: null });

@@ -1,6 +1,6 @@
 // The sources behind the ratings and recommendations, with links to the
-// heart study and the laboratory's test catalogue. It reads the same in
-// every language.
+// heart study and the laboratory's test catalogue, under the lab results, the
+// analysis and the mental-health hub. It reads the same in every language.
 import { StyleSheet, Text, View } from 'react-native';
 import { openers } from '@/core/platform/openers';
 import { colours } from '@/core/state/colours';
