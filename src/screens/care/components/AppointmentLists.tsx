@@ -157,7 +157,7 @@ export function PastAppointments({ location, appointments, navigation }: Appoint
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(16), paddingTop: scale(4), paddingBottom: scale(24), flexGrow: 1 },
+  content: { paddingHorizontal: scale(16), paddingTop: scale(4), paddingBottom: scale(44), flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: scale(48), gap: scale(10), paddingHorizontal: scale(16) },
   emptyText: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
   book: { fontFamily: fonts.medium, fontSize: scale(14), textAlign: 'center', textDecorationLine: 'underline' },

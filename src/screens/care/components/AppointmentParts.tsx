@@ -76,7 +76,7 @@ export function Names({
       onPress={onPress}
       style={({ pressed }) => [pressed && styles.pressed]}
     >
-      <Text style={styles.packages} numberOfLines={2} testID={`${testID}-packages`}>
+      <Text style={styles.packages} numberOfLines={3} testID={`${testID}-packages`}>
         {textOf(packages)}
       </Text>
       <Text style={styles.clinic} numberOfLines={2} testID={`${testID}-clinic`}>

@@ -27,6 +27,7 @@ export function AppointmentsTab({ currentScreen, setCurrentScreen, Theme }: Appo
             testID={`appointments-tab-${tab}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => setCurrentScreen(tab)}
             style={({ pressed }) => [
               styles.button,
