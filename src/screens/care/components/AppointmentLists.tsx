@@ -50,7 +50,7 @@ function Empty({ text, testID, navigation }: { text: EnglishKey; testID: string;
 }
 
 function PendingNotice() {
-  const language = useAppSelector((s) => s.LanguageReducer.language);
+  const { language } = useTranslation();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   return (
     <Text style={styles.notice} testID="pending-notice">
