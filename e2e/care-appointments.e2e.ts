@@ -30,7 +30,7 @@ function clockOf(time: string) {
   return `${String(((hour + 11) % 12) + 1).padStart(2, '0')}:${time.slice(3, 5)} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-const openAppointments = (page: Page, request: APIRequestContext, params?: object, extra = {}) =>
+const openAppointments = (page: Page, request: APIRequestContext, params?: Record<string, unknown>, extra = {}) =>
   openSignedIn(page, request, extra, { open: { route: 'Appointments', ...(params ? { params } : {}) } });
 
 async function expectRows(page: Page, list: string, records: Listed[]) {

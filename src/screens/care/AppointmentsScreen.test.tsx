@@ -38,7 +38,7 @@ async function openAppointments(params?: object) {
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {['Settings', 'PastAppointmentDetails', 'SelectPackageStack', 'Chat', 'Notifications'].map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholder(name) as never} />
+            <Stack.Screen key={name} name={name} component={placeholder(name as never) as never} />
           ))}
           <Stack.Screen name="Appointments" component={AppointmentsScreen as never} />
         </Stack.Navigator>
@@ -64,9 +64,9 @@ const selected = (tab: string) => screen.getByTestId(`appointments-tab-${tab}`).
 
 /** The stand-in's own lists for the signed-in user. */
 async function standInLists(): Promise<Record<'upcomming' | 'pending' | 'old', Body[]>> {
-  const reply = await server.call('GET', 'appointment', undefined, store.getState().AuthReducer.Token);
+  const reply = await server.call('GET', 'appointment', undefined, store.getState().AuthReducer.Token ?? undefined);
   server.sent.length = 0;
-  return reply.body.appointments;
+  return reply.body.appointments as Record<'upcomming' | 'pending' | 'old', Body[]>;
 }
 
 /** One reply of the list route with the lists given. */
