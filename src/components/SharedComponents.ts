@@ -2,7 +2,7 @@
 // whose component is still a stand-in replaces its one line here.
 import { pending } from './kit/pending';
 
-export const AppointmentsTab = pending('AppointmentsTab');
+export { AppointmentsTab } from '@/screens/care/components/AppointmentsTab';
 export { ChartItem } from './ChartItem';
 export { Header } from './Header';
 export { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
@@ -26,8 +26,8 @@ export { AuthenticationBackHeader } from './AuthenticationBackHeader';
 export { CategoryItem } from '@/screens/compass/components/CategoryItem';
 export { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
 export { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
-export const PastAppointmentItem = pending('PastAppointmentItem');
-export const UpcomingAppointmentItem = pending('UpcomingAppointmentItem');
+export { PastAppointmentItem } from '@/screens/care/components/PastAppointmentItem';
+export { UpcomingAppointmentItem } from '@/screens/care/components/UpcomingAppointmentItem';
 export { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
 export { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 export { AddNewItem } from '@/screens/records/components/AddNewItem';

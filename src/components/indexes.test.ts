@@ -37,6 +37,10 @@ import { PackageDetailedModal } from '@/screens/care/components/PackageDetailedM
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+import { AppointmentsTab } from '@/screens/care/components/AppointmentsTab';
+import { PastAppointmentItem } from '@/screens/care/components/PastAppointmentItem';
+import { RequestCancelAppointmentModal } from '@/screens/care/components/RequestCancelAppointmentModal';
+import { UpcomingAppointmentItem } from '@/screens/care/components/UpcomingAppointmentItem';
 import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
@@ -142,6 +146,10 @@ it.each([
   ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
   ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
   ['PackageDetailedModal', SharedModals.PackageDetailedModal, PackageDetailedModal],
+  ['AppointmentsTab', SharedComponents.AppointmentsTab, AppointmentsTab],
+  ['PastAppointmentItem', SharedComponents.PastAppointmentItem, PastAppointmentItem],
+  ['UpcomingAppointmentItem', SharedComponents.UpcomingAppointmentItem, UpcomingAppointmentItem],
+  ['RequestCancelAppointmentModal', SharedModals.RequestCancelAppointmentModal, RequestCancelAppointmentModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -6,7 +6,7 @@ export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
 export { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 export { DeleteModal } from '@/screens/account/components/DeleteModal';
-export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentModal');
+export { RequestCancelAppointmentModal } from '@/screens/care/components/RequestCancelAppointmentModal';
 export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';
 export const SelectTimeModal = pending('SelectTimeModal');

@@ -70,9 +70,9 @@ export const screens: ScreenRegistry = {
   MeasurementHistory: placeholder('MeasurementHistory'),
   MedicalHistory: placeholder('MedicalHistory'),
   MyUploads: lazyScreen(() => import('@/screens/account/screens'), 'MyUploadsScreen'),
-  Appointments: placeholder('Appointments'),
+  Appointments: lazyScreen(() => import('@/screens/care/screens'), 'AppointmentsScreen'),
   TestResults: lazyScreen(() => import('@/screens/records/screens'), 'TestResultsScreen'),
-  PastAppointmentDetails: placeholder('PastAppointmentDetails'),
+  PastAppointmentDetails: lazyScreen(() => import('@/screens/care/screens'), 'PastAppointmentDetailsScreen'),
   PersonalHistory: lazyScreen(() => import('@/screens/account/screens'), 'PersonalHistoryScreen'),
   Profile: lazyScreen(() => import('@/screens/account/screens'), 'ProfileScreen'),
   SetYourPasswordCode: lazyScreen(

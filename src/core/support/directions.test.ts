@@ -15,6 +15,17 @@ describe('directionsUrl', () => {
   `('$host with $place', ({ host, place, url }) => {
     expect(directionsUrl(place, host)).toBe(url);
   });
+
+  it.each`
+    origin                                       | url
+    ${{ latitude: 3.1478, longitude: 101.6953 }} | ${`https://www.google.com/maps/dir/${QUERY}3.139,101.6869&origin=3.1478,101.6953`}
+    ${{ latitude: '1&x=y', longitude: 2 }}       | ${`https://www.google.com/maps/dir/${QUERY}3.139,101.6869&origin=1%26x%3Dy,2`}
+    ${null}                                      | ${`https://www.google.com/maps/dir/${QUERY}3.139,101.6869`}
+  `('starts from $origin when one is given', ({ origin, url }) => {
+    expect(directionsUrl({ latitude: 3.139, longitude: 101.6869 }, 'https://www.google.com/maps/dir', origin)).toBe(
+      url,
+    );
+  });
 });
 
 describe('NavigateWithGoogle', () => {
@@ -24,6 +35,9 @@ describe('NavigateWithGoogle', () => {
     expect(NavigateWithGoogle({ latitude: 3.139, longitude: 101.6869 })).toBeUndefined();
     await Promise.resolve();
     expect(openersFake.opened()).toEqual([`https://www.google.com/maps/dir/${QUERY}3.139,101.6869`]);
+    NavigateWithGoogle({ latitude: 3.139, longitude: 101.6869 }, { latitude: 3.13, longitude: 101.67 });
+    await Promise.resolve();
+    expect(openersFake.opened()[1]).toBe(`https://www.google.com/maps/dir/${QUERY}3.139,101.6869&origin=3.13,101.67`);
   });
 
   it('does nothing when no application takes the address', async () => {

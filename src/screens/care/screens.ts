@@ -3,3 +3,5 @@ export { NotificationsScreen } from './NotificationsScreen';
 export { SelectPackageScreen } from './SelectPackageScreen';
 export { InboxScreen } from './InboxScreen';
 export { ChatScreen } from './ChatScreen';
+export { AppointmentsScreen } from './AppointmentsScreen';
+export { PastAppointmentDetailsScreen } from './PastAppointmentDetailsScreen';

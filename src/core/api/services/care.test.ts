@@ -292,7 +292,7 @@ describe('appointment lists, cancellation and deletion', () => {
 
   it('CancelAppointment posts the id, toasts and goes back; the appointment is then cancelled', async () => {
     const navigation = { goBack: jest.fn() };
-    expect(await CancelAppointment(403, navigation)).toBeUndefined();
+    expect((await CancelAppointment(403, navigation)).status).toBe('success');
     expect(server.sent).toEqual([sent('post', 'appointment/cancel', { id: 403 })]);
     expect(toasts()).toEqual([['success', 'Appointment Canceled!']]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -300,11 +300,22 @@ describe('appointment lists, cancellation and deletion', () => {
     expect(pending.find((a) => a.id === 403)!.status).toBe('Canceled');
   });
 
-  it('CancelAppointment goes back even when the server refuses (a paid appointment)', async () => {
+  it('CancelAppointment stays when the server refuses (a paid appointment), with the refusal toasted', async () => {
     const navigation = { goBack: jest.fn() };
-    await CancelAppointment(404, navigation);
+    expect((await CancelAppointment(404, navigation)).status).toBe('error');
     expect(toasts()).toEqual([['error', 'Only free appointments waiting for confirmation can be cancelled.']]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    const pending = bodyOf(await UserAppointments()).appointments.pending as Body[];
+    expect(pending.find((a) => a.id === 404)!.status).toBe('Pending');
+  });
+
+  it('CancelAppointment stays after a failed request or an invalid-token reply', async () => {
+    const navigation = { goBack: jest.fn() };
+    await server.next({ mode: 'no-body', path: 'appointment/cancel' });
+    expect((await CancelAppointment(403, navigation)).status).toBe('error');
+    await server.next({ mode: 'invalid-token', path: 'appointment/cancel' });
+    await CancelAppointment(403, navigation);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('DeleteAppointment sends the id in the body of a delete', async () => {

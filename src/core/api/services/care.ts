@@ -121,10 +121,17 @@ export async function UserAppointments(): Promise<ApiResult> {
   return result;
 }
 
-/** Cancels a pending appointment, then goes back whatever the outcome. */
-export async function CancelAppointment(id: unknown, navigation: Pick<ServiceNavigation, 'goBack'>): Promise<void> {
-  await CallApi('appointment/cancel', 'post', { id }, withBearer(), 'Appointment Canceled!');
-  navigation.goBack();
+/**
+ * Cancels a pending appointment. Only a cancellation the server took leaves
+ * the appointments screen; after a refusal the user stays, with its toast.
+ */
+export async function CancelAppointment(
+  id: unknown,
+  navigation: Pick<ServiceNavigation, 'goBack'>,
+): Promise<ApiResult> {
+  const result = await CallApi('appointment/cancel', 'post', { id }, withBearer(), 'Appointment Canceled!');
+  if (succeeded(result)) navigation.goBack();
+  return result;
 }
 
 /** Removes an appointment. */

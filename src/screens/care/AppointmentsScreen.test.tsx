@@ -1,0 +1,361 @@
+/** @jest-environment node */
+// The appointments screen over the settings hub, against the stand-in.
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { usePhoneZone } from '@test/phoneZone';
+import { toasts, withSignedInStandIn, type Body } from '@test/standIn/context';
+import { placeholder } from '@/core/navigation/placeholders';
+import { crashLogFake, openersFake, positionFake } from '@/core/platform/fakes';
+import { store } from '@/core/state';
+import { checkImageURL } from '@/core/support/images';
+import { SetLanguage } from '@/i18n';
+import { AppointmentsScreen } from './AppointmentsScreen';
+import { fallbackClinicPicture } from './components/NotificationsItem';
+
+jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
+jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/support/images', () => ({
+  ...jest.requireActual('@/core/support/images'),
+  checkImageURL: jest.fn(async () => false),
+}));
+
+jest.setTimeout(30000);
+
+const { server } = withSignedInStandIn();
+const Stack = createNativeStackNavigator<ParamListBase>();
+let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+
+/** The screen over the settings hub, opened with `params`. */
+async function openAppointments(params?: object) {
+  navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: [{ name: 'Settings' }, { name: 'Appointments', params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {['Settings', 'PastAppointmentDetails', 'SelectPackageStack', 'Chat', 'Notifications'].map((name) => (
+            <Stack.Screen key={name} name={name} component={placeholder(name as never) as never} />
+          ))}
+          <Stack.Screen name="Appointments" component={AppointmentsScreen as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('appointments-screen');
+  await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const route = () => navigation.getCurrentRoute();
+const rowIds = (list: string) =>
+  within(screen.getByTestId(list))
+    .queryAllByTestId(/^appointment-\d+$/)
+    .map((row) => Number(String(row.props.testID).slice('appointment-'.length)));
+const listLoads = () => server.sent.filter((r) => r.method === 'get' && r.path === 'appointment').length;
+const selected = (tab: string) => screen.getByTestId(`appointments-tab-${tab}`).props.accessibilityState?.selected;
+
+/** The stand-in's own lists for the signed-in user. */
+async function standInLists(): Promise<Record<'upcomming' | 'pending' | 'old', Body[]>> {
+  const reply = await server.call('GET', 'appointment', undefined, store.getState().AuthReducer.Token ?? undefined);
+  server.sent.length = 0;
+  return reply.body.appointments as Record<'upcomming' | 'pending' | 'old', Body[]>;
+}
+
+/** One reply of the list route with the lists given. */
+const listsReply = (appointments: object) =>
+  server.next({
+    mode: 'raw',
+    status: 200,
+    contentType: 'application/json',
+    body: JSON.stringify({ message: 'Appointments', appointments }),
+    path: 'appointment',
+  });
+
+const clinic = {
+  id: 4,
+  name: 'Klinik Cahaya Bangsar',
+  image: 'https://pictures.example.my/clinic-4.png',
+  mobile: '+60322820000',
+  latitude: '3.1300',
+  longitude: '101.6700',
+};
+const booked = (id: number, more: object = {}) => ({
+  id,
+  date: '2026-06-10',
+  time: '14:30:00',
+  status: 'Pending',
+  amount: 0,
+  packages: 'Basic Starter Package',
+  clinic,
+  clinic_detail: clinic,
+  ...more,
+});
+
+beforeEach(() => {
+  jest.mocked(checkImageURL).mockReset();
+  jest.mocked(checkImageURL).mockResolvedValue(false);
+});
+afterEach(() => SetLanguage('En'));
+
+describe('the tabs and the lists', () => {
+  usePhoneZone('America/New_York');
+
+  it('opened from the hub it starts on the upcoming list, in the server order, with the booked times', async () => {
+    const lists = await standInLists();
+    await openAppointments();
+    expect(crashLogFake.lines).toEqual(
+      expect.arrayContaining(['Appointments Screen mounted.', 'UpcomingAppointments Tab mounted.']),
+    );
+    expect(selected('UpComing')).toBe(true);
+    expect(selected('Pending')).toBe(false);
+    expect(rowIds('upcoming-appointments')).toEqual(lists.upcomming.map((a) => a.id));
+    const [first] = lists.upcomming;
+    expect(screen.getByTestId(`appointment-${first.id}-date`)).toHaveTextContent(first.date);
+    expect(screen.getByTestId(`appointment-${first.id}-packages`)).toHaveTextContent(first.packages);
+    // Confirmed appointments offer no cancellation.
+    expect(screen.queryByText('Request cancellation')).toBeNull();
+  });
+
+  it.each([
+    ['Pending', 'pending-appointments', 'pending', 'PendingAppointments Tab mounted.'],
+    ['Past', 'past-appointments', 'old', 'PastAppointments Tab mounted.'],
+  ] as const)('opened with {tab: "%s"} it starts on that list', async (tab, list, member, breadcrumb) => {
+    const lists = await standInLists();
+    await openAppointments({ tab });
+    expect(selected(tab)).toBe(true);
+    expect(rowIds(list)).toEqual(lists[member].map((a) => a.id));
+    expect(crashLogFake.lines).toContain(breadcrumb);
+  });
+
+  it('parameters without a tab mark no button and show no list until one is pressed', async () => {
+    await openAppointments({});
+    expect(['UpComing', 'Pending', 'Past'].map(selected)).toEqual([false, false, false]);
+    expect(screen.queryByTestId('upcoming-appointments')).toBeNull();
+    await press('appointments-tab-Past');
+    expect(selected('Past')).toBe(true);
+    expect(screen.getByTestId('past-appointments')).toBeTruthy();
+  });
+
+  it('shows the sent date and time as booked, also in the past list', async () => {
+    await listsReply({
+      upcomming: [booked(1, { status: 'Upcoming' })],
+      pending: [booked(2, { time: '20:00:00' })],
+      old: [booked(3, { date: '2025-12-31', time: '23:59:59' })],
+    });
+    await openAppointments();
+    const when = (id: number) => [
+      screen.getByTestId(`appointment-${id}-time`).props.children,
+      screen.getByTestId(`appointment-${id}-date`).props.children,
+    ];
+    expect(when(1)).toEqual(['02:30 PM', '2026-06-10']);
+    await press('appointments-tab-Pending');
+    expect(when(2)).toEqual(['08:00 PM', '2026-06-10']);
+    await press('appointments-tab-Past');
+    expect(when(3)).toEqual(['11:59 PM', '2025-12-31']);
+  });
+
+  it('leaving for another screen loads again, asks for no new position and brings back the opened tab', async () => {
+    await openAppointments();
+    expect(listLoads()).toBe(1);
+    await press('appointments-tab-Past');
+    const [past] = rowIds('past-appointments');
+    await press(`appointment-${past}`);
+    expect(route()?.name).toBe('PastAppointmentDetails');
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(listLoads()).toBe(3));
+    expect(selected('UpComing')).toBe(true);
+    expect(positionFake.asked).toBe(1);
+  });
+
+  it('a failed first load shows the failure with a retry, never an empty text; a failed reload keeps the rows', async () => {
+    await server.next({ mode: 'fail', status: 500, message: 'Resting', path: 'appointment' });
+    await openAppointments();
+    expect(screen.getByTestId('appointments-failure')).toBeTruthy();
+    expect(screen.queryByText('No Upcoming Appointment')).toBeNull();
+    await press('appointments-failure-retry');
+    await waitFor(() => expect(screen.getByTestId('upcoming-appointments')).toBeTruthy());
+    const rows = rowIds('upcoming-appointments');
+    expect(rows.length).toBeGreaterThan(0);
+
+    // Losing focus and regaining it both load again; both fail.
+    await server.next({ mode: 'no-body', path: 'appointment' });
+    await server.next({ mode: 'no-body', path: 'appointment' });
+    await act(async () => navigation.navigate('Chat', { id: 4, name: 'x' }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(listLoads()).toBeGreaterThanOrEqual(4));
+    expect(rowIds('upcoming-appointments')).toEqual(rows);
+  });
+
+  it.each([
+    ['upcoming', 'UpComing', 'upcoming-appointments-empty', 'No Upcoming Appointment'],
+    ['pending', 'Pending', 'pending-appointments-empty', 'No Pending Appointment'],
+    ['past', 'Past', 'past-appointments-empty', 'No Past Appointment'],
+  ])('an empty %s list shows its empty text and the way to book', async (_list, tab, empty, text) => {
+    await listsReply({ upcomming: [], pending: [], old: [] });
+    await openAppointments({ tab });
+    expect(within(screen.getByTestId(empty)).getByText(text)).toBeTruthy();
+    await press(`${empty}-book`);
+    expect(route()).toMatchObject({ name: 'SelectPackageStack', params: { screen: 'SelectPackage' } });
+  });
+
+  it('upcoming and past records without a clinic are left out, so their lists read empty; pending ones stay', async () => {
+    const { clinic: _c, clinic_detail: _d, ...bare } = booked(7);
+    await listsReply({ upcomming: [bare], pending: [{ ...bare, id: 8 }], old: [{ ...bare, id: 9 }] });
+    await openAppointments();
+    expect(screen.getByText('No Upcoming Appointment')).toBeTruthy();
+    await press('appointments-tab-Past');
+    expect(screen.getByText('No Past Appointment')).toBeTruthy();
+    await press('appointments-tab-Pending');
+    expect(rowIds('pending-appointments')).toEqual([8]);
+    // Without a clinic: the fallback picture, an empty name, and no control that needs the clinic.
+    expect(screen.getByTestId('appointment-8-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('appointment-8-clinic').props.children).toBe('');
+    for (const control of ['call', 'chat', 'directions'])
+      expect(screen.queryByTestId(`appointment-8-${control}`)).toBeNull();
+    expect(screen.getByTestId('appointment-8-names').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['En', 'You have successfully booked the appointment. Please contact the panel', 'No Pending Appointment'],
+    ['Bm', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', 'No Pending Appointment'],
+    ['Ms', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', 'No Pending Appointment'],
+  ] as const)('in %s the pending notice and the empty pending text read as fixed', async (language, notice, empty) => {
+    SetLanguage(language);
+    await openAppointments({ tab: 'Pending' });
+    expect(screen.getByTestId('pending-notice')).toHaveTextContent(notice, { exact: false });
+    // Losing focus and regaining it both load again.
+    await listsReply({ upcomming: [], pending: [], old: [] });
+    await listsReply({ upcomming: [], pending: [], old: [] });
+    await act(async () => navigation.navigate('Chat', { id: 4, name: 'x' }));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(screen.getByText(empty)).toBeTruthy());
+    expect(screen.queryByTestId('pending-notice')).toBeNull();
+  });
+});
+
+describe('the row controls and the distance', () => {
+  it('call, chat, directions and the clinic profile take the clinic of the row', async () => {
+    jest.mocked(checkImageURL).mockImplementation(async (url) => url === clinic.image);
+    await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [] });
+    await openAppointments();
+    await waitFor(() => expect(screen.getByTestId('appointment-1-picture')).toBeTruthy());
+    await press('appointment-1-call');
+    await press('appointment-1-directions');
+    expect(openersFake.opened()).toEqual([
+      'tel:+60322820000',
+      'https://www.google.com/maps/dir/?api=1&travelmode=driving&dir_action=navigate&destination=3.13,101.67' +
+        `&origin=${positionFake.home.latitude},${positionFake.home.longitude}`,
+    ]);
+    await press('appointment-1-chat');
+    expect(route()).toMatchObject({ name: 'Chat', params: { id: 4, name: clinic.name, image: clinic.image } });
+    await act(async () => navigation.goBack());
+    await press('appointment-1-names');
+    expect(route()).toMatchObject({
+      name: 'SelectPackageStack',
+      params: {
+        screen: 'ClinicProfile',
+        params: { clinic, location: positionFake.home, packagesId: 0, total: 0, bookDisable: true },
+      },
+    });
+  });
+
+  it('without a position the directions start where the phone is and past rows show no distance', async () => {
+    positionFake.nextOutcome({ status: 'denied' });
+    await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [booked(3)] });
+    await openAppointments();
+    await press('appointment-1-chat');
+    expect(route()?.params).toMatchObject({ image: fallbackClinicPicture });
+    await act(async () => navigation.goBack());
+    await press('appointment-1-directions');
+    expect(openersFake.opened()[0]).toMatch(/destination=3\.13,101\.67$/);
+    await press('appointments-tab-Past');
+    expect(screen.queryByTestId('appointment-3-distance')).toBeNull();
+  });
+
+  it.each([
+    ['readable coordinates', { latitude: '3.1556667', longitude: '101.6869' }, '1.9 Kmaway'],
+    ['words', { latitude: 'N/A', longitude: 'unknown' }, null],
+    ['empty texts', { latitude: '', longitude: '' }, null],
+  ])('a past clinic with %s', async (_case, place, distance) => {
+    const placed = { ...clinic, ...place };
+    await listsReply({ upcomming: [], pending: [], old: [booked(3, { clinic_detail: placed })] });
+    await openAppointments({ tab: 'Past' });
+    const shown = screen.queryByTestId('appointment-3-distance');
+    if (distance === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(distance);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('a clinic whose coordinates do not read offers no directions', async () => {
+    await listsReply({ upcomming: [booked(1, { clinic: { ...clinic, latitude: 'x' } })], pending: [], old: [] });
+    await openAppointments();
+    expect(screen.queryByTestId('appointment-1-directions')).toBeNull();
+    expect(screen.getByTestId('appointment-1-chat')).toBeTruthy();
+  });
+});
+
+describe('cancelling a pending appointment', () => {
+  const pendingOf = async (id: number) => {
+    const lists = await standInLists();
+    return lists.pending.find((a) => a.id === id);
+  };
+
+  it('offers it only for a free one not yet cancelled', async () => {
+    await openAppointments({ tab: 'Pending' });
+    expect(screen.getByTestId('appointment-403-request-cancel')).toHaveTextContent('Request cancellation');
+    expect(screen.queryByTestId('appointment-404-request-cancel')).toBeNull();
+    expect(screen.queryByTestId('appointment-404-cancelled')).toBeNull();
+    expect(screen.getByTestId('appointment-405-cancelled')).toHaveTextContent('Appointment Cancelled');
+  });
+
+  it('Cancel in the dialog sends nothing', async () => {
+    await openAppointments({ tab: 'Pending' });
+    await press('appointment-403-request-cancel');
+    expect(screen.getByTestId('cancel-appointment-panel')).toBeTruthy();
+    await press('cancel-appointment-cancel');
+    expect(screen.queryByTestId('cancel-appointment-panel')).toBeNull();
+    expect(server.sent.filter((r) => r.path === 'appointment/cancel')).toEqual([]);
+  });
+
+  it('Confirm sends one cancellation, closes at once, and a taken one leaves the screen', async () => {
+    await openAppointments({ tab: 'Pending' });
+    await server.next({ mode: 'slow', delayMs: 300, path: 'appointment/cancel' });
+    await press('appointment-403-request-cancel');
+    await press('cancel-appointment-confirm');
+    expect(screen.queryByTestId('cancel-appointment-panel')).toBeNull();
+    // A second confirmation while the first runs is not sent.
+    await press('appointment-403-request-cancel');
+    await press('cancel-appointment-confirm');
+    await waitFor(() => expect(route()?.name).toBe('Settings'));
+    expect(server.sent.filter((r) => r.path === 'appointment/cancel').map((r) => r.body)).toEqual([{ id: 403 }]);
+    expect(toasts()).toEqual([['success', 'Appointment Canceled!']]);
+    expect((await pendingOf(403))?.status).toBe('Canceled');
+  });
+
+  it.each([
+    ['the server refuses it', { mode: 'fail', status: 422, message: 'Not now' }, [['error', 'Not now']]],
+    ['the request fails', { mode: 'no-body' }, null],
+  ] as const)('when %s the user stays on the list with the row unchanged', async (_case, next, shownToasts) => {
+    await openAppointments({ tab: 'Pending' });
+    await server.next({ ...next, path: 'appointment/cancel' });
+    await press('appointment-403-request-cancel');
+    await press('cancel-appointment-confirm');
+    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
+    if (shownToasts) expect(toasts()).toEqual(shownToasts);
+    expect(route()?.name).toBe('Appointments');
+    expect(screen.getByTestId('appointment-403-request-cancel')).toBeTruthy();
+    expect((await pendingOf(403))?.status).toBe('Pending');
+    // Another try is possible once the first has ended.
+    await press('appointment-403-request-cancel');
+    await press('cancel-appointment-confirm');
+    await waitFor(() => expect(route()?.name).toBe('Settings'));
+  });
+});

@@ -1,0 +1,94 @@
+// A past appointment: the clinic and the date, and the download of the
+// appointment's lab-result report as a PDF.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DownloadPdfAppointment } from '@/core/api/services/records';
+import type { SettingsStackParamList } from '@/core/navigation/routes';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { Header } from '@/components/Header';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { LabChartIcon } from '@/assets/care/appointmentIcons';
+import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
+import { textOf } from './components/AppointmentParts';
+import { AppointmentPicture, useClinicPicture } from './components/AppointmentPicture';
+
+export function PastAppointmentDetailsScreen() {
+  useMountBreadcrumb('PastAppointmentDetails Screen mounted.');
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { params } = useRoute<RouteProp<SettingsStackParamList, 'PastAppointmentDetails'>>();
+  const clinicName = textOf(params?.clinicName);
+  const picture = useClinicPicture(params?.clinicImage);
+  const icon = { color: theme.primaryColor, accent: theme.secondaryColor };
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]}
+      testID="past-appointment-details-screen"
+    >
+      <Header ScreenTitle={t('results')} BackButton />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading} testID="past-appointment-heading">
+          {`${t('appointment_with_the')} ${clinicName}`}
+        </Text>
+        <View style={styles.card}>
+          <AppointmentPicture picture={picture} testID="past-appointment" />
+          <View style={styles.middle}>
+            <Text style={styles.clinic} numberOfLines={2}>
+              {clinicName}
+            </Text>
+            <View style={styles.report}>
+              <LabChartIcon width={scale(20)} height={scale(20)} {...icon} />
+              <View style={styles.reportTexts}>
+                <Text style={styles.date} testID="past-appointment-date">
+                  {textOf(params?.date)}
+                </Text>
+                <Text style={styles.lab}>lab Results</Text>
+              </View>
+            </View>
+          </View>
+          <Pressable
+            testID="past-appointment-download"
+            accessibilityRole="button"
+            accessibilityLabel={`${t('download')} ${t('pdf')}`}
+            onPress={() => DownloadPdfAppointment({ id: params?.id })}
+            hitSlop={scale(6)}
+            style={({ pressed }) => [styles.download, pressed && styles.pressed]}
+          >
+            <PdfIcon width={scale(28)} height={scale(28)} {...icon} />
+            <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{t('download')}</Text>
+            <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{t('pdf')}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: scale(16), gap: scale(14) },
+  heading: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.text },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    padding: scale(12),
+    borderRadius: scale(14),
+    backgroundColor: colours.white,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+  },
+  middle: { flex: 1, gap: scale(6) },
+  clinic: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
+  report: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  reportTexts: { flex: 1 },
+  date: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
+  lab: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
+  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), lineHeight: scale(15) },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,156 @@
+// The row of an upcoming or pending appointment: the clinic's picture, the
+// packages over the clinic (which open its profile), the booked time and, in
+// the pending list, whether it may be cancelled; then call, chat and
+// directions. A pending record may come without a clinic: it then shows the
+// fallback picture and no control that needs the clinic.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigateOnly } from '@/core/api/services/pattern';
+import type { Appointment } from '@/core/api/templates/care';
+import { openers } from '@/core/platform/openers';
+import type { Coordinates } from '@/core/platform/types';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { NavigateWithGoogle } from '@/core/support/directions';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { CallIcon, ChatIcon, DirectionsIcon } from '@/assets/care/appointmentIcons';
+import { clinicOf, clinicPlace, statusLine } from '../logic/appointments';
+import { BookedTime, Names, openClinicProfile, rowStyles, textOf } from './AppointmentParts';
+import { AppointmentPicture, useClinicPicture } from './AppointmentPicture';
+
+export type UpcomingAppointmentItemProps = {
+  allDetails: Appointment;
+  location: Coordinates | null;
+  /** True in the upcoming list, false in the pending list. */
+  upcoming: boolean;
+  setShowModal: (shown: boolean) => void;
+  setAptId: (id: Appointment['id']) => void;
+  navigation: NavigateOnly;
+};
+
+function Control({
+  label,
+  onPress,
+  testID,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={scale(4)}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export function UpcomingAppointmentItem({
+  allDetails,
+  location,
+  upcoming,
+  setShowModal,
+  setAptId,
+  navigation,
+}: UpcomingAppointmentItemProps) {
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const clinic = clinicOf(allDetails);
+  const picture = useClinicPicture(clinic?.image);
+  const testID = `appointment-${textOf(allDetails.id)}`;
+  const line = statusLine(allDetails, upcoming);
+  const place = clinicPlace(clinic);
+  const mobile = textOf(clinic?.mobile).trim();
+  const icon = { width: scale(22), height: scale(22), color: theme.primaryColor, accent: theme.secondaryColor };
+
+  const requestCancel = () => {
+    setAptId(allDetails.id);
+    setShowModal(true);
+  };
+
+  return (
+    <View style={rowStyles.row} testID={testID}>
+      <AppointmentPicture picture={picture} testID={testID} />
+      <View style={rowStyles.middle}>
+        <Names
+          packages={allDetails.packages}
+          clinicName={clinic?.name}
+          onPress={clinic ? () => openClinicProfile(navigation, clinic, location) : undefined}
+          testID={testID}
+        />
+        <BookedTime
+          date={allDetails.date}
+          time={allDetails.time}
+          color={theme.primaryColor}
+          accent={theme.secondaryColor}
+          testID={testID}
+        />
+        {line === 'cancelled' ? (
+          <Text style={styles.status} testID={`${testID}-cancelled`}>
+            {t('appointment_cencelled')}
+          </Text>
+        ) : null}
+        {line === 'request' ? (
+          <Pressable
+            testID={`${testID}-request-cancel`}
+            accessibilityRole="button"
+            onPress={requestCancel}
+            hitSlop={scale(6)}
+            style={({ pressed }) => [styles.request, pressed && styles.pressed]}
+          >
+            <Text style={[styles.status, { color: theme.primaryColor }]}>{t('request_cancellation')}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {clinic ? (
+        <View style={styles.controls}>
+          {mobile !== '' ? (
+            <Control label={mobile} onPress={() => void openers.openTel(mobile)} testID={`${testID}-call`}>
+              <CallIcon {...icon} />
+            </Control>
+          ) : null}
+          <Control
+            label={t('messages')}
+            onPress={() => navigation.navigate('Chat', { id: clinic.id, name: textOf(clinic.name), image: picture })}
+            testID={`${testID}-chat`}
+          >
+            <ChatIcon {...icon} />
+          </Control>
+          {place ? (
+            <Control
+              label={t('maps')}
+              onPress={() => NavigateWithGoogle(place, location)}
+              testID={`${testID}-directions`}
+            >
+              <DirectionsIcon {...icon} />
+            </Control>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
+  control: {
+    width: scale(34),
+    height: scale(34),
+    borderRadius: scale(17),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  request: { alignSelf: 'flex-start', paddingVertical: scale(2) },
+  status: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text },
+  pressed: { opacity: 0.6 },
+});
