@@ -106,10 +106,13 @@ export const history = {
   // The whole measuring instruction: where, how and when to measure.
   waist_circumference_should_be_measured_at_the_level_of_th:
     'Lilitan pinggang hendaklah diukur pada paras pusat. Lilitkan pita pengukur di sekeliling pinggang sambil berdiri tegak, dan ambil bacaan selepas menghembus nafas. Sebaik-baiknya, ukur pada waktu pagi selepas bangun tidur dan sebelum makan.',
-  do_you_have_any_history_of_dialysis___blood_transfusions: 'Adakah anda mempunyai sejarah dialisis / pemindahan darah?',
-  symptoms_in_the_past_3_months_tick_all_that_apply: 'Simptom dalam tempoh 3 bulan yang lalu (tandakan semua yang berkenaan)',
+  do_you_have_any_history_of_dialysis___blood_transfusions:
+    'Adakah anda mempunyai sejarah dialisis / pemindahan darah?',
+  symptoms_in_the_past_3_months_tick_all_that_apply:
+    'Simptom dalam tempoh 3 bulan yang lalu (tandakan semua yang berkenaan)',
   women_only_tick_all_that_apply: 'Wanita sahaja (tandakan semua yang berkenaan)',
-  diarrhea_constipation_blood_in_stool_black_colour_stool: 'Cirit-birit, sembelit, darah dalam najis, najis berwarna hitam',
+  diarrhea_constipation_blood_in_stool_black_colour_stool:
+    'Cirit-birit, sembelit, darah dalam najis, najis berwarna hitam',
   eyes_blurred_vision_double_vision_field_of_vision: 'Mata: penglihatan kabur, penglihatan berganda, medan penglihatan',
   menstrual_abnormalities_irregular_heavy_spotting_vaginal_:
     'Haid tidak normal: tidak teratur, banyak, bertompok, keputihan',
