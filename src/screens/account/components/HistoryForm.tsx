@@ -236,24 +236,21 @@ function Question({ kind, question, answer, refusal, onChange, onOpenPicker, The
         question.question_option.map((option) => {
           const chosen = isChosen(answer, option.id);
           const label = TranslateHistoryOption(option.value);
+          const tap = () => onChange(tapOption(answer, option, question));
           return (
-            <Pressable
-              key={String(option.id)}
-              style={styles.tickRow}
-              onPress={() => onChange(tapOption(answer, option, question))}
-              accessibilityRole="checkbox"
-              aria-checked={chosen}
-              accessibilityState={{ checked: chosen }}
-              testID={`history-option-${id}-${option.id}`}
-            >
+            <View key={String(option.id)} style={styles.tickRow}>
               <TickBox
                 checked={chosen}
-                onToggle={() => onChange(tapOption(answer, option, question))}
+                onToggle={tap}
                 color={Theme.primaryColor}
                 accessibilityLabel={label}
+                testID={`history-option-${id}-${option.id}`}
               />
-              <Text style={styles.tickText}>{label}</Text>
-            </Pressable>
+              {/* The label toggles too; the box alone speaks for the row. */}
+              <Pressable style={styles.tickLabel} onPress={tap} accessible={false} importantForAccessibility="no">
+                <Text style={styles.tickText}>{label}</Text>
+              </Pressable>
+            </View>
           );
         })
       ) : (
@@ -350,9 +347,8 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.text },
   chosenText: { color: colours.white },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6), width: '100%' },
+  tickLabel: { flex: 1, marginLeft: scale(10) },
   tickText: {
-    flex: 1,
-    marginLeft: scale(10),
     fontFamily: fonts.regular,
     fontSize: scale(11),
     lineHeight: scale(15),

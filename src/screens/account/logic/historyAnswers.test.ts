@@ -172,7 +172,7 @@ describe('tapping a multiple-choice option', () => {
   it('combines freely on a question without a none option', () => {
     const free = question(20, 'symptoms', 'multiple', ['Cough', 'Fever']);
     const [cough, fever] = free.question_option as [never, never];
-    const start = { kind: 'multiple', question_id: 20, options: [], noneIsSelected: false } as const;
+    const start = { kind: 'multiple' as const, question_id: 20, options: [], noneIsSelected: false };
     expect(tapOption(tapOption(start, cough, free), fever, free)).toEqual({ ...start, options: [200, 201] });
   });
 });
