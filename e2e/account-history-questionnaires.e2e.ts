@@ -257,12 +257,18 @@ test('a failed load shows the failure and a retry, and sends nothing', async ({ 
 });
 
 const languages = [
-  ['En', 'Lifestyle History', 'Are you regularly smoking cigarettes or any form of tobacco?', 'No'],
-  ['Bm', 'Sejarah Gaya Hidup', 'Adakah anda kerap menghisap rokok', 'Tidak'],
-  ['Ms', '生活方式记录', '您是否经常吸烟', '否'],
+  [
+    'En',
+    'Lifestyle History',
+    'Are you regularly smoking cigarettes or any form of tobacco?',
+    'No',
+    'Chest pain, palpitations',
+  ],
+  ['Bm', 'Sejarah Gaya Hidup', 'Adakah anda kerap menghisap rokok', 'Tidak', 'Sakit dada, berdebar-debar'],
+  ['Ms', '生活方式记录', '您是否经常吸烟', '否', '胸痛、心悸'],
 ] as const;
 
-for (const [code, title, smoking, no] of languages) {
+for (const [code, title, smoking, no, chestPain] of languages) {
   test(`the four forms read in ${code} and fit the phone`, async ({ page, request, pageProblems }, info) => {
     await openSignedIn(page, request, { LanguageReducer: { language: code } });
     await openFromProfile(page, 'LifeStyleHistory');
@@ -273,6 +279,8 @@ for (const [code, title, smoking, no] of languages) {
     await expect(option(page, 11, 19)).toHaveText('Nuts');
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`lifestyle-${code.toLowerCase()}.png`), fullPage: true });
+    await shown(page, 'history-submit').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: info.outputPath(`lifestyle-${code.toLowerCase()}-end.png`) });
     for (const route of ['MeasurementHistory', 'MedicalHistory', 'SymptomHistory'] as const) {
       await shown(page, 'header-back').click();
       await expect(shown(page, 'profile-details')).toBeVisible();
@@ -282,6 +290,11 @@ for (const [code, title, smoking, no] of languages) {
       await expectFitsViewport(page);
       await page.screenshot({ path: info.outputPath(`${route}-${code.toLowerCase()}.png`), fullPage: true });
     }
+    // A symptom's label ticks its box; ticking it clears the stored "None".
+    await expect(option(page, 20, 62)).toHaveAttribute('aria-checked', 'true');
+    await shown(page, 'history-question-20').getByText(chestPain).click();
+    await expect(option(page, 20, 49)).toHaveAttribute('aria-checked', 'true');
+    await expect(option(page, 20, 62)).toHaveAttribute('aria-checked', 'false');
     expect(pageProblems).toEqual([]);
   });
 }

@@ -309,7 +309,8 @@ function SingleRow({ kind, question, answer, onPress, translation }: SingleRowPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { paddingHorizontal: scale(24), paddingTop: scale(20), paddingBottom: scale(30) },
+  // Room below the button for the raised tab of the tab bar.
+  page: { paddingHorizontal: scale(24), paddingTop: scale(20), paddingBottom: scale(48) },
   intro: {
     marginBottom: scale(16),
     fontFamily: fonts.regular,
