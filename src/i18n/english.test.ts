@@ -13,13 +13,13 @@ describe('English table families', () => {
     ['messages', 21],
     ['sharedKit', 10],
     ['onboarding', 52],
-    ['account', 41],
+    ['account', 42],
     ['healthRecords', 69],
     ['mentalHealth', 50],
     ['care', 53],
     ['programme', 40],
     ['compass', 23],
-    ['history', 83],
+    ['history', 89],
     ['packages', 43],
     ['safetyMessages', 10],
     ['questionnaire', 7],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 601 keys, none of them in two families', () => {
+  it('holds 608 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(601);
-    expect(new Set(perFamily).size).toBe(601);
-    expect(keys).toHaveLength(601);
+    expect(perFamily).toHaveLength(608);
+    expect(new Set(perFamily).size).toBe(608);
+    expect(keys).toHaveLength(608);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -45,13 +45,13 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 387 keys that are the key rule of their own text', () => {
+  it('has 393 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(387);
+    expect(ruled).toHaveLength(393);
   });
 
   it('has the key lengths the key rule leaves', () => {
-    expect(keys.filter((key) => key.length === 57)).toHaveLength(15);
+    expect(keys.filter((key) => key.length === 57)).toHaveLength(16);
     expect(keys.filter((key) => key.length > 57).sort()).toEqual(
       [
         'if_you_had_more_data_before_the_update_please_go_to_Measurements',

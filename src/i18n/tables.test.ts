@@ -104,7 +104,6 @@ const MALAY_AS_ENGLISH = [
   'mammogram_screening',
   'wahatsapp',
   'gluten',
-  'arthritis',
   ...PROGRAMME_PACKAGES,
 ];
 
@@ -172,7 +171,6 @@ const MANDARIN_AS_ENGLISH = [
   'please_click',
   'to_schedule_your_appointment',
   'wahatsapp',
-  'kidney_failure',
   ...PROGRAMME_PACKAGES,
 ];
 
@@ -201,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 600],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 592],
+    ['Malay', malay, MALAY_LACKS, 607],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 599],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -217,13 +215,13 @@ describe('key sets', () => {
     ['messages', 21, 3, 21, 8],
     ['sharedKit', 10, 0, 10, 0],
     ['onboarding', 52, 5, 51, 6],
-    ['account', 41, 2, 40, 1],
+    ['account', 42, 2, 41, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 50, 10, 50, 10],
     ['care', 52, 2, 52, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 23, 1, 23, 1],
-    ['history', 83, 2, 83, 1],
+    ['history', 89, 1, 89, 0],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
     ['questionnaire', 7, 0, 7, 0],
@@ -288,8 +286,8 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 75],
-    ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 113],
+    ['Malay', malay, MALAY_AS_ENGLISH, 74],
+    ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 112],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);
     expect(keysWhere(table, (text, key) => text === english[key])).toEqual(sorted(listed));

@@ -42,4 +42,5 @@ export const account = {
   select_please: 'Select Please',
   receipt: 'RECEIPT',
   receipt_saved_not_opened: 'The receipt was saved, but no app on this phone can open it.',
+  history_no_questions: 'There are no questions here at the moment.',
 };

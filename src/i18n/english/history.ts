@@ -101,4 +101,11 @@ export const history = {
   diastolic_blood_pressure_mmhg_optional: 'Diastolic Blood Pressure (mmHg): Optional',
   waist_circumference_should_be_measured_at_the_level_of_th:
     'Waist circumference should be measured at the level of the belly button, midway between the lowest rib and the top of the hip bone (breathe out gently before measuring)',
+  do_you_have_any_history_of_dialysis___blood_transfusions: 'Do you have any history of dialysis / blood transfusions?',
+  symptoms_in_the_past_3_months_tick_all_that_apply: 'Symptoms in the past 3 months (Tick all that apply)',
+  women_only_tick_all_that_apply: 'Women only (Tick all that apply)',
+  diarrhea_constipation_blood_in_stool_black_colour_stool: 'Diarrhea, constipation, blood in stool, black colour stool',
+  eyes_blurred_vision_double_vision_field_of_vision: 'Eyes: blurred vision, double vision, field of vision',
+  menstrual_abnormalities_irregular_heavy_spotting_vaginal_:
+    'Menstrual abnormalities: irregular, heavy, spotting, vaginal discharge',
 };

@@ -45,4 +45,5 @@ export const account = {
   select_please: 'Sila Pilih',
   receipt: 'RESIT',
   receipt_saved_not_opened: 'Resit telah disimpan, tetapi tiada aplikasi pada telefon ini yang dapat membukanya.',
+  history_no_questions: 'Tiada soalan di sini buat masa ini.',
 } satisfies MalayPart;

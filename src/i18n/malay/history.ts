@@ -29,7 +29,7 @@ export const history = {
   are_you_regular_smooking: 'Adakah anda seorang perokok tetap?',
   yes: 'Ya',
   no: 'Tidak',
-  arthritis: en.arthritis,
+  arthritis: 'Artritis',
   blood_clots: 'Darah beku',
   glaucoma: 'Glaukoma',
   high_cholesterol: 'Kolesterol tinggi',
@@ -106,4 +106,14 @@ export const history = {
   // The whole measuring instruction: where, how and when to measure.
   waist_circumference_should_be_measured_at_the_level_of_th:
     'Lilitan pinggang hendaklah diukur pada paras pusat. Lilitkan pita pengukur di sekeliling pinggang sambil berdiri tegak, dan ambil bacaan selepas menghembus nafas. Sebaik-baiknya, ukur pada waktu pagi selepas bangun tidur dan sebelum makan.',
+  do_you_have_any_history_of_dialysis___blood_transfusions:
+    'Adakah anda mempunyai sejarah dialisis / pemindahan darah?',
+  symptoms_in_the_past_3_months_tick_all_that_apply:
+    'Simptom dalam tempoh 3 bulan yang lalu (tandakan semua yang berkenaan)',
+  women_only_tick_all_that_apply: 'Wanita sahaja (tandakan semua yang berkenaan)',
+  diarrhea_constipation_blood_in_stool_black_colour_stool:
+    'Cirit-birit, sembelit, darah dalam najis, najis berwarna hitam',
+  eyes_blurred_vision_double_vision_field_of_vision: 'Mata: penglihatan kabur, penglihatan berganda, medan penglihatan',
+  menstrual_abnormalities_irregular_heavy_spotting_vaginal_:
+    'Haid tidak normal: tidak teratur, banyak, bertompok, keputihan',
 } satisfies MalayPart;

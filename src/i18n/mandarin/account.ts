@@ -45,4 +45,5 @@ export const account = {
   help_desk: en.help_desk,
   receipt: '收据',
   receipt_saved_not_opened: '收据已保存，但此手机上没有可以打开它的应用。',
+  history_no_questions: '目前这里没有问题。',
 } satisfies MandarinPart;

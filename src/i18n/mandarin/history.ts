@@ -1,10 +1,9 @@
 // Questions and options of the history questionnaires, looked up by the key rule on the server's
 // English texts. Both wordings of some options are kept.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const history = {
-  kidney_failure: en.kidney_failure,
+  kidney_failure: '肾衰竭',
   age_started: '开始年龄',
   allergy_history_tick_all_that_apply: '过敏史（勾选所有适用项）',
   gluten_wheat_grains: '麸质（小麦、谷物）',
@@ -92,4 +91,10 @@ export const history = {
   diastolic_blood_pressure_mmhg_optional: '舒张压（mmHg）：选填',
   waist_circumference_should_be_measured_at_the_level_of_th:
     '腰围应在肚脐水平测量：站直，将软尺绕腰一圈，呼气后读数，最好在早上起床后、进食前测量。',
+  do_you_have_any_history_of_dialysis___blood_transfusions: '您是否有透析/输血史？',
+  symptoms_in_the_past_3_months_tick_all_that_apply: '过去3个月内的症状（勾选所有适用项）',
+  women_only_tick_all_that_apply: '仅限女性（勾选所有适用项）',
+  diarrhea_constipation_blood_in_stool_black_colour_stool: '腹泻、便秘、便中带血、黑色粪便',
+  eyes_blurred_vision_double_vision_field_of_vision: '眼睛：视力模糊、复视、视野问题',
+  menstrual_abnormalities_irregular_heavy_spotting_vaginal_: '月经异常：不规律、经量过多、点滴出血、阴道分泌物',
 } satisfies MandarinPart;
