@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 53],
+    ['care', 61],
     ['programme', 40],
     ['compass', 23],
     ['history', 83],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 600 keys, none of them in two families', () => {
+  it('holds 608 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(600);
-    expect(new Set(perFamily).size).toBe(600);
-    expect(keys).toHaveLength(600);
+    expect(perFamily).toHaveLength(608);
+    expect(new Set(perFamily).size).toBe(608);
+    expect(keys).toHaveLength(608);
   });
 
   it('keeps every family text in the merged table', () => {

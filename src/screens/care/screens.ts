@@ -3,3 +3,4 @@ export { NotificationsScreen } from './NotificationsScreen';
 export { SelectPackageScreen } from './SelectPackageScreen';
 export { InboxScreen } from './InboxScreen';
 export { ChatScreen } from './ChatScreen';
+export { AppointmentBookingScreen } from './AppointmentBookingScreen';
