@@ -40,13 +40,15 @@ export function SelectTimeModal({
     <DialogLayer visible={showModal} dim={0.5} testID="time-dialog">
       {showModal ? (
         <View style={styles.card}>
-          <WheelColumn
-            items={items}
-            selected={time}
-            onSelect={setTime}
-            color={Theme.primaryColor}
-            testID="wheel-time"
-          />
+          <View style={styles.wheels}>
+            <WheelColumn
+              items={items}
+              selected={time}
+              onSelect={setTime}
+              color={Theme.primaryColor}
+              testID="wheel-time"
+            />
+          </View>
           <RegistrationButton
             title={t('confirm_time')}
             onPress={() => setShowModal(false)}
@@ -72,4 +74,5 @@ const styles = StyleSheet.create({
     paddingBottom: scale(18),
     gap: scale(8),
   },
+  wheels: { flexDirection: 'row' },
 });

@@ -102,16 +102,13 @@ export function AppointmentBookingScreen({ navigation, route }: ScreenProps<'App
     });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="appointment-booking-screen">
+    <View
+      style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]}
+      testID="appointment-booking-screen"
+    >
       <Header ScreenTitle={t('appointments')} BackButton />
       <ScrollView contentContainerStyle={styles.body}>
-        <BookingCalendar
-          days={days}
-          selected={date}
-          onSelect={setPicked}
-          language={language}
-          Theme={theme}
-        />
+        <BookingCalendar days={days} selected={date} onSelect={setPicked} language={language} Theme={theme} />
         <Pressable
           accessibilityRole="button"
           style={styles.timeRow}

@@ -70,16 +70,27 @@ type Props = {
 type Month = { getFullYear(): number; getMonth(): number };
 type HeaderProps = { month?: Month; addMonth?: (count: number) => void };
 
+const shiftDate = (date: string, days: number) => {
+  const moment = new Date(`${date}T00:00:00Z`);
+  moment.setUTCDate(moment.getUTCDate() + days);
+  return moment.toISOString().slice(0, 10);
+};
+
 const monthKey = (year: number, month: number) => year * 12 + month;
 const keyOfDate = (date: string) => monthKey(Number(date.slice(0, 4)), Number(date.slice(5, 7)) - 1);
 
 export function BookingCalendar({ days, selected, onSelect, language, Theme }: Props) {
   const marked = useMemo(() => {
     const marks: Record<string, object> = {};
-    for (const date of days.disabledDates) marks[date] = { disabled: true, disableTouchEvent: true };
-    marks[selected] = { selected: true };
+    const closed = { disabled: true, disableTouchEvent: true };
+    // The calendar's own "today" is the phone's, which may be a day off Malaysia's: no day carries
+    // the mark, and the two days before tomorrow are closed whatever the calendar thinks.
+    for (const offset of [-2, -1, 0, 1]) marks[shiftDate(days.minDate, offset)] = offset < 0 ? closed : {};
+    for (const date of days.disabledDates) marks[date] = closed;
+    marks[selected] = { ...marks[selected], selected: true };
+    for (const date of Object.keys(marks)) marks[date] = { ...marks[date], today: false };
     return marks;
-  }, [days.disabledDates, selected]);
+  }, [days.minDate, days.disabledDates, selected]);
 
   const table = names[language] ?? names.En;
   const first = keyOfDate(days.minDate);
@@ -163,7 +174,13 @@ const styles = StyleSheet.create({
     paddingTop: scale(10),
     paddingBottom: scale(6),
   },
-  arrow: { width: scale(28), height: scale(28), borderRadius: scale(6), alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: scale(28),
+    height: scale(28),
+    borderRadius: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontFamily: fonts.medium, fontSize: scale(15), color: colours.text },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(6) },
   weekday: {
