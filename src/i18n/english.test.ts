@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 386 keys that are the key rule of their own text', () => {
+  it('has 389 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(386);
+    expect(ruled).toHaveLength(389);
   });
 
   it('has the key lengths the key rule leaves', () => {
