@@ -96,43 +96,49 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
   const first = keyOfDate(days.minDate);
   const last = keyOfDate(days.maxDate);
 
-  const Header = ({ month, addMonth }: HeaderProps) => {
-    const shown = month ? monthKey(month.getFullYear(), month.getMonth()) : first;
-    const arrow = (direction: -1 | 1) => {
-      const blocked = direction < 0 ? shown <= first : shown >= last;
-      const Picture = direction < 0 ? ChevronLeft : ChevronRight;
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: blocked }}
-          disabled={blocked}
-          onPress={() => addMonth?.(direction)}
-          style={[styles.arrow, { backgroundColor: Theme.primaryColor, opacity: blocked ? 0.35 : 1 }]}
-          testID={direction < 0 ? 'calendar-previous' : 'calendar-next'}
-        >
-          <Picture width={scale(7)} height={scale(12)} color={colours.white} />
-        </Pressable>
-      );
-    };
-    return (
-      <View>
-        <View style={styles.header}>
-          {arrow(-1)}
-          <Text style={styles.title} testID="calendar-month">
-            {table.title(table.months[Math.floor(shown % 12)], Math.floor(shown / 12))}
-          </Text>
-          {arrow(1)}
-        </View>
-        <View style={styles.weekdays}>
-          {table.days.map((day) => (
-            <Text key={day} style={styles.weekday}>
-              {day}
-            </Text>
-          ))}
-        </View>
-      </View>
-    );
-  };
+  // One header component per language, range and colour, so the calendar keeps it between drawings.
+  const primary = Theme.primaryColor;
+  const Header = useMemo(
+    () =>
+      function BookingCalendarHeader({ month, addMonth }: HeaderProps) {
+        const shown = month ? monthKey(month.getFullYear(), month.getMonth()) : first;
+        const arrow = (direction: -1 | 1) => {
+          const blocked = direction < 0 ? shown <= first : shown >= last;
+          const Picture = direction < 0 ? ChevronLeft : ChevronRight;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: blocked }}
+              disabled={blocked}
+              onPress={() => addMonth?.(direction)}
+              style={[styles.arrow, { backgroundColor: primary, opacity: blocked ? 0.35 : 1 }]}
+              testID={direction < 0 ? 'calendar-previous' : 'calendar-next'}
+            >
+              <Picture width={scale(7)} height={scale(12)} color={colours.white} />
+            </Pressable>
+          );
+        };
+        return (
+          <View>
+            <View style={styles.header}>
+              {arrow(-1)}
+              <Text style={styles.title} testID="calendar-month">
+                {table.title(table.months[Math.floor(shown % 12)], Math.floor(shown / 12))}
+              </Text>
+              {arrow(1)}
+            </View>
+            <View style={styles.weekdays}>
+              {table.days.map((day) => (
+                <Text key={day} style={styles.weekday}>
+                  {day}
+                </Text>
+              ))}
+            </View>
+          </View>
+        );
+      },
+    [table, first, last, primary],
+  );
 
   return (
     <Calendar
