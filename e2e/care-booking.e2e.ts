@@ -299,4 +299,29 @@ test.describe('Book Now in link mode', () => {
     expect(booked[0]).toMatchObject({ clinic_id: 9, packages_id: '16', amount: 150, payment_method: 'stripe' });
     expectNow(booked[0], before);
   });
+
+  test('a paid Book Now the server refuses shows the reference in place of the button; the retry books it', async ({
+    page,
+    request,
+    nextReply,
+  }, info) => {
+    await openLinked(page, request);
+    await choose(page, 16);
+    await nextReply({ mode: 'fail', path: 'appointment/book', message: 'Booking service is resting' });
+    await shown(page, 'select-package-book-now').click();
+    await page.getByTestId('payment-sheet-pay').click();
+    await expect(shown(page, 'unbooked-payment')).toBeVisible();
+    await expect(shown(page, 'select-package-book-now')).toHaveCount(0);
+    await expect(page.getByText('Payment Failed!')).toHaveCount(0);
+    await expect(page.getByText('Payment Successful!')).toHaveCount(0);
+    await expectFitsViewport(page);
+    await page.screenshot({ path: info.outputPath('book-now-unbooked-en.png') });
+    expect(await pending(request)).toEqual([]);
+    await shown(page, 'unbooked-payment-retry').click();
+    await expect(page.getByText('Payment Successful!')).toBeVisible();
+    expect(await expectRoute(page, 'Appointments')).toEqual({ tab: 'Pending' });
+    expect(await pending(request)).toEqual([
+      expect.objectContaining({ clinic_id: 9, amount: 150, payment_status: 'paid' }),
+    ]);
+  });
 });
