@@ -20,8 +20,6 @@ export type SelectTimeModalProps = {
   minTime: number;
   maxTime: number;
   Theme: Theme;
-  /** How a time reads on the wheel ("hh:mm a" unless given). */
-  label?: (time: number) => string;
 };
 
 export function SelectTimeModal({
@@ -32,10 +30,9 @@ export function SelectTimeModal({
   minTime,
   maxTime,
   Theme,
-  label = clockText,
 }: SelectTimeModalProps) {
   const { t } = useTranslation();
-  const items = wheelTimes(minTime, maxTime).map((value) => ({ value, label: label(value) }));
+  const items = wheelTimes(minTime, maxTime).map((value) => ({ value, label: clockText(value) }));
   return (
     <DialogLayer visible={showModal} dim={0.5} testID="time-dialog">
       {showModal ? (

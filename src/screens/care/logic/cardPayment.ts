@@ -14,7 +14,7 @@ import type { BookingRequest } from '@/core/api/templates';
 import { payments } from '@/core/platform/payments';
 import { packageIdText } from './bookingRecord';
 
-export const MERCHANT_DISPLAY_NAME = 'Ostrel Care';
+const MERCHANT_DISPLAY_NAME = 'Ostrel Care';
 
 /** A booking paid by card: the record carries the payment intent. */
 export type PaidBooking = BookingRequest & { payment_method: 'stripe'; paymentIntent: string; paymentIntentId: string };
