@@ -148,7 +148,8 @@ export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
     if (method === 'stripe' && (!intent || intent.userId !== user.id || intent.amount !== amount)) {
       return fail(reply, 'Payment not found.', 422);
     }
-    if (intent) care.intents.delete(intent.id);
+    // One booking per payment.
+    if (intent?.bookedAs !== undefined) return fail(reply, 'This payment has already been used for a booking.', 409);
     const now = new Date().toISOString();
     const appointment: DevAppointment = {
       id: care.nextAppointmentId++,
@@ -169,6 +170,7 @@ export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
       updated_at: now,
     };
     care.appointments.push(appointment);
+    if (intent) intent.bookedAs = appointment.id;
     // A programme package takes its entitlement at once; a cancellation gives it back.
     const programme = programmeOf(s, user.id);
     for (const p of (packages as PackageSeed[]).filter((x) => x.package_owner === 'volsera')) {

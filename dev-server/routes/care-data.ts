@@ -80,7 +80,8 @@ export type ChatMessage = {
   created_at: string;
 };
 
-export type PaymentIntent = { id: string; userId: number; amount: number; secret: string };
+/** A checkout's payment intent; `bookedAs` is the appointment it paid for, once booked. */
+export type PaymentIntent = { id: string; userId: number; amount: number; secret: string; bookedAs?: number };
 
 type ClaimSeed = { eligible: boolean; claimed?: false | string; claimedDaysAgo?: number; status: string };
 type AppointmentSeed = Omit<DevAppointment, 'user_id' | 'date' | 'created_at' | 'updated_at' | 'referral_id'> & {

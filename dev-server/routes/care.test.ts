@@ -219,6 +219,25 @@ describe('programme bookings', () => {
     );
     expect(reply.json().errors[0].msg).toBe('Payment not found.');
   });
+
+  it('takes one booking per card payment and refuses a second with the same payment', async () => {
+    const token = await signIn();
+    const checkout = (await send('POST', 'stripe/checkout', { amount: 150 }, token)).json();
+    const paid = {
+      ...programmeBooking,
+      packages_id: '16',
+      amount: 150,
+      payment_method: 'stripe',
+      paymentIntent: checkout.paymentIntent,
+      paymentIntentId: checkout.paymentIntentId,
+    };
+    expect((await send('POST', 'appointment/book', paid, token)).status).toBe(200);
+    const again = await send('POST', 'appointment/book', { ...paid, time: '11:00:00' }, token);
+    expect(again.status).toBe(409);
+    expect(again.json().errors[0].msg).toBe('This payment has already been used for a booking.');
+    const pending = (await send('GET', 'appointment', undefined, token)).json().appointments.pending;
+    expect(pending.filter((a: { amount: number }) => a.amount === 150)).toHaveLength(1);
+  });
 });
 
 describe('chat, pictures and sessions', () => {

@@ -9,6 +9,7 @@ import { LoaderContainer } from './LoaderContainer';
 import { IosPickerModal } from './modals/IosPickerModal';
 import { RememberMeModal } from './modals/RememberMeModal';
 import { SelectDateModal } from './modals/SelectDateModal';
+import { SelectTimeModal } from './modals/SelectTimeModal';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
@@ -124,6 +125,7 @@ it.each([
   ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
   ['HomeCompassItem', SharedComponents.HomeCompassItem, HomeCompassItem],
   ['SelectDateModal', SharedModals.SelectDateModal, SelectDateModal],
+  ['SelectTimeModal', SharedModals.SelectTimeModal, SelectTimeModal],
   ['IosPickerModal', SharedModals.IosPickerModal, IosPickerModal],
   ['RememberMeModal', SharedModals.RememberMeModal, RememberMeModal],
   ['TestRangeItem', SharedComponents.TestRangeItem, TestRangeItem],

@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 42],
     ['healthRecords', 69],
     ['mentalHealth', 50],
-    ['care', 53],
+    ['care', 61],
     ['programme', 40],
     ['compass', 23],
     ['history', 89],
@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 393 keys that are the key rule of their own text', () => {
+  it('has 396 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(393);
+    expect(ruled).toHaveLength(396);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -218,7 +218,7 @@ describe('key sets', () => {
     ['account', 42, 2, 41, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 50, 10, 50, 10],
-    ['care', 52, 2, 52, 7],
+    ['care', 60, 2, 60, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 23, 1, 23, 1],
     ['history', 89, 1, 89, 0],

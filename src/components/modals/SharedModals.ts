@@ -9,6 +9,6 @@ export { DeleteModal } from '@/screens/account/components/DeleteModal';
 export { RequestCancelAppointmentModal } from '@/screens/care/components/RequestCancelAppointmentModal';
 export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';
-export const SelectTimeModal = pending('SelectTimeModal');
+export { SelectTimeModal } from './SelectTimeModal';
 export { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
 export const SearchClinicsModal = pending('SearchClinicsModal');

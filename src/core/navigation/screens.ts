@@ -59,7 +59,7 @@ export const screens: ScreenRegistry = {
   ClinicMap: placeholder('ClinicMap'),
   ClinicProfile: placeholder('ClinicProfile'),
   SelectPackage: lazyScreen(() => import('@/screens/care/screens'), 'SelectPackageScreen'),
-  AppointmentBooking: placeholder('AppointmentBooking'),
+  AppointmentBooking: lazyScreen(() => import('@/screens/care/screens'), 'AppointmentBookingScreen'),
   ClinicList: placeholder('ClinicList'),
   EventDetails: lazyScreen(() => import('@/screens/compass/screens'), 'EventDetailsScreen'),
   HealthCompass: lazyScreen(() => import('@/screens/compass/screens'), 'HealthCompassScreen'),

@@ -58,4 +58,14 @@ export const care = {
   // The detail dialog's refusal of an employer-funded package without the consent tick.
   please_check_the_agreement: '* Please check the agreement.',
   corporate_consent_required: 'Please tick the employer consent of your chosen package before you continue.',
+  pay_with_stripe: 'Pay With Stripe',
+  confirm_time: 'Confirm Time',
+  payment_failed: 'Payment Failed!',
+  payment_successful: 'Payment Successful!',
+  // A card payment went through but the booking did not; the reference follows.
+  paid_not_booked_title: 'Payment received, booking not completed',
+  paid_not_booked:
+    'Your payment was received, but your appointment could not be booked. If trying again does not help, quote this payment reference to the help desk:',
+  try_booking_again: 'Try booking again',
+  booked_after_all: 'Your payment was received and your appointment is booked.',
 };

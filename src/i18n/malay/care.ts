@@ -62,4 +62,13 @@ export const care = {
   what_is_included: 'Apa yang disertakan',
   please_check_the_agreement: '* Sila tandakan persetujuan.',
   corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
+  pay_with_stripe: 'Bayar Dengan Stripe',
+  confirm_time: 'Sahkan Masa',
+  payment_failed: 'Pembayaran Gagal!',
+  payment_successful: 'Pembayaran Berjaya!',
+  paid_not_booked_title: 'Pembayaran diterima, tempahan belum selesai',
+  paid_not_booked:
+    'Pembayaran anda telah diterima, tetapi temujanji anda tidak dapat ditempah. Jika cubaan semula tidak berjaya, nyatakan rujukan pembayaran ini kepada meja bantuan:',
+  try_booking_again: 'Cuba tempah semula',
+  booked_after_all: 'Pembayaran anda telah diterima dan temujanji anda telah ditempah.',
 } satisfies MalayPart;

@@ -60,4 +60,12 @@ export const care = {
   what_is_included: en.what_is_included,
   please_check_the_agreement: '* 请勾选同意书。',
   corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
+  pay_with_stripe: '使用 Stripe 支付',
+  confirm_time: '确认时间',
+  payment_failed: '支付失败！',
+  payment_successful: '支付成功！',
+  paid_not_booked_title: '已收到付款，预约未完成',
+  paid_not_booked: '我们已收到您的付款，但未能完成预约。如果重试无效，请向客服提供以下付款参考编号：',
+  try_booking_again: '重新尝试预约',
+  booked_after_all: '已收到您的付款，您的预约已完成。',
 } satisfies MandarinPart;

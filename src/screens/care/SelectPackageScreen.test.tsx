@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { GetPackagesByClinic, Packages } from '@/core/api/services/care';
+import { BookAppointmentApi, GetPackagesByClinic, Packages, StripePayment } from '@/core/api/services/care';
 import { ShowToast } from '@/core/api/toast';
 import { navigationRef } from '@/core/navigation/navigate';
-import { analyticsFake, crashLogFake, positionFake } from '@/core/platform/fakes';
+import { analyticsFake, crashLogFake, paymentsFake, positionFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
 import { go, paramsOf, pressTab, remembered, renderApp, settle, shown, user } from '@test/app';
 import { replies, type Replies } from '@test/replies';
@@ -11,6 +11,8 @@ jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
   Packages: jest.fn(),
   GetPackagesByClinic: jest.fn(),
+  BookAppointmentApi: jest.fn(),
+  StripePayment: jest.fn(),
   UserAppointments: jest.fn(() => new Promise(() => {})),
   GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
 }));
@@ -347,5 +349,153 @@ describe('SelectPackageScreen', () => {
     } finally {
       act(() => SetLanguage('En'));
     }
+  });
+});
+
+describe('Book Now in link mode', () => {
+  let booking: Replies;
+  let checkout: Replies;
+  beforeEach(() => {
+    booking = replies();
+    checkout = replies();
+    jest.mocked(BookAppointmentApi).mockReset().mockImplementation(booking.call);
+    jest.mocked(StripePayment).mockReset().mockImplementation(checkout.call);
+  });
+
+  const linked = async () => {
+    await openPackages(withIc, { fromDeepLink: true, clinic_id: '4' });
+    await catalogue.reply(0, catalogueBody());
+  };
+  const events = (prefix: string) => analyticsFake.events().filter((e) => e.name.startsWith(prefix));
+  const checkoutBody = {
+    paymentIntent: 'pi_3_secret_4',
+    ephemeralKey: 'ek_test_2',
+    customer: 'cus_57',
+    paymentIntentId: 'pi_3',
+  };
+
+  it('refuses a press without a recommended package, before the link event', async () => {
+    await linked();
+    await press('select-package-book-now');
+    expect(toasts()).toEqual([['error', 'Please select any recommended package']]);
+    expect(events('deep_link')).toEqual([]);
+    expect(BookAppointmentApi).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+  });
+
+  it('books a free package for cash at the moment of the press, under the busy dialog', async () => {
+    await linked();
+    await add('package-2-0');
+    const before = Date.now();
+    await press('select-package-book-now');
+    expect(screen.getByTestId('loader-modal')).toBeTruthy();
+    const request = jest.mocked(BookAppointmentApi).mock.calls[0][0];
+    expect(request).toEqual({
+      clinic_id: '4',
+      packages_id: '2',
+      date: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      time: expect.stringMatching(/^\d{2}:\d{2}:00$/),
+      amount: 0,
+      payment_method: 'Cash',
+    });
+    // Malaysian wall time of the press.
+    const at = Date.parse(`${request.date}T${request.time}+08:00`);
+    expect(at).toBeGreaterThanOrEqual(before - 60_000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+    expect(events('deep_link_book_now')).toEqual([
+      {
+        name: 'deep_link_book_now',
+        params: { clinicId: '4', booking_date: request.date, booking_time: request.time, package_id: '2' },
+      },
+    ]);
+    await press('select-package-book-now');
+    expect(BookAppointmentApi).toHaveBeenCalledTimes(1);
+    await booking.reply(0, { message: 'Appointment booked successfully' });
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(events('clinic_booking')).toEqual([]);
+    expect(StripePayment).not.toHaveBeenCalled();
+  });
+
+  it('carries the employer consent of a corporate package', async () => {
+    await linked();
+    await press('package-22-3');
+    await press('package-dialog-consent-tick');
+    await press('package-dialog-add');
+    await press('select-package-book-now');
+    expect(jest.mocked(BookAppointmentApi).mock.calls[0][0]).toMatchObject({
+      packages_id: '22',
+      employeeConsent: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    });
+  });
+
+  it('pays a paid package on the sheet: a closed sheet fails, the next press pays afresh and books', async () => {
+    await linked();
+    await add('package-16-1');
+    paymentsFake.cancelNext();
+    await press('select-package-book-now');
+    expect(jest.mocked(StripePayment).mock.calls).toEqual([[150]]);
+    await checkout.reply(0, checkoutBody);
+    await settle();
+    expect(toasts()).toEqual([['error', 'Payment Failed!']]);
+    // Without the booking's date and time.
+    expect(events('clinic_booking')).toEqual([
+      {
+        name: 'clinic_booking_failed',
+        params: expect.objectContaining({
+          clinicId: '4',
+          package_id: '16',
+          total: '150',
+          userId: '57',
+          email: user.email,
+        }),
+      },
+    ]);
+    expect(events('clinic_booking')[0].params).toMatchObject({ booking_date: undefined, booking_time: undefined });
+    expect(BookAppointmentApi).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+
+    await press('select-package-book-now');
+    await checkout.reply(1, checkoutBody);
+    await settle();
+    // The sheet has answered: the busy dialog is down while the booking runs, Book Now still refuses presses.
+    expect(screen.queryByTestId('loader-modal')).toBeNull();
+    expect(screen.getByTestId('select-package-book-now')).toBeDisabled();
+    expect(jest.mocked(BookAppointmentApi).mock.calls[0][0]).toMatchObject({
+      clinic_id: '4',
+      packages_id: '16',
+      amount: 150,
+      payment_method: 'stripe',
+      paymentIntent: 'pi_3_secret_4',
+      paymentIntentId: 'pi_3',
+    });
+    await booking.reply(0, { message: 'Appointment booked successfully' });
+    await settle();
+    expect(toasts().at(-1)).toEqual(['success', 'Payment Successful!']);
+    expect(events('clinic_booking_success_paid')).toEqual([
+      {
+        name: 'clinic_booking_success_paid',
+        params: {
+          clinicId: '4',
+          package_id: '16',
+          total: '150',
+          userId: '57',
+          email: user.email,
+          packageName: ['Basic Starter Package'],
+        },
+      },
+    ]);
+    expect(paramsOf('Appointments')).toEqual({ tab: 'Pending' });
+  });
+
+  it('treats a checkout without a payment intent as a failed payment', async () => {
+    await linked();
+    await add('package-16-1');
+    await press('select-package-book-now');
+    await checkout.fail(0);
+    await settle();
+    expect(toasts().at(-1)).toEqual(['error', 'Payment Failed!']);
+    expect(events('clinic_booking_failed')).toHaveLength(1);
+    expect(paymentsFake.calls).toEqual([]);
+    expect(screen.getByTestId('select-package-book-now')).not.toBeDisabled();
   });
 });

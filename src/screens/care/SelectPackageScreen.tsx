@@ -29,12 +29,15 @@ import { coordsOf, usePositionOnce } from '@/components/hooks/usePositionOnce';
 import { useReplyGuard } from '@/components/hooks/useReplyGuard';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
+import { LoaderModal } from '@/components/modals/LoaderModal';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { LoaderPicture } from '@/assets/common/loader';
 import { AddOnPicture, BasicPackagePicture, type PackagePicture } from '@/assets/packages/packagePictures';
 import { PackageDetailedModal } from './components/PackageDetailedModal';
 import { PackageRow } from './components/PackageRow';
 import { ProgrammeBox, ProgrammeMessage } from './components/ProgrammeMessage';
+import { UnbookedPayment } from './components/UnbookedPayment';
+import { useBookNow } from './components/useBookNow';
 import { ZvcAssessmentQuestions } from './components/ZvcAssessmentQuestions';
 import { catalogueFrom, type Catalogue, type PackageItem } from './logic/catalogue';
 import { formatRinggit } from './logic/money';
@@ -125,6 +128,7 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
   const position = usePositionOnce();
   const location = coordsOf(position) ?? defaultLocation;
 
+  const bookNow = useBookNow({ choice, clinicId, user, navigation, t });
   const [dialog, setDialog] = useState<DialogPackage | null>(null);
   const [showDialog, setShowDialog] = useState(false);
 
@@ -300,12 +304,19 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
           <Text style={styles.total} testID="select-package-total">
             {`${t('total')}:   ${formatRinggit(choiceTotalSen(choice))}`}
           </Text>
-          {linkMode ? (
+          {linkMode && bookNow.unbooked ? (
+            <UnbookedPayment
+              reference={bookNow.unbooked.paymentIntentId}
+              onRetry={bookNow.retry}
+              isDisabled={bookNow.isDisabled}
+              Theme={theme}
+            />
+          ) : linkMode ? (
             <RegistrationButton
               testID="select-package-book-now"
               title={t('book_now')}
-              // Booking the linked clinic at once belongs to the direct-booking flow.
-              onPress={() => undefined}
+              onPress={bookNow.press}
+              isDisabled={bookNow.isDisabled}
               color={colours.white}
               background={theme.primaryColor}
               borderColor={theme.primaryColor}
@@ -340,6 +351,7 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
         agreementCheck={dialog ? choice.consents[dialog.item.id] !== undefined : false}
         setAgreementCheck={setAgreementCheck}
       />
+      <LoaderModal showModal={bookNow.busy} />
     </View>
   );
 }

@@ -5,3 +5,4 @@ export { InboxScreen } from './InboxScreen';
 export { ChatScreen } from './ChatScreen';
 export { AppointmentsScreen } from './AppointmentsScreen';
 export { PastAppointmentDetailsScreen } from './PastAppointmentDetailsScreen';
+export { AppointmentBookingScreen } from './AppointmentBookingScreen';
