@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 608 keys, none of them in two families', () => {
+  it('holds 616 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(608);
-    expect(new Set(perFamily).size).toBe(608);
-    expect(keys).toHaveLength(608);
+    expect(perFamily).toHaveLength(616);
+    expect(new Set(perFamily).size).toBe(616);
+    expect(keys).toHaveLength(616);
   });
 
   it('keeps every family text in the merged table', () => {

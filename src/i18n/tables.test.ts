@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 607],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 599],
+    ['Malay', malay, MALAY_LACKS, 615],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 607],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
