@@ -37,6 +37,9 @@ import { PackageDetailedModal } from '@/screens/care/components/PackageDetailedM
 import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
 import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
 import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+import { ClinicInfo } from '@/screens/care/components/ClinicInfo';
+import { ClinicListItem } from '@/screens/care/components/ClinicListItem';
+import { SearchClinicsModal } from '@/screens/care/components/SearchClinicsModal';
 import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
@@ -142,6 +145,9 @@ it.each([
   ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
   ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
   ['PackageDetailedModal', SharedModals.PackageDetailedModal, PackageDetailedModal],
+  ['ClinicInfo', SharedComponents.ClinicInfo, ClinicInfo],
+  ['ClinicListItem', SharedComponents.ClinicListItem, ClinicListItem],
+  ['SearchClinicsModal', SharedModals.SearchClinicsModal, SearchClinicsModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

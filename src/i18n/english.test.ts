@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 53],
+    ['care', 62],
     ['programme', 40],
     ['compass', 23],
     ['history', 83],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 600 keys, none of them in two families', () => {
+  it('holds 609 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(600);
-    expect(new Set(perFamily).size).toBe(600);
-    expect(keys).toHaveLength(600);
+    expect(perFamily).toHaveLength(609);
+    expect(new Set(perFamily).size).toBe(609);
+    expect(keys).toHaveLength(609);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 386 keys that are the key rule of their own text', () => {
+  it('has 395 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(386);
+    expect(ruled).toHaveLength(395);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 599],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 591],
+    ['Malay', malay, MALAY_LACKS, 608],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 600],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -220,7 +220,7 @@ describe('key sets', () => {
     ['account', 41, 2, 40, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 49, 10, 49, 10],
-    ['care', 52, 2, 52, 7],
+    ['care', 61, 2, 61, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 23, 1, 23, 1],
     ['history', 83, 2, 83, 1],

@@ -11,4 +11,4 @@ export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';
 export const SelectTimeModal = pending('SelectTimeModal');
 export { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
-export const SearchClinicsModal = pending('SearchClinicsModal');
+export { SearchClinicsModal } from '@/screens/care/components/SearchClinicsModal';

@@ -15,6 +15,15 @@ describe('directionsUrl', () => {
   `('$host with $place', ({ host, place, url }) => {
     expect(directionsUrl(place, host)).toBe(url);
   });
+
+  it('starts at the origin when one is given', () => {
+    expect(
+      directionsUrl({ latitude: '3.13', longitude: 101.671 }, 'https://www.google.com/maps/dir', {
+        latitude: 3.0738,
+        longitude: 101.5183,
+      }),
+    ).toBe(`https://www.google.com/maps/dir/${QUERY}3.13,101.671&origin=3.0738,101.5183`);
+  });
 });
 
 describe('NavigateWithGoogle', () => {

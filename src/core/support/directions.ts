@@ -5,18 +5,21 @@ export type Place = { latitude: number | string; longitude: number | string };
 
 const QUERY = '?api=1&travelmode=driving&dir_action=navigate&destination=';
 
-/** The driving-directions address for a place. */
-export function directionsUrl(place: Place, host: string = directionsHost): string {
+const pointOf = (place: Place) =>
+  `${encodeURIComponent(String(place.latitude))},${encodeURIComponent(String(place.longitude))}`;
+
+/** The driving-directions address for a place, from `origin` when given (else from wherever the device is). */
+export function directionsUrl(place: Place, host: string = directionsHost, origin?: Place): string {
   const base = host.replace(/\/+$/, '');
   const path = /\/maps\/dir$/i.test(base) ? `${base}/` : `${base}/maps/dir/`;
-  const destination = `${encodeURIComponent(String(place.latitude))},${encodeURIComponent(String(place.longitude))}`;
-  return `${path}${QUERY}${destination}`;
+  const from = origin ? `&origin=${pointOf(origin)}` : '';
+  return `${path}${QUERY}${pointOf(place)}${from}`;
 }
 
 /** Opens driving directions to the place in a maps app or the browser; returns at once. */
-export function NavigateWithGoogle(place: Place): void {
+export function NavigateWithGoogle(place: Place, origin?: Place): void {
   try {
-    openers.openDirections(directionsUrl(place)).catch(() => console.log('An error occurred'));
+    openers.openDirections(directionsUrl(place, directionsHost, origin)).catch(() => console.log('An error occurred'));
   } catch {
     console.log('An error occurred');
   }

@@ -58,4 +58,14 @@ export const care = {
   // The detail dialog's refusal of an employer-funded package without the consent tick.
   please_check_the_agreement: '* Please check the agreement.',
   corporate_consent_required: 'Please tick the employer consent of your chosen package before you continue.',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: 'Clinics',
+  no_clinics_that_offer_this_package: 'No clinics that offer this package',
+  search_again: 'Search Again',
+  clinic_name: 'Clinic Name',
+  post_code: 'Post Code',
+  call_the_clinic: 'Call the clinic',
+  chat_with_the_clinic: 'Chat with the clinic',
+  directions_to_the_clinic: 'Directions to the clinic',
+  back_to_my_position: 'Back to my position',
 };

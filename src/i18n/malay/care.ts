@@ -62,4 +62,14 @@ export const care = {
   what_is_included: 'Apa yang disertakan',
   please_check_the_agreement: '* Sila tandakan persetujuan.',
   corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: 'Klinik',
+  no_clinics_that_offer_this_package: 'Tiada klinik yang menawarkan pakej ini',
+  search_again: 'Cari Semula',
+  clinic_name: 'Nama Klinik',
+  post_code: 'Poskod',
+  call_the_clinic: 'Hubungi klinik',
+  chat_with_the_clinic: 'Sembang dengan klinik',
+  directions_to_the_clinic: 'Arah ke klinik',
+  back_to_my_position: 'Kembali ke kedudukan saya',
 } satisfies MalayPart;

@@ -60,4 +60,14 @@ export const care = {
   what_is_included: en.what_is_included,
   please_check_the_agreement: '* 请勾选同意书。',
   corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: '诊所',
+  no_clinics_that_offer_this_package: '没有提供此配套的诊所',
+  search_again: '重新搜索',
+  clinic_name: '诊所名称',
+  post_code: '邮政编码',
+  call_the_clinic: '致电诊所',
+  chat_with_the_clinic: '与诊所聊天',
+  directions_to_the_clinic: '前往诊所的路线',
+  back_to_my_position: '回到我的位置',
 } satisfies MandarinPart;

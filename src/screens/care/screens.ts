@@ -3,3 +3,6 @@ export { NotificationsScreen } from './NotificationsScreen';
 export { SelectPackageScreen } from './SelectPackageScreen';
 export { InboxScreen } from './InboxScreen';
 export { ChatScreen } from './ChatScreen';
+export { ClinicMapScreen } from './ClinicMapScreen';
+export { ClinicListScreen } from './ClinicListScreen';
+export { ClinicProfileScreen } from './ClinicProfileScreen';
