@@ -125,6 +125,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
             ) : card ? (
               <View style={styles.strip}>
                 <ClinicInfo
+                  key={clinicKey(card)}
                   allDetails={card}
                   location={location}
                   selectedPackagesId={idText}
@@ -159,7 +160,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, overflow: 'hidden' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: scale(12), gap: scale(10) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: scale(24), gap: scale(10) },
   recentre: {
     alignSelf: 'flex-end',
     marginRight: scale(12),

@@ -8,22 +8,22 @@ import { checkImageURL } from '@/core/support/images';
 import { NoImageClinic } from '@/assets/common/no-image-clinic';
 import { fallbackClinicPicture } from './NotificationsItem';
 
-/** The clinic's picture address once it has answered (checked once, when the view mounts); else null. */
+/** The clinic's picture address once it has answered (checked when the view mounts); else null. */
 export function useClinicPicture(image: unknown): string | null {
-  const [confirmed, setConfirmed] = useState<string | null>(null);
+  const address = typeof image === 'string' ? image : null;
+  const [confirmed, setConfirmed] = useState<{ for: string; picture: string } | null>(null);
   useEffect(() => {
-    if (typeof image !== 'string') return undefined;
+    if (address === null) return undefined;
     let mounted = true;
-    void checkImageURL(image).then((found) => {
-      if (mounted && found) setConfirmed(image.trim());
+    void checkImageURL(address).then((found) => {
+      if (mounted && found) setConfirmed({ for: address, picture: address.trim() });
     });
     return () => {
       mounted = false;
     };
-    // Checked once, when the view mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return confirmed;
+  }, [address]);
+  // A view handed another clinic never shows the picture of the one before.
+  return confirmed !== null && confirmed.for === address ? confirmed.picture : null;
 }
 
 /** The picture source the chat gets: the confirmed address, else the fallback clinic picture. */
