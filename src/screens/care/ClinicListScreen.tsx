@@ -98,7 +98,9 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
           <LoadFailure onRetry={clinics.retry} testID="clinic-list-failed" />
         ) : list.length === 0 ? (
           <View style={styles.emptyBox} testID="clinic-list-empty">
-            <Text style={styles.emptyText}>{t('no_clinics_that_offer_this_package')}</Text>
+            <Text style={styles.emptyText} testID="clinic-list-empty-text">
+              {t('no_clinics_that_offer_this_package')}
+            </Text>
             <View style={styles.again}>
               <RegistrationButton
                 testID="clinic-list-search-again"

@@ -77,7 +77,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
           </View>
           <View style={styles.away} testID="clinic-profile-distance">
             <DistancePin width={scale(14)} height={scale(18)} />
-            <Text style={styles.kilometres} numberOfLines={1}>
+            <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
               {distanceLine(clinic.distance, t('km'))}
             </Text>
             <Text style={styles.awayText} numberOfLines={1}>

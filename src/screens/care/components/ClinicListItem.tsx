@@ -60,7 +60,7 @@ export function ClinicListItem({
       </View>
       <View style={styles.away} testID={`${testID}-distance`}>
         <DistancePin width={scale(14)} height={scale(18)} />
-        <Text style={styles.kilometres} numberOfLines={1}>
+        <Text style={styles.kilometres} numberOfLines={1} testID={`${testID}-km`}>
           {distanceLine(allDetails.distance, t('km'))}
         </Text>
         <Text style={styles.awayText} numberOfLines={1}>
