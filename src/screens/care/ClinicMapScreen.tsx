@@ -26,8 +26,8 @@ import {
   carriedOf,
   clinicKey,
   clinicsFrom,
-  emptyFilter,
   locationOf,
+  noState,
   packageIdText,
   type StateItem,
 } from './logic/clinicHandOff';
@@ -60,9 +60,9 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
   const [selected, setSelected] = useState(NONE);
 
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [clinicName, setClinicName] = useState(emptyFilter.clinicName);
-  const [state, setState] = useState<StateItem>(emptyFilter.state);
-  const [postcode, setPostcode] = useState(emptyFilter.postcode);
+  const [clinicName, setClinicName] = useState('');
+  const [state, setState] = useState<StateItem>(noState);
+  const [postcode, setPostcode] = useState('');
   const [stateModal, setStateModal] = useState(false);
 
   const markers = useMemo<MapMarker[]>(() => {

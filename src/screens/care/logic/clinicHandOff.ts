@@ -85,11 +85,6 @@ export function stateItemOf(value: unknown): StateItem {
     : noState;
 }
 
-/** The clinic search's fields. */
-export type ClinicFilter = { clinicName: string; state: StateItem; postcode: string };
-
-export const emptyFilter: ClinicFilter = Object.freeze({ clinicName: '', state: noState, postcode: '' });
-
 /** A field shown as the server sent it; nothing for an absent one. */
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
