@@ -240,6 +240,37 @@ describe('programme bookings', () => {
   });
 });
 
+describe('clinic searches', () => {
+  type Found = { id: number; distance: number | null; latitude: string; longitude: string };
+  const found = async (path: string, body: object) =>
+    ((await send('POST', path, body, await signIn())).json() as unknown as { clinics: Found[] }).clinics;
+  const kl = { latitude: 3.1174, longitude: 101.6781 };
+
+  it('sends a clinic whose coordinates are no numbers last, without a distance, as stored', async () => {
+    const clinics = await found('clinic', { ...kl, selectedPackagesId: '16' });
+    expect(clinics).toHaveLength(13);
+    expect(clinics[12]).toMatchObject({ id: 35, distance: null, latitude: '2.99O5', longitude: '' });
+    const distances = clinics.slice(0, 12).map((c) => c.distance as number);
+    expect(distances.every(Number.isFinite)).toBe(true);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  });
+
+  it('finds it by its state like any other', async () => {
+    const clinics = await found('clinic/filter', {
+      ...kl,
+      name: '',
+      state: 'SELANGOR',
+      postcode: '',
+      selectedPackagesId: '16',
+    });
+    expect(clinics.map((c) => [c.id, c.distance === null])).toEqual([
+      [7, false],
+      [12, false],
+      [35, true],
+    ]);
+  });
+});
+
 describe('chat, pictures and sessions', () => {
   it('refuses a blank message', async () => {
     const reply = await send('POST', 'chat/clinic-chat', { clinic_id: 4, msg: '   ' }, await signIn());

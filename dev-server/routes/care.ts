@@ -4,9 +4,10 @@
 // Booking, payment and appointments are in care-appointments.ts; notifications,
 // eligibility and chat in care-messages.ts.
 //
-// Sample data (dev-server/data/care.json): twelve panel clinics in Malaysian
-// towns with their opening days and hours; programme ("volsera"), corporate,
-// basic, advanced and hidden packages with add-ons and discounts.
+// Sample data (dev-server/data/care.json): thirteen panel clinics in Malaysian
+// towns with their opening days and hours (one, 35, with coordinates that do
+// not read as numbers); programme ("volsera"), corporate, basic, advanced and
+// hidden packages with add-ons and discounts.
 //   aisyah@example.my      registered with the programme, under 40 and eligible,
 //                          may book her employer's corporate package
 //   weiming.tan@example.my registered, 40 or over, standard screening used
@@ -123,13 +124,22 @@ function positionOf(body: Search): { lat: number; lon: number } | null {
   return given && Number.isFinite(lat) && Number.isFinite(lon) ? { lat, lon } : null;
 }
 
+/** A seed coordinate as a number; null for a blank or a text that is no decimal (clinic 35). */
+function degreesOf(value: string): number | null {
+  const text = value.trim();
+  return /^[+-]?\d+(?:\.\d+)?$/.test(text) ? Number(text) : null;
+}
+
+/** Nearest first; a clinic without a usable place has no distance and comes last. */
 function nearby(req: FastifyRequest, clinics: ClinicSeed[], at: { lat: number; lon: number }) {
   return clinics
-    .map((c) => ({
-      ...clinicRecord(req, c),
-      distance: distanceKm(at.lat, at.lon, Number(c.latitude), Number(c.longitude)),
-    }))
-    .sort((a, b) => a.distance - b.distance);
+    .map((c) => {
+      const lat = degreesOf(c.latitude);
+      const lon = degreesOf(c.longitude);
+      const distance = lat === null || lon === null ? null : distanceKm(at.lat, at.lon, lat, lon);
+      return { ...clinicRecord(req, c), distance };
+    })
+    .sort((a, b) => (a.distance === b.distance ? 0 : (a.distance ?? Infinity) - (b.distance ?? Infinity)));
 }
 
 function clinicRoutes(api: Api, { state, signedIn }: DevContext) {

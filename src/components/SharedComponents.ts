@@ -1,6 +1,4 @@
-// The shared components, available together under their names. An area
-// whose component is still a stand-in replaces its one line here.
-import { pending } from './kit/pending';
+// The shared components, available together under their names.
 
 export { AppointmentsTab } from '@/screens/care/components/AppointmentsTab';
 export { ChartItem } from './ChartItem';
@@ -17,7 +15,7 @@ export { HomeTestItem } from '@/screens/records/components/HomeTestItem';
 export { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 export { SelfMonitoringNavigation } from '@/screens/records/components/SelfMonitoringNavigation';
 export { AnalysisRangeItem } from './AnalysisRangeItem';
-export const ClinicInfo = pending('ClinicInfo');
+export { ClinicInfo } from '@/screens/care/components/ClinicInfo';
 export { CustomTabBar } from './CustomTabBar';
 export { TestsTab } from './TestsTab';
 export { RegistrationTextInput } from './RegistrationTextInput';
@@ -32,7 +30,7 @@ export { AccountHistoryItem } from '@/screens/account/components/AccountHistoryI
 export { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 export { AddNewItem } from '@/screens/records/components/AddNewItem';
 export { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
-export const ClinicListItem = pending('ClinicListItem');
+export { ClinicListItem } from '@/screens/care/components/ClinicListItem';
 export { NotificationsItem } from '@/screens/care/components/NotificationsItem';
 export { LoaderContainer } from './LoaderContainer';
 export { ZVCNotification } from '@/screens/care/components/ZVCNotification';

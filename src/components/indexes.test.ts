@@ -42,6 +42,9 @@ import { AppointmentsTab } from '@/screens/care/components/AppointmentsTab';
 import { PastAppointmentItem } from '@/screens/care/components/PastAppointmentItem';
 import { RequestCancelAppointmentModal } from '@/screens/care/components/RequestCancelAppointmentModal';
 import { UpcomingAppointmentItem } from '@/screens/care/components/UpcomingAppointmentItem';
+import { ClinicInfo } from '@/screens/care/components/ClinicInfo';
+import { ClinicListItem } from '@/screens/care/components/ClinicListItem';
+import { SearchClinicsModal } from '@/screens/care/components/SearchClinicsModal';
 import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
@@ -152,6 +155,9 @@ it.each([
   ['PastAppointmentItem', SharedComponents.PastAppointmentItem, PastAppointmentItem],
   ['UpcomingAppointmentItem', SharedComponents.UpcomingAppointmentItem, UpcomingAppointmentItem],
   ['RequestCancelAppointmentModal', SharedModals.RequestCancelAppointmentModal, RequestCancelAppointmentModal],
+  ['ClinicInfo', SharedComponents.ClinicInfo, ClinicInfo],
+  ['ClinicListItem', SharedComponents.ClinicListItem, ClinicListItem],
+  ['SearchClinicsModal', SharedModals.SearchClinicsModal, SearchClinicsModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 42],
     ['healthRecords', 69],
     ['mentalHealth', 50],
-    ['care', 61],
+    ['care', 70],
     ['programme', 40],
     ['compass', 23],
     ['history', 89],
@@ -30,11 +30,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 616 keys, none of them in two families', () => {
+  it('holds 625 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(616);
-    expect(new Set(perFamily).size).toBe(616);
-    expect(keys).toHaveLength(616);
+    expect(perFamily).toHaveLength(625);
+    expect(new Set(perFamily).size).toBe(625);
+    expect(keys).toHaveLength(625);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 396 keys that are the key rule of their own text', () => {
+  it('has 405 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(396);
+    expect(ruled).toHaveLength(405);
   });
 
   it('has the key lengths the key rule leaves', () => {

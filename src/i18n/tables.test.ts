@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 615],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 607],
+    ['Malay', malay, MALAY_LACKS, 624],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 616],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -218,7 +218,7 @@ describe('key sets', () => {
     ['account', 42, 2, 41, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 50, 10, 50, 10],
-    ['care', 60, 2, 60, 7],
+    ['care', 69, 2, 69, 7],
     ['programme', 40, 2, 36, 28],
     ['compass', 23, 1, 23, 1],
     ['history', 89, 1, 89, 0],

@@ -1,6 +1,4 @@
-// The shared dialogs, available together under their names. An area whose
-// dialog is still a stand-in replaces its one line here.
-import { pending } from '../kit/pending';
+// The shared dialogs, available together under their names.
 
 export { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 export { SelectDateModal } from './SelectDateModal';
@@ -11,4 +9,4 @@ export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';
 export { SelectTimeModal } from './SelectTimeModal';
 export { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
-export const SearchClinicsModal = pending('SearchClinicsModal');
+export { SearchClinicsModal } from '@/screens/care/components/SearchClinicsModal';

@@ -68,4 +68,14 @@ export const care = {
     'Your payment was received, but your appointment could not be booked. If trying again does not help, quote this payment reference to the help desk:',
   try_booking_again: 'Try booking again',
   booked_after_all: 'Your payment was received and your appointment is booked.',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: 'Clinics',
+  no_clinics_that_offer_this_package: 'No clinics that offer this package',
+  search_again: 'Search Again',
+  clinic_name: 'Clinic Name',
+  post_code: 'Post Code',
+  call_the_clinic: 'Call the clinic',
+  chat_with_the_clinic: 'Chat with the clinic',
+  directions_to_the_clinic: 'Directions to the clinic',
+  back_to_my_position: 'Back to my position',
 };

@@ -71,4 +71,14 @@ export const care = {
     'Pembayaran anda telah diterima, tetapi temujanji anda tidak dapat ditempah. Jika cubaan semula tidak berjaya, nyatakan rujukan pembayaran ini kepada meja bantuan:',
   try_booking_again: 'Cuba tempah semula',
   booked_after_all: 'Pembayaran anda telah diterima dan temujanji anda telah ditempah.',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: 'Klinik',
+  no_clinics_that_offer_this_package: 'Tiada klinik yang menawarkan pakej ini',
+  search_again: 'Cari Semula',
+  clinic_name: 'Nama Klinik',
+  post_code: 'Poskod',
+  call_the_clinic: 'Hubungi klinik',
+  chat_with_the_clinic: 'Sembang dengan klinik',
+  directions_to_the_clinic: 'Arah ke klinik',
+  back_to_my_position: 'Kembali ke kedudukan saya',
 } satisfies MalayPart;

@@ -68,4 +68,14 @@ export const care = {
   paid_not_booked: '我们已收到您的付款，但未能完成预约。如果重试无效，请向客服提供以下付款参考编号：',
   try_booking_again: '重新尝试预约',
   booked_after_all: '已收到您的付款，您的预约已完成。',
+  // The clinic map, the clinic list and its search, the clinic profile.
+  clinics: '诊所',
+  no_clinics_that_offer_this_package: '没有提供此配套的诊所',
+  search_again: '重新搜索',
+  clinic_name: '诊所名称',
+  post_code: '邮政编码',
+  call_the_clinic: '致电诊所',
+  chat_with_the_clinic: '与诊所聊天',
+  directions_to_the_clinic: '前往诊所的路线',
+  back_to_my_position: '回到我的位置',
 } satisfies MandarinPart;

@@ -6,3 +6,6 @@ export { ChatScreen } from './ChatScreen';
 export { AppointmentsScreen } from './AppointmentsScreen';
 export { PastAppointmentDetailsScreen } from './PastAppointmentDetailsScreen';
 export { AppointmentBookingScreen } from './AppointmentBookingScreen';
+export { ClinicMapScreen } from './ClinicMapScreen';
+export { ClinicListScreen } from './ClinicListScreen';
+export { ClinicProfileScreen } from './ClinicProfileScreen';

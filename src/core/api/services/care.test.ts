@@ -158,7 +158,7 @@ describe('clinic searches', () => {
   it('GetClinicsApi completes every clinic against the template', async () => {
     const clinics = bodyOf(await GetClinicsApi()).clinics as Body[];
     expect(server.sent).toEqual([sent('get', 'clinic')]);
-    expect(clinics).toHaveLength(12);
+    expect(clinics).toHaveLength(13);
     jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ clinics: [{ id: 5, name: 'Klinik Baru' }] }));
     expect(bodyOf(await GetClinicsApi()).clinics).toEqual([
       expect.objectContaining({

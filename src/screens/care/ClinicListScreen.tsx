@@ -1,0 +1,170 @@
+// The clinic list: the clinics the server finds for the search handed on by
+// the map (state, name, postcode), each row leading to the clinic's profile.
+// The list keeps its own copy of the search and searches anew from its sheet.
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Header';
+import { useLoad } from '@/components/hooks/useLoad';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { LoadFailure } from '@/components/LoadFailure';
+import { LoaderContainer } from '@/components/LoaderContainer';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import type { Clinic } from '@/core/api/templates/care';
+import { GetPanelsFilterApi } from '@/core/api/services/care';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { ClinicListItem } from './components/ClinicListItem';
+import { SearchClinicsModal } from './components/SearchClinicsModal';
+import {
+  carriedOf,
+  clinicKey,
+  clinicsFrom,
+  locationOf,
+  packageIdText,
+  stateItemOf,
+  type StateItem,
+} from './logic/clinicHandOff';
+
+const searchIcon = require('@/assets/care/search-icon.png');
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'>) {
+  useMountBreadcrumb('ClinicList Screen mounted.');
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const params = route.params ?? {};
+  const location = locationOf(params.location);
+  const selectedPackagesId = packageIdText(params.selectedPackagesId);
+  const packagesId = packageIdText(params.packagesId);
+  const carried = carriedOf(params);
+
+  // The list's own search, started from the map's.
+  const [clinicName, setClinicName] = useState(() => textOf(params.clinicName));
+  const [state, setState] = useState<StateItem>(() => stateItemOf(params.state));
+  const [postcode, setPostcode] = useState(() => textOf(params.postcode));
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [stateModal, setStateModal] = useState(false);
+  // A search from the sheet covers the list until its reply; a failed one keeps the list.
+  const [searching, setSearching] = useState(false);
+
+  const clinics = useLoad({
+    load: async () => {
+      try {
+        return await GetPanelsFilterApi(location, clinicName, state, postcode, selectedPackagesId);
+      } finally {
+        setSearching(false);
+      }
+    },
+    read: clinicsFrom,
+    reloadOn: 'focusChange',
+  });
+
+  const search = () => {
+    setSearching(true);
+    clinics.reload();
+    setSheetVisible(false);
+  };
+
+  const renderItem = ({ item }: { item: Clinic }) => (
+    <ClinicListItem
+      allDetails={item}
+      location={location}
+      packagesId={packagesId}
+      total={carried.total}
+      navigation={navigation}
+      packagesName={carried.packagesName}
+      employeeConsent={carried.employeeConsent}
+    />
+  );
+
+  const list = clinics.data ?? [];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-list-screen">
+      <Header
+        ScreenTitle={t('clinics')}
+        BackButton
+        RightButton
+        RightButtonImage={searchIcon}
+        RightButtonFunction={() => setSheetVisible(true)}
+      />
+      <LoaderContainer isLoading={clinics.phase === 'loading' || searching}>
+        {clinics.phase === 'failed' ? (
+          <LoadFailure onRetry={clinics.retry} testID="clinic-list-failed" />
+        ) : list.length === 0 ? (
+          <View style={styles.emptyBox} testID="clinic-list-empty">
+            <Text style={styles.emptyText} testID="clinic-list-empty-text">
+              {t('no_clinics_that_offer_this_package')}
+            </Text>
+            <View style={styles.again}>
+              <RegistrationButton
+                testID="clinic-list-search-again"
+                title={t('search_again')}
+                onPress={() => setSheetVisible(true)}
+                color={colours.white}
+                background={theme.primaryColor}
+                borderColor={theme.primaryColor}
+              />
+            </View>
+          </View>
+        ) : (
+          <FlatList
+            testID="clinic-list"
+            data={list}
+            keyExtractor={(clinic, index) => `${clinicKey(clinic)}-${index}`}
+            renderItem={renderItem}
+            contentContainerStyle={styles.content}
+            ListHeaderComponent={
+              <Text style={styles.summary} testID="clinic-list-summary">
+                {t('found')}
+                <Text style={[styles.count, { color: theme.primaryColor }]}>{` ${list.length} `}</Text>
+                {`${t('clinics_that_offer_this')} ${t('package')}`}
+              </Text>
+            }
+          />
+        )}
+        <SearchClinicsModal
+          showAddNewTest={sheetVisible}
+          setShowAddNewTest={setSheetVisible}
+          clinicName={clinicName}
+          setClinicName={setClinicName}
+          state={state}
+          setState={setState}
+          postcode={postcode}
+          setPostcode={setPostcode}
+          stateModal={stateModal}
+          setStateModal={setStateModal}
+          Theme={theme}
+          onPressFunction={search}
+        />
+      </LoaderContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: scale(14), paddingTop: scale(14), paddingBottom: scale(24) },
+  summary: {
+    fontFamily: fonts.medium,
+    fontSize: scale(14),
+    lineHeight: scale(20),
+    color: colours.text,
+    marginBottom: scale(12),
+  },
+  count: { fontFamily: fonts.bold },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(18) },
+  emptyText: {
+    fontFamily: fonts.medium,
+    fontSize: scale(15),
+    lineHeight: scale(22),
+    color: colours.textMuted,
+    textAlign: 'center',
+  },
+  again: { alignSelf: 'stretch' },
+});

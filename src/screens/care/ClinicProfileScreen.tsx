@@ -1,0 +1,201 @@
+// One panel clinic: its picture, name, type and distance, what it says of
+// itself and its address, with the ways to call it, chat with it and drive
+// there. On the booking road its Book Appointment button goes on to the
+// booking with the package choice; the appointment rows open it read-only.
+// Everything shown comes from the clinic record handed along.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Header } from '@/components/Header';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { LogBookingClinicClick } from '@/core/analytics';
+import type { Clinic } from '@/core/api/templates/care';
+import type { ScreenProps } from '@/core/navigation/screenProps';
+import { coordinatesOf } from '@/core/platform/position/options';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { NavigateWithGoogle } from '@/core/support/directions';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
+import { callClinic, chatParamsOf } from './components/clinicContact';
+import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
+import { carriedOf, distanceLine, shownText } from './logic/clinicHandOff';
+import { clinicPlaceOf } from './logic/clinicPlace';
+
+const recordOf = (value: unknown): Clinic =>
+  (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as Clinic;
+
+export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicProfile'>) {
+  useMountBreadcrumb('ClinicProfile Screen mounted.');
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const user = useAppSelector((s) => s.AuthReducer.UserInfo);
+  const params = route.params ?? ({} as Partial<NonNullable<typeof route.params>>);
+  const clinic = recordOf(params.clinic);
+  const { packagesId, total } = params;
+  const { packagesName, employeeConsent } = carriedOf(params);
+  const picture = useClinicPicture(clinic.image);
+
+  // Directions run from the position handed along to the clinic, and only to a real place.
+  const destination = clinicPlaceOf(clinic);
+  const origin = coordinatesOf(params.location?.latitude, params.location?.longitude) ?? undefined;
+
+  const book = () => {
+    void LogBookingClinicClick({
+      userId: user?.id,
+      email: user?.email ?? '',
+      clinicId: clinic.id,
+      packageId: packagesId,
+      total,
+    });
+    navigation.navigate('AppointmentBooking', {
+      clinicId: clinic.id,
+      clinicDetail: clinic,
+      packagesId,
+      total,
+      packagesName,
+      employeeConsent,
+    });
+  };
+
+  const action = (pressed: boolean) => [styles.action, { borderColor: theme.primaryColor }, pressed && styles.pressed];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-profile-screen">
+      <Header ScreenTitle={t('clinic_profile')} BackButton />
+      <ScrollView contentContainerStyle={styles.content} testID="clinic-profile-scroll">
+        <View style={styles.first}>
+          <ClinicPicture confirmed={picture} size={scale(72)} testID="clinic-profile-picture" />
+          <View style={styles.texts}>
+            <Text style={styles.name} testID="clinic-profile-name">
+              {shownText(clinic.name)}
+            </Text>
+            <Text style={styles.type} testID="clinic-profile-type">
+              {shownText(clinic.type)}
+            </Text>
+          </View>
+          <View style={styles.away} testID="clinic-profile-distance">
+            <DistancePin width={scale(14)} height={scale(18)} />
+            <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
+              {distanceLine(clinic.distance, t('km'))}
+            </Text>
+            <Text style={styles.awayText} numberOfLines={1}>
+              {t('away')}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.block}>
+          <Text style={[styles.title, { color: theme.primaryColor }]}>{t('about_us')}</Text>
+          <Text style={styles.body} testID="clinic-profile-about">
+            {shownText(clinic.about)}
+          </Text>
+        </View>
+
+        <View style={styles.block}>
+          <Text style={styles.smallTitle}>{t('address')}</Text>
+          <Text style={styles.body} testID="clinic-profile-address">
+            {shownText(clinic.address)}
+          </Text>
+        </View>
+
+        <View style={styles.actions}>
+          <Pressable
+            testID="clinic-profile-call"
+            accessibilityRole="button"
+            accessibilityLabel={t('call_the_clinic')}
+            onPress={() => callClinic(clinic)}
+            style={({ pressed }) => action(pressed)}
+          >
+            <PhoneIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />
+          </Pressable>
+          <Pressable
+            testID="clinic-profile-chat"
+            accessibilityRole="button"
+            accessibilityLabel={t('chat_with_the_clinic')}
+            onPress={() => navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)))}
+            style={({ pressed }) => action(pressed)}
+          >
+            <ChatIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />
+          </Pressable>
+          <Pressable
+            testID="clinic-profile-directions"
+            accessibilityRole="button"
+            accessibilityLabel={t('directions_to_the_clinic')}
+            accessibilityState={{ disabled: destination === null }}
+            disabled={destination === null}
+            onPress={() => destination && NavigateWithGoogle(destination, origin)}
+            style={({ pressed }) => [...action(pressed), destination === null && styles.unusable]}
+          >
+            <DistancePin width={scale(18)} height={scale(23)} />
+          </Pressable>
+        </View>
+
+        {params.bookDisable === true ? null : (
+          <View style={styles.book}>
+            <RegistrationButton
+              testID="clinic-profile-book"
+              title={t('book_appointment')}
+              onPress={book}
+              color={colours.white}
+              background={theme.primaryColor}
+              borderColor={colours.white}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: scale(16), paddingBottom: scale(32), gap: scale(14) },
+  first: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    padding: scale(12),
+    borderRadius: scale(12),
+    backgroundColor: colours.white,
+    borderWidth: 1,
+    borderColor: colours.line,
+  },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
+  type: {
+    fontFamily: fonts.medium,
+    fontSize: scale(12),
+    lineHeight: scale(17),
+    color: colours.textMuted,
+    marginTop: 2,
+  },
+  away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
+  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
+  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
+  block: {
+    padding: scale(14),
+    borderRadius: scale(12),
+    backgroundColor: colours.white,
+    borderWidth: 1,
+    borderColor: colours.line,
+    gap: scale(6),
+  },
+  title: { fontFamily: fonts.bold, fontSize: scale(15) },
+  smallTitle: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.textMuted },
+  body: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: scale(28), marginTop: scale(4) },
+  action: {
+    width: scale(50),
+    height: scale(50),
+    borderRadius: scale(25),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.white,
+  },
+  pressed: { opacity: 0.75 },
+  unusable: { opacity: 0.35 },
+  book: { marginTop: scale(8) },
+});

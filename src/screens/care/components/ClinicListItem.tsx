@@ -1,0 +1,94 @@
+// One row of the clinic list: the clinic's picture, its name and town, and how
+// far away it is. A press anywhere on the row opens the clinic's profile.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Clinic } from '@/core/api/templates/care';
+import type { AppParamList, LocationParam } from '@/core/navigation/routes';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { DistancePin } from '@/assets/care/clinicIcons';
+import { carriedOf, clinicKey, distanceLine, shownText } from '../logic/clinicHandOff';
+import { profileParamsOf } from './clinicContact';
+import { ClinicPicture, useClinicPicture } from './ClinicPicture';
+
+export type ClinicListItemProps = {
+  allDetails: Clinic;
+  location: LocationParam;
+  /** The package-id text. */
+  packagesId: string;
+  total?: number | string;
+  navigation: Pick<NativeStackNavigationProp<AppParamList>, 'navigate'>;
+  packagesName?: string[];
+  employeeConsent?: string;
+};
+
+export function ClinicListItem({
+  allDetails,
+  location,
+  packagesId,
+  total,
+  navigation,
+  packagesName = [],
+  employeeConsent = '',
+}: ClinicListItemProps) {
+  const { t } = useTranslation();
+  const picture = useClinicPicture(allDetails.image);
+  const testID = `clinic-row-${clinicKey(allDetails)}`;
+  const open = () =>
+    navigation.navigate(
+      'ClinicProfile',
+      profileParamsOf(allDetails, location, packagesId, carriedOf({ total, packagesName, employeeConsent })),
+    );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <ClinicPicture confirmed={picture} size={scale(56)} testID={`${testID}-picture`} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+          {shownText(allDetails.name)}
+        </Text>
+        <Text style={styles.town} numberOfLines={1} testID={`${testID}-town`}>
+          {shownText(allDetails.town).toUpperCase()}
+        </Text>
+      </View>
+      <View style={styles.away} testID={`${testID}-distance`}>
+        <DistancePin width={scale(14)} height={scale(18)} />
+        <Text style={styles.kilometres} numberOfLines={1} testID={`${testID}-km`}>
+          {distanceLine(allDetails.distance, t('km'))}
+        </Text>
+        <Text style={styles.awayText} numberOfLines={1}>
+          {t('away')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(12),
+    borderRadius: scale(12),
+    backgroundColor: colours.white,
+    borderWidth: 1,
+    borderColor: colours.line,
+    marginBottom: scale(10),
+  },
+  pressed: { backgroundColor: colours.pressed },
+  texts: { flex: 1, minWidth: 0 },
+  name: { fontFamily: fonts.bold, fontSize: scale(14), lineHeight: scale(19), color: colours.text },
+  town: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.textMuted, marginTop: scale(3) },
+  away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
+  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
+  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
+});
