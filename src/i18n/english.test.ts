@@ -26,15 +26,16 @@ describe('English table families', () => {
     ['userGuide', 30],
     ['profileMessages', 3],
     ['measurementChecks', 4],
+    ['bookingLinks', 8],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 600 keys, none of them in two families', () => {
+  it('holds 608 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(600);
-    expect(new Set(perFamily).size).toBe(600);
-    expect(keys).toHaveLength(600);
+    expect(perFamily).toHaveLength(608);
+    expect(new Set(perFamily).size).toBe(608);
+    expect(keys).toHaveLength(608);
   });
 
   it('keeps every family text in the merged table', () => {

@@ -3,6 +3,7 @@ import { appState } from '@/core/platform/appState';
 import { links } from '@/core/platform/links';
 import { push } from '@/core/platform/push';
 import type { AppStateName } from '@/core/platform/types';
+import { dynamic_domain_url as domain } from '@/core/support/config';
 import {
   appStateEvent,
   createScreenViewTracker,
@@ -121,17 +122,15 @@ describe('booking link gate', () => {
   }
 
   it.each<[string, string | null | undefined, SessionFlags, boolean]>([
-    ['a link while signed in', 'https://link.example/b?clinic=4', signedIn, true],
-    [
-      'a link after a sign-in during this run',
-      'https://link.example/b',
-      { ...signedOut, Token: 't', isPersisted: true },
-      true,
-    ],
-    ['a link behind an entered passcode', 'https://link.example/b', { ...locked, IsPinCodeEntered: true }, true],
-    ['a link while signed out', 'https://link.example/b', signedOut, false],
-    ['a link while the lock is shown', 'https://link.example/b', locked, false],
-    ['a stored but not remembered session', 'https://link.example/b', { ...signedIn, isAuthPersisted: false }, false],
+    ['a link while signed in', `${domain}/b?clinic=4`, signedIn, true],
+    ['a link after a sign-in during this run', `${domain}/b`, { ...signedOut, Token: 't', isPersisted: true }, true],
+    ['a link behind an entered passcode', `${domain}/b`, { ...locked, IsPinCodeEntered: true }, true],
+    ['a link while signed out', `${domain}/b`, signedOut, false],
+    ['a link while the lock is shown', `${domain}/b`, locked, false],
+    ['a stored but not remembered session', `${domain}/b`, { ...signedIn, isAuthPersisted: false }, false],
+    ['a link off the dynamic-link domain', 'https://link.example/b?clinic=4', signedIn, false],
+    ['a look-alike that only names the domain', `https://evil.example/?x=${domain}&clinic=4`, signedIn, false],
+    ['a link on the domain with an unusable clinic', `${domain}/b?clinic=4%2F1`, signedIn, false],
     ['an empty address', '', signedIn, false],
     ['no address', null, signedIn, false],
   ])('%s', (_case, url, flags, passes) => {
@@ -143,7 +142,7 @@ describe('booking link gate', () => {
 
   it('logs before handling, and a failing log still hands the link on', () => {
     const order: string[] = [];
-    linkGate('https://link.example/x', {
+    linkGate(`${domain}/x`, {
       flags: () => signedIn,
       logLink: () => {
         order.push('log');
@@ -157,14 +156,14 @@ describe('booking link gate', () => {
   it('gates the opening link and later links by the state at their arrival; dropped links are not replayed', async () => {
     let flags = signedOut;
     const handled: string[] = [];
-    linksFake.setInitialLink('https://link.example/opening');
+    linksFake.setInitialLink(`${domain}/opening`);
     const off = subscribeBookingLinks(links, { flags: () => flags, logLink: () => {}, handle: (u) => handled.push(u) });
     await flush();
-    linksFake.openLink('https://link.example/early');
+    linksFake.openLink(`${domain}/early`);
     flags = signedIn;
-    linksFake.openLink('https://link.example/late');
+    linksFake.openLink(`${domain}/late`);
     await flush();
-    expect(handled).toEqual(['https://link.example/late']);
+    expect(handled).toEqual([`${domain}/late`]);
     off();
     expect(linksFake.listenerCount).toBe(0);
   });
@@ -174,7 +173,7 @@ describe('booking link gate', () => {
     const handle = jest.fn();
     subscribeBookingLinks(links, { flags: () => signedIn, logLink: () => {}, handle });
     await flush();
-    linksFake.openLink('https://link.example/a');
+    linksFake.openLink(`${domain}/a`);
     expect(handle).toHaveBeenCalledTimes(1);
   });
 });

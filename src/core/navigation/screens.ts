@@ -53,7 +53,7 @@ export const screens: ScreenRegistry = {
   MentalHealth: placeholder('MentalHealth'),
   ResultsChart: lazyScreen(() => import('@/screens/records/screens'), 'ResultsChartScreen'),
   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
-  QrCode: placeholder('QrCode'),
+  QrCode: lazyScreen(() => import('@/screens/care/screens'), 'QrCodeScreen'),
   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
   SelfMonitoringTestScreen: lazyScreen(() => import('@/screens/records/screens'), 'SelfMonitoringTestScreen'),
   ClinicMap: placeholder('ClinicMap'),
@@ -86,3 +86,6 @@ export const screens: ScreenRegistry = {
   Language: lazyScreen(() => import('@/screens/account/screens'), 'LanguageScreen'),
   HelpDesk: lazyScreen(() => import('@/screens/account/screens'), 'HelpDeskScreen'),
 };
+
+/** The booking-link handler loads with the care screens it opens, so it stays off the start path. */
+export const loadBookingLinkHandler = () => import('@/screens/care/screens').then((area) => area.HandleDynamicLink);

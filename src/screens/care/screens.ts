@@ -3,3 +3,6 @@ export { NotificationsScreen } from './NotificationsScreen';
 export { SelectPackageScreen } from './SelectPackageScreen';
 export { InboxScreen } from './InboxScreen';
 export { ChatScreen } from './ChatScreen';
+export { QrCodeScreen } from './QrCodeScreen';
+// The booking-link handler goes with the screens it opens.
+export { HandleDynamicLink } from './logic/bookingLinkHandler';
