@@ -123,7 +123,7 @@ export function QrCodeScreen({ navigation }: ScreenProps<'QrCode'>) {
           testID="qr-code-torch"
           accessibilityRole="switch"
           accessibilityLabel={t('qr_torch')}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={() => setTorch((on) => !on)}
           style={[styles.torch, { backgroundColor: torchColour }]}
         >
