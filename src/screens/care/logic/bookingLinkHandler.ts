@@ -166,6 +166,3 @@ export async function HandleDynamicLink(call: BookingLinkCall): Promise<void> {
     running = false;
   }
 }
-
-/** True while a link is being handled. */
-export const isHandlingLink = () => running;
