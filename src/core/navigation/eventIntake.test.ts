@@ -7,6 +7,7 @@ import { dynamic_domain_url as domain } from '@/core/support/config';
 import {
   appStateEvent,
   createScreenViewTracker,
+  handleBookingLink,
   linkGate,
   openTappedMessage,
   startPushTokenSync,
@@ -14,10 +15,12 @@ import {
   subscribeBookingLinks,
   subscribeTappedMessages,
 } from './eventIntake';
-import { navigate } from './navigate';
+import { navigate, navigationRef } from './navigate';
+import { loadBookingLinkHandler } from './screens';
 import type { SessionFlags } from './rootStack';
 
-jest.mock('./navigate', () => ({ navigate: jest.fn() }));
+jest.mock('./navigate', () => ({ navigate: jest.fn(), navigationRef: { name: 'container' } }));
+jest.mock('./screens', () => ({ loadBookingLinkHandler: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -175,6 +178,27 @@ describe('booking link gate', () => {
     await flush();
     linksFake.openLink(`${domain}/a`);
     expect(handle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handing a booking link on', () => {
+  const handler = jest.fn(async () => undefined);
+  beforeEach(() => {
+    handler.mockClear();
+    jest.mocked(loadBookingLinkHandler).mockResolvedValue(handler);
+  });
+
+  it.each([
+    ['a long link goes as it is', `${domain}?clinic=4&package=2`, `${domain}?clinic=4&package=2`],
+    ['a short link goes in its long form', `${domain}/s/abc`, `${domain}?clinic=9`],
+    ['a short link that leads to an unusable clinic goes nowhere', `${domain}/s/bad`, null],
+    ['a short link that cannot be resolved goes nowhere', `${domain}/s/unknown`, null],
+  ])('%s', async (_case, url, handed) => {
+    linksFake.setRedirect(`${domain}/s/abc`, `${domain}?clinic=9`);
+    linksFake.setRedirect(`${domain}/s/bad`, `${domain}?clinic=..%2F9`);
+    handleBookingLink({ url, navigationRef });
+    await flush();
+    expect(handler.mock.calls).toEqual(handed === null ? [] : [[{ url: handed, navigationRef, navigation: null }]]);
   });
 });
 
