@@ -7,12 +7,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { LogDynamicLink } from '@/core/analytics';
 import { ShowToast } from '@/core/api/toast';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { links } from '@/core/platform/links';
 import { QrScanner } from '@/core/platform/qrScanner';
-import { useStore } from 'react-redux';
 import { lightPalette, useAppSelector, type RootState } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { linkCandidate, longBookingLink } from '@/core/support/bookingLinks';
