@@ -10,6 +10,7 @@ import { ajvOptions, type SchemaTypes } from './core/schema';
 import { freshState, loadJson, type DevState } from './core/state';
 import { areas } from './routes';
 import { bucketPrefix, bucketRoutes } from './routes/bucket';
+import { linkRoutes } from './routes/links';
 
 export type ServerOptions = {
   /** Folder of the exported web build to serve on the same origin; none serves only the interface. */
@@ -45,6 +46,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.get('/__config/remote', async () => remoteConfigValues());
   bucketRoutes(app, ctx.state);
+  linkRoutes(app);
 
   await app.register(
     async (scope) => {

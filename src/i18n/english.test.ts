@@ -26,15 +26,16 @@ describe('English table families', () => {
     ['userGuide', 30],
     ['profileMessages', 3],
     ['measurementChecks', 4],
+    ['bookingLinks', 8],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 625 keys, none of them in two families', () => {
+  it('holds 633 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(625);
-    expect(new Set(perFamily).size).toBe(625);
-    expect(keys).toHaveLength(625);
+    expect(perFamily).toHaveLength(633);
+    expect(new Set(perFamily).size).toBe(633);
+    expect(keys).toHaveLength(633);
   });
 
   it('keeps every family text in the merged table', () => {

@@ -14,6 +14,7 @@ import { questionnaire } from './english/questionnaire';
 import { profileMessages } from './english/profileMessages';
 import { safetyMessages } from './english/safetyMessages';
 import { userGuide } from './english/userGuide';
+import { bookingLinks } from './english/bookingLinks';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -37,6 +38,7 @@ export const englishFamilies = {
   userGuide,
   profileMessages,
   measurementChecks,
+  bookingLinks,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -14,6 +14,7 @@ import { questionnaire } from './malay/questionnaire';
 import { profileMessages } from './malay/profileMessages';
 import { safetyMessages } from './malay/safetyMessages';
 import { userGuide } from './malay/userGuide';
+import { bookingLinks } from './malay/bookingLinks';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -40,6 +41,7 @@ export const malayFamilies = {
   userGuide,
   profileMessages,
   measurementChecks,
+  bookingLinks,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

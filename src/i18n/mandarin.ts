@@ -14,6 +14,7 @@ import { questionnaire } from './mandarin/questionnaire';
 import { profileMessages } from './mandarin/profileMessages';
 import { safetyMessages } from './mandarin/safetyMessages';
 import { userGuide } from './mandarin/userGuide';
+import { bookingLinks } from './mandarin/bookingLinks';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -40,6 +41,7 @@ export const mandarinFamilies = {
   userGuide,
   profileMessages,
   measurementChecks,
+  bookingLinks,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

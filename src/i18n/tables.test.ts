@@ -199,8 +199,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 624],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 616],
+    ['Malay', malay, MALAY_LACKS, 632],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 624],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -228,6 +228,7 @@ describe('key sets', () => {
     ['userGuide', 30, 0, 30, 0],
     ['profileMessages', 3, 0, 3, 0],
     ['measurementChecks', 4, 0, 4, 0],
+    ['bookingLinks', 8, 0, 8, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {

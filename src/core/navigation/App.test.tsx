@@ -12,6 +12,7 @@ import {
   updatesFake,
 } from '@/core/platform/fakes';
 import { Login, LogOut, RemoveCode, SetPersisted } from '@/core/state';
+import { dynamic_domain_url } from '@/core/support/config';
 import * as eventIntake from './eventIntake';
 import { navigationRef } from './navigate';
 import { withOverTheAirUpdates } from './overTheAir';
@@ -138,20 +139,20 @@ describe('push token', () => {
 
 describe('booking links', () => {
   it('logs and hands on a link only while a signed-in stack is shown', async () => {
-    const handle = jest.spyOn(eventIntake, 'handleBookingLink');
+    const handle = jest.spyOn(eventIntake, 'handleBookingLink').mockImplementation(() => undefined);
     const { store } = await renderApp({ SeTFirstTimeReducer: { isFirstTime: false } });
-    act(() => linksFake.openLink('https://link.example/b?clinic=4&package=9'));
+    act(() => linksFake.openLink(`${dynamic_domain_url}/b?clinic=4&package=9`));
     expect(eventNames()).not.toContain('deep_link_open');
     await act(async () => {
       store.dispatch(SetPersisted());
       store.dispatch(Login('token-3', user as never, false));
     });
-    act(() => linksFake.openLink('https://link.example/b?clinic=5&package=9'));
+    act(() => linksFake.openLink(`${dynamic_domain_url}/b?clinic=5&package=9`));
     await waitFor(() => expect(eventNames()).toContain('deep_link_open'));
     const opened = analyticsFake.events().filter((e) => e.name === 'deep_link_open');
-    expect(opened).toEqual([{ name: 'deep_link_open', params: { url: 'https://link.example/b?clinic=5&package=9' } }]);
+    expect(opened).toEqual([{ name: 'deep_link_open', params: { url: `${dynamic_domain_url}/b?clinic=5&package=9` } }]);
     // the container goes with the link, and no screen navigation object
-    expect(handle.mock.calls).toEqual([[{ url: 'https://link.example/b?clinic=5&package=9', navigationRef }]]);
+    expect(handle.mock.calls).toEqual([[{ url: `${dynamic_domain_url}/b?clinic=5&package=9`, navigationRef }]]);
     handle.mockRestore();
   });
 });

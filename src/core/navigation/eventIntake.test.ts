@@ -3,9 +3,11 @@ import { appState } from '@/core/platform/appState';
 import { links } from '@/core/platform/links';
 import { push } from '@/core/platform/push';
 import type { AppStateName } from '@/core/platform/types';
+import { dynamic_domain_url as domain } from '@/core/support/config';
 import {
   appStateEvent,
   createScreenViewTracker,
+  handleBookingLink,
   linkGate,
   openTappedMessage,
   startPushTokenSync,
@@ -13,10 +15,12 @@ import {
   subscribeBookingLinks,
   subscribeTappedMessages,
 } from './eventIntake';
-import { navigate } from './navigate';
+import { navigate, navigationRef } from './navigate';
+import { loadBookingLinkHandler } from './screens';
 import type { SessionFlags } from './rootStack';
 
-jest.mock('./navigate', () => ({ navigate: jest.fn() }));
+jest.mock('./navigate', () => ({ navigate: jest.fn(), navigationRef: { name: 'container' } }));
+jest.mock('./screens', () => ({ loadBookingLinkHandler: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -121,17 +125,15 @@ describe('booking link gate', () => {
   }
 
   it.each<[string, string | null | undefined, SessionFlags, boolean]>([
-    ['a link while signed in', 'https://link.example/b?clinic=4', signedIn, true],
-    [
-      'a link after a sign-in during this run',
-      'https://link.example/b',
-      { ...signedOut, Token: 't', isPersisted: true },
-      true,
-    ],
-    ['a link behind an entered passcode', 'https://link.example/b', { ...locked, IsPinCodeEntered: true }, true],
-    ['a link while signed out', 'https://link.example/b', signedOut, false],
-    ['a link while the lock is shown', 'https://link.example/b', locked, false],
-    ['a stored but not remembered session', 'https://link.example/b', { ...signedIn, isAuthPersisted: false }, false],
+    ['a link while signed in', `${domain}/b?clinic=4`, signedIn, true],
+    ['a link after a sign-in during this run', `${domain}/b`, { ...signedOut, Token: 't', isPersisted: true }, true],
+    ['a link behind an entered passcode', `${domain}/b`, { ...locked, IsPinCodeEntered: true }, true],
+    ['a link while signed out', `${domain}/b`, signedOut, false],
+    ['a link while the lock is shown', `${domain}/b`, locked, false],
+    ['a stored but not remembered session', `${domain}/b`, { ...signedIn, isAuthPersisted: false }, false],
+    ['a link off the dynamic-link domain', 'https://link.example/b?clinic=4', signedIn, false],
+    ['a look-alike that only names the domain', `https://evil.example/?x=${domain}&clinic=4`, signedIn, false],
+    ['a link on the domain with an unusable clinic', `${domain}/b?clinic=4%2F1`, signedIn, false],
     ['an empty address', '', signedIn, false],
     ['no address', null, signedIn, false],
   ])('%s', (_case, url, flags, passes) => {
@@ -143,7 +145,7 @@ describe('booking link gate', () => {
 
   it('logs before handling, and a failing log still hands the link on', () => {
     const order: string[] = [];
-    linkGate('https://link.example/x', {
+    linkGate(`${domain}/x`, {
       flags: () => signedIn,
       logLink: () => {
         order.push('log');
@@ -157,14 +159,14 @@ describe('booking link gate', () => {
   it('gates the opening link and later links by the state at their arrival; dropped links are not replayed', async () => {
     let flags = signedOut;
     const handled: string[] = [];
-    linksFake.setInitialLink('https://link.example/opening');
+    linksFake.setInitialLink(`${domain}/opening`);
     const off = subscribeBookingLinks(links, { flags: () => flags, logLink: () => {}, handle: (u) => handled.push(u) });
     await flush();
-    linksFake.openLink('https://link.example/early');
+    linksFake.openLink(`${domain}/early`);
     flags = signedIn;
-    linksFake.openLink('https://link.example/late');
+    linksFake.openLink(`${domain}/late`);
     await flush();
-    expect(handled).toEqual(['https://link.example/late']);
+    expect(handled).toEqual([`${domain}/late`]);
     off();
     expect(linksFake.listenerCount).toBe(0);
   });
@@ -174,8 +176,29 @@ describe('booking link gate', () => {
     const handle = jest.fn();
     subscribeBookingLinks(links, { flags: () => signedIn, logLink: () => {}, handle });
     await flush();
-    linksFake.openLink('https://link.example/a');
+    linksFake.openLink(`${domain}/a`);
     expect(handle).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('handing a booking link on', () => {
+  const handler = jest.fn(async () => undefined);
+  beforeEach(() => {
+    handler.mockClear();
+    jest.mocked(loadBookingLinkHandler).mockResolvedValue(handler);
+  });
+
+  it.each([
+    ['a long link goes as it is', `${domain}?clinic=4&package=2`, `${domain}?clinic=4&package=2`],
+    ['a short link goes in its long form', `${domain}/s/abc`, `${domain}?clinic=9`],
+    ['a short link that leads to an unusable clinic goes nowhere', `${domain}/s/bad`, null],
+    ['a short link that cannot be resolved goes nowhere', `${domain}/s/unknown`, null],
+  ])('%s', async (_case, url, handed) => {
+    linksFake.setRedirect(`${domain}/s/abc`, `${domain}?clinic=9`);
+    linksFake.setRedirect(`${domain}/s/bad`, `${domain}?clinic=..%2F9`);
+    handleBookingLink({ url, navigationRef });
+    await flush();
+    expect(handler.mock.calls).toEqual(handed === null ? [] : [[{ url: handed, navigationRef, navigation: null }]]);
   });
 });
 

@@ -1,10 +1,13 @@
 // Outside events that enter the app at its root: push messages and the push
 // token, foreground/background changes, booking links and route changes.
 import { SaveTokenToDatabase } from '@/core/api/services/auth';
+import { links } from '@/core/platform/links';
 import type { AppStateEvents, AppStateName, Links, Push, PushMessage } from '@/core/platform/types';
+import { linkCandidate, longBookingLink } from '@/core/support/bookingLinks';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { navigate, type navigationRef } from './navigate';
 import { isSignedIn, sessionFlags, type SessionFlags } from './rootStack';
+import { loadBookingLinkHandler } from './screens';
 
 type StoreLike<S> = { getState(): S; subscribe(listener: () => void): () => void };
 type SessionState = Parameters<typeof sessionFlags>[0];
@@ -124,8 +127,28 @@ export function subscribeAppStates(
 /** What the booking-link handler receives from the root: the link and the container, no screen navigation. */
 export type BookingLink = { url: string; navigationRef: typeof navigationRef };
 
-/** Hands a booking link to the care area's handler. Replaced by the booking-link handler. */
-export function handleBookingLink(_link: BookingLink): void {}
+/**
+ * What the booking-link handler is called with: the long link, and either the
+ * container (from the root) or the calling screen's navigation (from the scanner).
+ */
+export type BookingLinkCall = {
+  url: string;
+  navigationRef: typeof navigationRef | null;
+  navigation: { navigate(name: string, params?: object): void } | null;
+};
+
+/**
+ * Hands a booking link to the care area's handler, which loads with the care
+ * screens it opens; a short link is resolved to its long form first.
+ */
+export function handleBookingLink(link: BookingLink): void {
+  void (async () => {
+    const long = await longBookingLink(link.url, (short) => links.resolveShortLink(short));
+    if (long.kind !== 'link') return;
+    const HandleDynamicLink = await loadBookingLinkHandler();
+    await HandleDynamicLink({ url: long.url, navigationRef: link.navigationRef, navigation: null });
+  })().catch(() => undefined);
+}
 
 export type LinkGateDeps = {
   flags(): SessionFlags;
@@ -135,10 +158,13 @@ export type LinkGateDeps = {
 
 /**
  * Passes a link on only while a signed-in stack is shown; a link that
- * arrives at any other time is dropped, not kept for a later sign-in.
+ * arrives at any other time is dropped, not kept for a later sign-in. A link
+ * off the dynamic-link domain, or naming an unusable clinic or package, is
+ * no booking link and is dropped unlogged.
  */
 export function linkGate(url: string | null | undefined, deps: LinkGateDeps): boolean {
   if (IsEmptyOrNull(url) || typeof url !== 'string') return false;
+  if (!linkCandidate(url)) return false;
   if (!isSignedIn(deps.flags())) return false;
   try {
     deps.logLink(url);

@@ -1,8 +1,7 @@
-// The screen of every route. A route shows a placeholder until its own
-// screen is written; replacing one is a one-line change here, for example
+// The screen of every route, one line each, for example
 //   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
 // Every screen loads on first use this way (a start fetches its first screen
-// beside the shell); the placeholders are one small module in the start bundle.
+// beside the shell).
 // An area's screens load as one piece, from the area's screens.ts: the web export
 // puts code shared by two separately loaded pieces into the chunk every start
 // fetches, so screens that share parts are loaded together. A first screen
@@ -10,7 +9,6 @@
 import type { ComponentType } from 'react';
 import { colours } from '@/core/state/colours';
 import { lazyScreen } from './lazyScreen';
-import { placeholder } from './placeholders';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
 
@@ -53,7 +51,7 @@ export const screens: ScreenRegistry = {
   MentalHealth: lazyScreen(() => import('@/screens/mental/screens'), 'MentalHealthScreen'),
   ResultsChart: lazyScreen(() => import('@/screens/records/screens'), 'ResultsChartScreen'),
   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
-  QrCode: placeholder('QrCode'),
+  QrCode: lazyScreen(() => import('@/screens/care/screens'), 'QrCodeScreen'),
   Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
   SelfMonitoringTestScreen: lazyScreen(() => import('@/screens/records/screens'), 'SelfMonitoringTestScreen'),
   ClinicMap: lazyScreen(() => import('@/screens/care/screens'), 'ClinicMapScreen'),
@@ -86,3 +84,6 @@ export const screens: ScreenRegistry = {
   Language: lazyScreen(() => import('@/screens/account/screens'), 'LanguageScreen'),
   HelpDesk: lazyScreen(() => import('@/screens/account/screens'), 'HelpDeskScreen'),
 };
+
+/** The booking-link handler loads with the care screens it opens, so it stays off the start path. */
+export const loadBookingLinkHandler = () => import('@/screens/care/screens').then((area) => area.HandleDynamicLink);

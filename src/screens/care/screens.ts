@@ -9,3 +9,6 @@ export { AppointmentBookingScreen } from './AppointmentBookingScreen';
 export { ClinicMapScreen } from './ClinicMapScreen';
 export { ClinicListScreen } from './ClinicListScreen';
 export { ClinicProfileScreen } from './ClinicProfileScreen';
+export { QrCodeScreen } from './QrCodeScreen';
+// The booking-link handler goes with the screens it opens.
+export { HandleDynamicLink } from './logic/bookingLinkHandler';
