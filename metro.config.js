@@ -19,4 +19,14 @@ const key = createHash('sha256')
   .slice(0, 16);
 config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-taviro-${key}`) })];
 
+// The web build draws none of the navigation library's own headers, badges or
+// tab items, the only users of `color`; a small stand-in answers its calls and
+// keeps the package's conversion tables off the start path.
+const colorShim = join(__dirname, 'src/core/platform/shims/color.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: colorShim };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
