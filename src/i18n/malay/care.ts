@@ -1,12 +1,11 @@
 // Packages, clinics, booking, appointments, notifications, inbox and chat, QR scanning.
-// `no_pending_appointments_found` is left out on purpose: it reads in English.
 import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const care = {
-  pending: en.pending,
-  // English, in lower case: the price label of a package that costs nothing.
-  free: 'free',
+  pending: 'Menunggu',
+  // The price label of a package that costs nothing.
+  free: 'Percuma',
   // "Anda mempunyai", the count, "pemberitahuan baharu".
   You_have: 'Anda mempunyai',
   new_notifications: 'pemberitahuan baharu',
@@ -62,4 +61,5 @@ export const care = {
   what_is_included: 'Apa yang disertakan',
   please_check_the_agreement: '* Sila tandakan persetujuan.',
   corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
+  no_pending_appointments_found: 'Tiada Temujanji Tertunda',
 } satisfies MalayPart;

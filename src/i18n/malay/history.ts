@@ -29,7 +29,7 @@ export const history = {
   are_you_regular_smooking: 'Adakah anda seorang perokok tetap?',
   yes: 'Ya',
   no: 'Tidak',
-  arthritis: en.arthritis,
+  arthritis: 'Artritis',
   blood_clots: 'Darah beku',
   glaucoma: 'Glaukoma',
   high_cholesterol: 'Kolesterol tinggi',

@@ -1,11 +1,9 @@
 // Settings hub, profile, personal data, password change, audit logs, account history.
-// `select_please` is left out on purpose: an unanswered history field reads in English.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const account = {
   // English, though worded unlike the English table.
-  test_results_screen: 'Test Results Screen',
+  test_results_screen: '检验结果',
   Version_Number: '版本号',
   Verified: '已验证',
   unverified: '未验证。点击此处重新发送电子邮件！',
@@ -42,7 +40,8 @@ export const account = {
   personal_history: '个人记录',
   user_profile: '用户资料',
   language: '选择语言',
-  help_desk: en.help_desk,
+  help_desk: '服务台',
   receipt: '收据',
   receipt_saved_not_opened: '收据已保存，但此手机上没有可以打开它的应用。',
+  select_please: '请选择',
 } satisfies MandarinPart;

@@ -1,10 +1,9 @@
 // Questions and options of the history questionnaires, looked up by the key rule on the server's
 // English texts. Both wordings of some options are kept.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const history = {
-  kidney_failure: en.kidney_failure,
+  kidney_failure: '肾衰竭',
   age_started: '开始年龄',
   allergy_history_tick_all_that_apply: '过敏史（勾选所有适用项）',
   gluten_wheat_grains: '麸质（小麦、谷物）',

@@ -134,7 +134,7 @@ describe('StepTutorialScreen', () => {
   it.each`
     language | title                 | skip         | message
     ${'Bm'}  | ${'Panduan Pengguna'} | ${'Langkau'} | ${/^Adakah anda pasti/}
-    ${'Ms'}  | ${'用户指南'}         | ${'Skip'}    | ${/^Are you sure you want to skip user guide\?/}
+    ${'Ms'}  | ${'用户指南'}         | ${'跳过'}    | ${/^确定要跳过用户指南吗？/}
   `(
     'in $language the bar and the skip question read $skip, the page text stays "1 of 10"',
     async ({ language, title, skip, message }) => {
