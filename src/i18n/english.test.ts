@@ -11,30 +11,30 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 10],
-    ['onboarding', 52],
-    ['account', 41],
-    ['healthRecords', 69],
-    ['mentalHealth', 49],
-    ['care', 53],
+    ['sharedKit', 21],
+    ['onboarding', 60],
+    ['account', 48],
+    ['healthRecords', 80],
+    ['mentalHealth', 50],
+    ['care', 56],
     ['programme', 40],
-    ['compass', 23],
+    ['compass', 29],
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
-    ['questionnaire', 7],
-    ['userGuide', 30],
+    ['questionnaire', 8],
+    ['userGuide', 31],
     ['profileMessages', 3],
     ['measurementChecks', 4],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 600 keys, none of them in two families', () => {
+  it('holds 649 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(600);
-    expect(new Set(perFamily).size).toBe(600);
-    expect(keys).toHaveLength(600);
+    expect(perFamily).toHaveLength(649);
+    expect(new Set(perFamily).size).toBe(649);
+    expect(keys).toHaveLength(649);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -45,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 386 keys that are the key rule of their own text', () => {
+  it('has 415 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(386);
+    expect(ruled).toHaveLength(415);
   });
 
   it('has the key lengths the key rule leaves', () => {

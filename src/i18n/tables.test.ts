@@ -76,7 +76,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(600);
+    expect(Object.keys(table)).toHaveLength(649);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -85,19 +85,19 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 29, 45, 26],
     ['messages', 21, 0, 21, 0],
-    ['sharedKit', 10, 0, 10, 0],
-    ['onboarding', 52, 0, 52, 0],
-    ['account', 41, 0, 41, 0],
-    ['healthRecords', 69, 3, 69, 0],
-    ['mentalHealth', 49, 1, 49, 1],
-    ['care', 53, 1, 53, 0],
+    ['sharedKit', 21, 0, 21, 0],
+    ['onboarding', 60, 0, 60, 0],
+    ['account', 48, 0, 48, 0],
+    ['healthRecords', 80, 3, 80, 0],
+    ['mentalHealth', 50, 1, 50, 1],
+    ['care', 56, 1, 56, 0],
     ['programme', 40, 0, 40, 0],
-    ['compass', 23, 1, 23, 1],
+    ['compass', 29, 1, 29, 1],
     ['history', 83, 1, 83, 0],
     ['packages', 43, 0, 43, 0],
     ['safetyMessages', 10, 0, 10, 0],
-    ['questionnaire', 7, 0, 7, 0],
-    ['userGuide', 30, 0, 30, 0],
+    ['questionnaire', 8, 0, 8, 0],
+    ['userGuide', 31, 0, 31, 0],
     ['profileMessages', 3, 0, 3, 0],
     ['measurementChecks', 4, 0, 4, 0],
   ];
@@ -140,6 +140,19 @@ describe('safety messages', () => {
     expect(table.passcode_wait.split('{time}')).toHaveLength(2);
     const others = Object.keys(englishFamilies.safetyMessages).filter((key) => key !== 'passcode_wait');
     expect(others.filter((key) => table[key].includes('{'))).toEqual([]);
+  });
+});
+
+describe('texts with slots the screens fill', () => {
+  it.each([
+    ['lowest_possible_risk', ['{lowest}']],
+    ['appointment_coming_soon', ['{clinic}']],
+    ['page_counter', ['{current}', '{total}']],
+    ['question_counter', ['{current}', '{total}']],
+  ])('%s holds each of its slots once in all three tables', (key, slots) => {
+    for (const table of [english, malay, mandarin]) {
+      for (const slot of slots) expect(table[key].split(slot)).toHaveLength(2);
+    }
   });
 });
 

@@ -58,4 +58,7 @@ export const care = {
   // The detail dialog's refusal of an employer-funded package without the consent tick.
   please_check_the_agreement: '* Please check the agreement.',
   corporate_consent_required: 'Please tick the employer consent of your chosen package before you continue.',
+  add_to_cart: 'Add to Cart',
+  appointment_coming_soon: 'appointment with {clinic} coming soon',
+  appointment_booked: 'Appointment booked!',
 };

@@ -44,4 +44,11 @@ export const account = {
   select_please: 'Sila Pilih',
   receipt: 'RESIT',
   receipt_saved_not_opened: 'Resit telah disimpan, tetapi tiada aplikasi pada telefon ini yang dapat membukanya.',
+  no_logs: 'Tiada Log',
+  password_updated_successfully: 'Kata Laluan Berjaya Dikemas Kini',
+  updated_successfully: 'Berjaya Dikemas Kini',
+  profile_info_updated: 'Maklumat Profil Dikemas Kini',
+  please_fill_all_inputs: 'Sila Isi Semua Ruangan',
+  answers_updates: 'Jawapan Dikemas Kini',
+  file_not_ready: 'Maaf! Fail yang diminta belum sedia.',
 } satisfies MalayPart;

@@ -62,4 +62,7 @@ export const care = {
   please_check_the_agreement: '* Sila tandakan persetujuan.',
   corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
   no_pending_appointments_found: 'Tiada Temujanji Tertunda',
+  add_to_cart: 'Tambah ke Troli',
+  appointment_coming_soon: 'temujanji dengan {clinic} akan tiba tidak lama lagi',
+  appointment_booked: 'Temujanji telah ditempah!',
 } satisfies MalayPart;

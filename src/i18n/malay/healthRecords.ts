@@ -83,4 +83,16 @@ export const healthRecords = {
   skip: 'Langkau',
   skip_description:
     'Adakah anda pasti mahu melangkau panduan pengguna? Anda boleh merujuknya semula di [Tetapan]->[Panduan Pengguna]',
+  sort: 'Susun',
+  average: 'Purata',
+  heart_score: 'Skor Jantung',
+  lowest_possible_risk: 'Risiko {lowest} yang mungkin bagi anda ialah:',
+  lowest: 'TERENDAH',
+  risk_reference_note: 'Analisis anggaran risiko diperoleh daripada rujukan The Framingham Heart Study:',
+  lab_reference_note:
+    'Cadangan berikut dirujuk daripada Mayo Clinic Laboratory, dan butiran lanjut bagi setiap parameter ujian boleh dicari satu persatu di:',
+  please_enter_a_valid_number: 'Sila masukkan nombor yang sah!',
+  please_enter_valid_numbers: 'Sila masukkan nombor-nombor yang sah!',
+  something_went_wrong: 'Berlaku kesilapan!',
+  new_entry_added: 'Entri Baharu ditambah',
 } satisfies MalayPart;

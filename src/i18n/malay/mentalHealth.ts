@@ -94,4 +94,5 @@ export const mentalHealth = {
     'Skor komitmen berlebihan anda adalah POSITIF, yang bermaksud anda mungkin menghadapi masalah komitmen berlebihan di tempat kerja. ' +
     overcommitmentExplained +
     ' Kami menasihati anda untuk berbincang dengan profesional kesihatan mental tentang cara mengurangkan skor anda dan menjaga kesejahteraan anda.',
+  effort_reward_scale: 'Skala Usaha-Ganjaran',
 } satisfies MalayPart;

@@ -65,4 +65,12 @@ export const onboarding = {
   submit: 'Hantar',
   help_desk_desc: 'Sila isi ruangan berikut.',
   read_and_acknowledged: 'Saya telah membaca dan memahami',
+  enter_otp: 'Masukkan OTP',
+  verify: 'Sahkan',
+  enter_malaysian_mobile_number: 'Masukkan Nombor Telefon Bimbit Malaysia',
+  remember_me_title: 'Jika dipilih, anda akan kekal log masuk!',
+  otp_sent: 'OTP Dihantar',
+  registration_successful: 'Pendaftaran Berjaya, e-mel pengesahan telah dihantar ke e-mel anda.',
+  pass_code_empty: 'Kod laluan tidak boleh kosong',
+  pass_code_set: 'Kod laluan ditetapkan',
 } satisfies MalayPart;

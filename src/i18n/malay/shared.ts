@@ -112,4 +112,16 @@ export const sharedKit = {
   could_not_load: 'Gagal dimuatkan',
   check_your_connection_and_try_again: 'Sila semak sambungan anda dan cuba lagi.',
   try_again: 'Cuba Lagi',
+  confirm_date: 'Sahkan Tarikh',
+  toast_success: 'Berjaya',
+  toast_error: 'Ralat',
+  sponsored: 'Tajaan',
+  loading_dots: 'Memuatkan....',
+  ok_button: 'OK',
+  pay: 'Bayar',
+  location_permission_not_granted: 'Kebenaran Lokasi Tidak Diberikan',
+  location_permission_text:
+    'Aplikasi ini cuba mengakses lokasi anda, klik ok jika anda mahu membenarkannya. [Tetapan]->[Aplikasi]->[Taviro]->[Kebenaran]->[Lokasi]->Benarkan',
+  please_reload_screen: 'Sila muat semula skrin dan cuba lagi',
+  server_under_maintenance: 'pelayan dalam penyelenggaraan !',
 } satisfies MalayPart;

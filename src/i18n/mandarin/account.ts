@@ -44,4 +44,11 @@ export const account = {
   receipt: '收据',
   receipt_saved_not_opened: '收据已保存，但此手机上没有可以打开它的应用。',
   select_please: '请选择',
+  no_logs: '没有日志',
+  password_updated_successfully: '密码更新成功',
+  updated_successfully: '更新成功',
+  profile_info_updated: '个人资料已更新',
+  please_fill_all_inputs: '请填写所有栏位',
+  answers_updates: '答案已更新',
+  file_not_ready: '抱歉！所请求的文件尚未准备好。',
 } satisfies MandarinPart;

@@ -60,4 +60,7 @@ export const care = {
   please_check_the_agreement: '* 请勾选同意书。',
   corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
   no_pending_appointments_found: '没有待处理的预约',
+  add_to_cart: '加入购物车',
+  appointment_coming_soon: '与{clinic}的预约即将到来',
+  appointment_booked: '预约成功！',
 } satisfies MandarinPart;

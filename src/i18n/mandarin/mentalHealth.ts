@@ -85,4 +85,5 @@ export const mentalHealth = {
     ...overcommitmentExplained,
     '建议您与心理健康专业人士讨论如何降低分数并保护您的身心健康。',
   ]),
+  effort_reward_scale: '付出-回报量表',
 } satisfies MandarinPart;

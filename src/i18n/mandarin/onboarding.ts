@@ -56,4 +56,12 @@ export const onboarding = {
   help_desk_desc: '请填写以下栏位。',
   read_and_acknowledged: '我已阅读并知悉',
   ethnicity: '种族',
+  enter_otp: '输入验证码',
+  verify: '验证',
+  enter_malaysian_mobile_number: '输入马来西亚手机号码',
+  remember_me_title: '选择后，您将保持登录状态！',
+  otp_sent: '验证码已发送',
+  registration_successful: '注册成功，确认邮件已发送到您的电子邮箱。',
+  pass_code_empty: 'PIN码不能为空',
+  pass_code_set: 'PIN码已设置',
 } satisfies MandarinPart;

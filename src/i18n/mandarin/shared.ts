@@ -111,4 +111,16 @@ export const sharedKit = {
   could_not_load: '无法加载',
   check_your_connection_and_try_again: '请检查您的网络连接，然后重试。',
   try_again: '重试',
+  confirm_date: '确认日期',
+  toast_success: '成功',
+  toast_error: '错误',
+  sponsored: '赞助',
+  loading_dots: '加载中....',
+  ok_button: '确定',
+  pay: '付款',
+  location_permission_not_granted: '未授予位置权限',
+  location_permission_text:
+    '本应用正在尝试获取您的位置，如果您愿意允许，请点击确定。[设置]->[应用]->[Taviro]->[权限]->[位置]->允许',
+  please_reload_screen: '请重新加载页面后重试',
+  server_under_maintenance: '服务器正在维护！',
 } satisfies MandarinPart;
