@@ -88,7 +88,7 @@ export function NotificationsItem({
     navigation.navigate('Chat', { id: clinicId, name: clinicName, image });
   };
 
-  const line = message !== '' ? message : t('appointment_coming_soon').replace('{clinic}', clinicName);
+  const line = message !== '' ? message : t('appointment_coming_soon').replace('{clinic}', () => clinicName);
 
   return (
     <Pressable
