@@ -247,7 +247,7 @@ const translated = {
   Ms: {
     title: '您有 5 条新通知',
     notice: '您可能有资格获得 VOLSERA健康检查计划。',
-    eligible: 'You are Eligible for KORVA Health Screening Program.',
+    eligible: '您 符合资格 参加VOLSERA健康检查计划。请点击 这里',
     links: ['个人评估问卷', 'Dass 21 问卷'],
   },
 } as const;

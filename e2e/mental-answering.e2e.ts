@@ -167,19 +167,18 @@ test('effort-reward answered in Malay shows the Malay questions and options and 
   await expect(screen.getByText('Keputusan')).toBeVisible();
   await expect(shown(page, 'questionnaire-question')).toHaveText(`1. ${questions[0].question_bm}`);
   await expect(shown(page, 'questionnaire-counter')).toHaveText('1 daripada 16');
-  // The answer words as the Malay table has them.
   await expect(page.getByRole('radio').filter({ visible: true })).toHaveText([
-    'Strongly Agree',
+    'Sangat Setuju',
     'Setuju',
-    'Disagree',
-    'Strongly Disagree',
+    'Tidak Setuju',
+    'Sangat Tidak Setuju',
   ]);
   await expectFitsViewport(page);
   await shoot(page, info, 'effort-reward-question-1-bm');
 
   for (let i = 0; i < 16; i += 1) {
     await expect(shown(page, 'questionnaire-question')).toHaveText(`${i + 1}. ${questions[i].question_bm}`);
-    await option(page, 'Strongly Agree').click();
+    await option(page, 'Sangat Setuju').click();
     if (i < 15) await shown(page, 'questionnaire-next').click();
   }
   await shoot(page, info, 'effort-reward-question-16-bm');
@@ -187,7 +186,7 @@ test('effort-reward answered in Malay shows the Malay questions and options and 
   await expect(routeScreen(page, 'MentalHealth')).toBeVisible();
 
   const stored = await standIn<Stored[]>(request, 'test/mental-result/effort_reward');
-  // "Strongly Agree" scores 4, but 1 on questions 45, 46, 47 and 53.
+  // "Sangat Setuju" (strongly agree) scores 4, but 1 on questions 45, 46, 47 and 53.
   expect(stored).toEqual(
     questions.map((q) => ({ question_id: q.id, answer: [45, 46, 47, 53].includes(q.id) ? 1 : 4 })),
   );

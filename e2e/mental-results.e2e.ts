@@ -238,6 +238,7 @@ const languages = {
     legends: 'PETUNJUK:',
     burnout: 'KELESUAN',
     burnoutBar: 'Skala Kelesuan Peribadi',
+    effortBar: 'Skala Usaha-Ganjaran',
     effortLegend: 'Ganjaran',
   },
   Ms: {
@@ -247,8 +248,9 @@ const languages = {
     advice: /^您的分数显示您可能在压力\/焦虑\/抑郁方面存在需要紧急处理的问题。\s+我们建议您寻求专业的临床指导。/,
     compass: '健康指南针',
     legends: '图例：',
-    burnout: 'BURNOUT',
+    burnout: '职业倦怠',
     burnoutBar: '个人倦怠量表',
+    effortBar: '付出-回报量表',
     effortLegend: '所获回报多于工作付出',
   },
 };
@@ -281,7 +283,7 @@ for (const [language, words] of Object.entries(languages)) {
 
     await page.goto(openerAddress('EffortRewardResult'));
     const effort = shown(page, 'effort-reward-result-screen');
-    await expect(effort.getByText('Effort Reward Scale')).toBeVisible();
+    await expect(effort.getByText(words.effortBar)).toBeVisible();
     await expectMarker(page, 'effort-reward-scale', '17 %', 17);
     await expectFitsViewport(page);
     await shoot(page, info, `effort-reward-result-${language}`);

@@ -25,12 +25,19 @@ async function expectDoneUnseen(page: Page) {
   await expect(done.getByText('Done')).toHaveCSS('color', 'rgb(244, 255, 249)');
 }
 
-async function toLastSlide(page: Page, prefix: string, count: number) {
+const pageTexts = {
+  En: (i: number, count: number) => `${i} of ${count}`,
+  Bm: (i: number, count: number) => `${i} daripada ${count}`,
+  Ms: (i: number, count: number) => `第${i}页，共${count}页`,
+};
+
+async function toLastSlide(page: Page, prefix: string, count: number, language: keyof typeof pageTexts = 'En') {
+  const pageText = pageTexts[language];
   for (let i = 1; i < count; i += 1) {
-    await expect(page.getByTestId(`${prefix}-page`)).toHaveText(`${i} of ${count}`);
+    await expect(page.getByTestId(`${prefix}-page`)).toHaveText(pageText(i, count));
     await page.getByTestId(`${prefix}-next`).click();
   }
-  await expect(page.getByTestId(`${prefix}-page`)).toHaveText(`${count} of ${count}`);
+  await expect(page.getByTestId(`${prefix}-page`)).toHaveText(pageText(count, count));
 }
 
 const openPushedReports = (page: Page, request: APIRequestContext, partOne: boolean, partTwo: boolean) =>
@@ -135,7 +142,7 @@ test('Done on the last slide of part 1 closes it and records it', async ({ page,
 
 for (const [language, texts] of [
   ['Bm', { title: 'Panduan Pengguna', skip: 'Langkau', question: 'Adakah anda pasti' }],
-  ['Ms', { title: '用户指南', skip: 'Skip', question: 'Are you sure you want to skip user guide?' }],
+  ['Ms', { title: '用户指南', skip: '跳过', question: '确定要跳过用户指南吗？' }],
 ] as const) {
   test(`in ${language} the tutorial's bar and Skip question read in their table's words`, async ({
     page,
@@ -151,7 +158,7 @@ for (const [language, texts] of [
     );
     await expect(page.getByTestId('tutorial-title')).toHaveText(texts.title);
     await expect(page.getByTestId('tutorial-skip')).toHaveText(texts.skip);
-    await expect(page.getByTestId('tutorial-page')).toHaveText('1 of 10');
+    await expect(page.getByTestId('tutorial-page')).toHaveText(pageTexts[language](1, 10));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`tutorial-part-1-${language}.png`) });
     await page.getByTestId('tutorial-skip').click();
@@ -172,7 +179,7 @@ for (const language of ['En', 'Bm', 'Ms'] as const) {
     await expect(page.getByTestId('user-manual-done')).toHaveCount(0);
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`user-manual-1-${language}.png`) });
-    await toLastSlide(page, 'user-manual', 14);
+    await toLastSlide(page, 'user-manual', 14, language);
     await expect(page.getByTestId('user-manual-next')).toBeDisabled();
     await expect(page.getByTestId('user-manual-slide-14-settings')).toBeInViewport();
     // Let the slide come to rest before the picture is taken.

@@ -6,6 +6,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { QbyLogo } from '@/assets/notifications/qby_logo';
 import { colours } from '@/core/state/colours';
+import { useTranslation } from '@/i18n';
 import { cardTexts, isBannerActive } from './kit/bannerTexts';
 
 export type SponsoredBannerCardProps = {
@@ -38,6 +39,7 @@ function Placeholder() {
 }
 
 export function SponsoredBannerCard({ loading, data, language, onPress, screen }: SponsoredBannerCardProps) {
+  const { t } = useTranslation();
   if (loading) return <Placeholder />;
   if (!isBannerActive(data)) return null;
   const texts = cardTexts(data, language);
@@ -69,7 +71,7 @@ export function SponsoredBannerCard({ loading, data, language, onPress, screen }
           </Text>
         </View>
       </View>
-      <Text style={styles.sponsored}>Sponsored</Text>
+      <Text style={styles.sponsored}>{t('sponsored')}</Text>
     </Pressable>
   );
 }

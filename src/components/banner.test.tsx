@@ -53,14 +53,14 @@ describe('SponsoredBannerCard', () => {
   });
 
   it.each([
-    ['Ms', '健康检查', '全血检查', '99 令吉'],
-    ['Bm', 'Pemeriksaan', 'Panel darah penuh', 'RM 99'],
-    ['En', 'Health check', 'Full blood panel', 'RM 99'],
-    ['Xx', 'Health check', 'Full blood panel', 'RM 99'],
-  ])('shows the texts for language %s, with "Sponsored" in English', (language, title, description, price) => {
+    ['Ms', '健康检查', '全血检查', '99 令吉', '赞助'],
+    ['Bm', 'Pemeriksaan', 'Panel darah penuh', 'RM 99', 'Tajaan'],
+    ['En', 'Health check', 'Full blood panel', 'RM 99', 'Sponsored'],
+    ['Xx', 'Health check', 'Full blood panel', 'RM 99', 'Sponsored'],
+  ])('shows the texts for language %s, with the sponsored mark', (language, title, description, price, mark) => {
     SetLanguage(language === 'Xx' ? 'En' : language);
     card({ language });
-    for (const text of [title, description, price, 'Sponsored']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of [title, description, price, mark]) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('draws the card with blank texts when the language has no texts', () => {

@@ -71,12 +71,16 @@ describe('LoaderContainer', () => {
 });
 
 describe('LoaderModal', () => {
-  it.each(['En', 'Bm', 'Ms'])('shows the fixed text in language %s, and ignores the back action', (language) => {
+  it.each([
+    ['En', 'Loading....'],
+    ['Bm', 'Memuatkan....'],
+    ['Ms', '加载中....'],
+  ])('shows its text in language %s, and ignores the back action', (language, text) => {
     SetLanguage(language);
     render(<LoaderModal showModal />);
-    expect(screen.getByText('Loading....')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     void act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.getByText('Loading....')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('shows nothing while the caller keeps it closed', () => {

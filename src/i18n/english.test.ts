@@ -11,19 +11,19 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 10],
-    ['onboarding', 52],
-    ['account', 42],
-    ['healthRecords', 69],
-    ['mentalHealth', 50],
-    ['care', 70],
+    ['sharedKit', 21],
+    ['onboarding', 60],
+    ['account', 49],
+    ['healthRecords', 80],
+    ['mentalHealth', 51],
+    ['care', 73],
     ['programme', 40],
-    ['compass', 23],
+    ['compass', 29],
     ['history', 89],
     ['packages', 43],
     ['safetyMessages', 10],
-    ['questionnaire', 7],
-    ['userGuide', 30],
+    ['questionnaire', 8],
+    ['userGuide', 31],
     ['profileMessages', 3],
     ['measurementChecks', 4],
     ['bookingLinks', 8],
@@ -31,11 +31,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 633 keys, none of them in two families', () => {
+  it('holds 682 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(633);
-    expect(new Set(perFamily).size).toBe(633);
-    expect(keys).toHaveLength(633);
+    expect(perFamily).toHaveLength(682);
+    expect(new Set(perFamily).size).toBe(682);
+    expect(keys).toHaveLength(682);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -46,9 +46,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 405 keys that are the key rule of their own text', () => {
+  it('has 434 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(405);
+    expect(ruled).toHaveLength(434);
   });
 
   it('has the key lengths the key rule leaves', () => {

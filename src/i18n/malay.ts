@@ -1,5 +1,5 @@
-// The Malay table ("Bm"): every English key but `no_pending_appointments_found`, which reads in
-// English. Keys whose text is the English one take it from the English table.
+// The Malay table ("Bm"): every English key. Keys whose text is the English one (names, numbers)
+// take it from the English table.
 import { account } from './malay/account';
 import { care } from './malay/care';
 import { compass } from './malay/compass';

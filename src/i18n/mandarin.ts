@@ -1,5 +1,5 @@
-// The Mandarin table ("Ms"): every English key but the nine that read in English (see
-// MandarinLacking). Keys whose text is the English or the Malay one take it from that table.
+// The Mandarin table ("Ms"): every English key. Keys whose text is the English one (names,
+// numbers) take it from the English table.
 import { account } from './mandarin/account';
 import { care } from './mandarin/care';
 import { compass } from './mandarin/compass';

@@ -14,19 +14,6 @@ const sorted = (keys: Iterable<string>) => Array.from(keys).sort();
 const keysWhere = (table: Table, test: (text: string, key: string) => boolean) =>
   sorted(Object.keys(table).filter((key) => test(table[key], key)));
 
-const MALAY_LACKS = ['no_pending_appointments_found'];
-const MANDARIN_LACKS = [
-  'ethnicity',
-  'select_please',
-  'skip',
-  'skip_description',
-  'no_pending_appointments_found',
-  'zvc_packages',
-  'taviro_not_eligible_for_current_package',
-  'taviro_appointment_scheduled',
-  'taviro_appointment_utilize',
-];
-
 const STATES = [
   'putrajaya',
   'malacca',
@@ -49,143 +36,29 @@ const STATES = [
   'terengganu',
   'wilayah_persekutuan_putrajaya',
 ];
-const ETHNICITIES = ['malay', 'chinese', 'india', 'bumiputera_sarawak', 'bumiputera_sabah', 'others'];
 const CHILDREN = ['0', '1', '2', '3', '4', '5'];
-const HELP_DESK = ['sender_name', 'subject', 'message', 'submit', 'help_desk_desc'];
-const CHART_PERIODS = [
-  'text_results_history',
-  'last_6_results',
-  'last_6_months',
-  'last_year',
-  'last_3_year',
-  'life_time',
-];
-const ANSWER_WORDS = [
-  'strongly_agree',
-  'disagree',
-  'strongly_disagree',
-  'often',
-  'sometimes',
-  'seldom',
-  'never_almost_never',
-];
-const PROGRAMME_PACKAGES = [
-  'volsera_health_screening_program__40yrs',
-  'volsera_health_screening_program___40yrs',
-  'pap_smear__40yrs',
-  'mammogram',
-  'screening_package',
-];
 
-// Keys whose text is the English table's, character for character.
+// Keys whose text is the English table's, character for character: names, numbers and units.
 const MALAY_AS_ENGLISH = [
-  ...ETHNICITIES,
+  'india',
+  'bumiputera_sarawak',
+  'bumiputera_sabah',
   ...STATES,
   ...CHILDREN,
-  'subject_is_empty',
-  'message_is_empty',
-  'thank_you_for_message',
-  ...HELP_DESK,
-  'vitals',
-  'help_desk',
-  ...CHART_PERIODS,
   'normal',
   'pdf',
   'bmi',
-  'hello',
-  'see_more',
   'DASS_21',
-  'depression',
-  'anxiety',
-  ...ANSWER_WORDS,
-  'pending',
   'km',
-  'standard_screening',
-  'mammogram_screening',
   'wahatsapp',
   'gluten',
-  ...PROGRAMME_PACKAGES,
 ];
 
-const MANDARIN_AS_ENGLISH = [
-  ...ETHNICITIES,
-  'primary_school',
-  'secondary_school_spm_certificate_diploma',
-  'degree_bachelor_programme',
-  'post_graduate_degree_masters_degree_phd',
-  'select_state',
-  ...STATES,
-  'male',
-  'female',
-  ...CHILDREN,
-  'ethnicity_must_not_be_empty',
-  'subject_is_empty',
-  'message_is_empty',
-  'thank_you_for_message',
-  'fullname_is_not_valid_or_empty',
-  'date_of_birth_must_not_be_empty',
-  'gender_must_not_be_empty',
-  'nationality_must_not_be_empty',
-  'get_otp',
-  ...HELP_DESK,
-  'help_desk',
-  ...CHART_PERIODS,
-  'see_more',
-  'DASS_21',
-  'BURNOUT',
-  'EFFORT_REWARD',
-  ...ANSWER_WORDS,
-  'pending',
-  'search_result',
-  'clear',
-  'scan_qr_description',
-  'cooperate_package_agreement',
-  'packages',
-  'what_is_included',
-  'above_40_after_completing',
-  'under_40_eligible',
-  'taviro_noteligible_notregistred',
-  'taviro_noteligible_under40',
-  'taviro_noteligible_under402',
-  'taviro_not_eligible_under40_deeplink',
-  'taviro_appointment_schdualed',
-  'here',
-  'taviro_appointment_schdualed2',
-  'taviro_appointment_util',
-  'no_record_found_taviro',
-  'no_record_found_taviro_2',
-  'below_30_user',
-  'below_30_user_2',
-  'below_30_user_3',
-  'user_eligible',
-  'user_eligible_2',
-  'user_eligible_3',
-  'eligible',
-  'claimed_1_2_packages',
-  'utilized',
-  'claimed_1_2_packages_2',
-  'standard_screening',
-  'mammogram_screening',
-  'has_been_used_on',
-  'has_not_been_used',
-  'please_click',
-  'to_schedule_your_appointment',
-  'wahatsapp',
-  ...PROGRAMME_PACKAGES,
-];
+const MANDARIN_AS_ENGLISH = [...STATES, ...CHILDREN, 'DASS_21', 'wahatsapp'];
 
 // Mandarin keys whose text is neither Chinese nor the English table's own.
 const MANDARIN_OTHER_LATIN = [
   'file',
-  'test_results_screen',
-  'after_completing',
-  'low_overcommitment_effort_reward',
-  'height_overcommitment_effort_reward',
-  'single',
-  'married',
-  'divorced',
-  'widowed',
-  'free',
   // the questionnaire's name
   'dass',
 ];
@@ -199,33 +72,32 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 632],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 624],
-  ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
-    const expected = Object.keys(english).filter((key) => !lacks.includes(key));
-    expect(sorted(Object.keys(table))).toEqual(sorted(expected));
-    expect(Object.keys(table)).toHaveLength(size);
+    ['Malay', malay],
+    ['Mandarin', mandarin],
+  ])('the %s table holds every English key', (_name, table) => {
+    expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
+    expect(Object.keys(table)).toHaveLength(682);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
   const families: [EnglishFamily, number, number, number, number][] = [
     ['special', 3, 0, 3, 0],
     ['categoryTitles', 14, 0, 14, 0],
-    ['fixedLists', 45, 32, 45, 39],
-    ['messages', 21, 3, 21, 8],
-    ['sharedKit', 10, 0, 10, 0],
-    ['onboarding', 52, 5, 51, 6],
-    ['account', 42, 2, 41, 1],
-    ['healthRecords', 69, 11, 67, 7],
-    ['mentalHealth', 50, 10, 50, 10],
-    ['care', 69, 2, 69, 7],
-    ['programme', 40, 2, 36, 28],
-    ['compass', 23, 1, 23, 1],
+    ['fixedLists', 45, 29, 45, 26],
+    ['messages', 21, 0, 21, 0],
+    ['sharedKit', 21, 0, 21, 0],
+    ['onboarding', 60, 0, 60, 0],
+    ['account', 49, 0, 49, 0],
+    ['healthRecords', 80, 3, 80, 0],
+    ['mentalHealth', 51, 1, 51, 1],
+    ['care', 73, 1, 73, 0],
+    ['programme', 40, 0, 40, 0],
+    ['compass', 29, 1, 29, 1],
     ['history', 89, 1, 89, 0],
-    ['packages', 43, 5, 43, 5],
+    ['packages', 43, 0, 43, 0],
     ['safetyMessages', 10, 0, 10, 0],
-    ['questionnaire', 7, 0, 7, 0],
-    ['userGuide', 30, 0, 30, 0],
+    ['questionnaire', 8, 0, 8, 0],
+    ['userGuide', 31, 0, 31, 0],
     ['profileMessages', 3, 0, 3, 0],
     ['measurementChecks', 4, 0, 4, 0],
     ['bookingLinks', 8, 0, 8, 0],
@@ -233,11 +105,11 @@ describe('key sets', () => {
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {
     const englishKeys = Object.keys(englishFamilies[family]);
-    for (const [part, lacks, size, same] of [
-      [malayFamilies[family] as Table, MALAY_LACKS, bmKeys, bmSame],
-      [mandarinFamilies[family] as Table, MANDARIN_LACKS, msKeys, msSame],
+    for (const [part, size, same] of [
+      [malayFamilies[family] as Table, bmKeys, bmSame],
+      [mandarinFamilies[family] as Table, msKeys, msSame],
     ] as const) {
-      expect(sorted(Object.keys(part))).toEqual(sorted(englishKeys.filter((key) => !lacks.includes(key))));
+      expect(sorted(Object.keys(part))).toEqual(sorted(englishKeys));
       expect(Object.keys(part)).toHaveLength(size);
       expect(Object.keys(part).filter((key) => part[key] === english[key])).toHaveLength(same);
     }
@@ -249,10 +121,11 @@ describe('key sets', () => {
   });
 
   it.each([
-    ['Bm', 'no_pending_appointments_found', 'No Pending Appointment'],
-    ['Ms', 'no_pending_appointments_found', 'No Pending Appointment'],
-    ['Ms', 'skip', 'Skip'],
-    ['Ms', 'zvc_packages', 'ZVC PACKAGES'],
+    ['Bm', 'no_pending_appointments_found', 'Tiada Temujanji Tertunda'],
+    ['Ms', 'no_pending_appointments_found', '没有待处理的预约'],
+    ['Ms', 'skip', '跳过'],
+    ['Ms', 'ethnicity', '种族'],
+    ['Ms', 'zvc_packages', 'ZVC 配套'],
     ['Bm', 'zvc_packages', 'PAKEJ ZVC'],
   ] as const)('with %s current, %s reads %j', (code, key, text) => {
     expect(TranslateIn(code, key)).toBe(text);
@@ -268,6 +141,19 @@ describe('safety messages', () => {
     expect(table.passcode_wait.split('{time}')).toHaveLength(2);
     const others = Object.keys(englishFamilies.safetyMessages).filter((key) => key !== 'passcode_wait');
     expect(others.filter((key) => table[key].includes('{'))).toEqual([]);
+  });
+});
+
+describe('texts with slots the screens fill', () => {
+  it.each([
+    ['lowest_possible_risk', ['{lowest}']],
+    ['appointment_coming_soon', ['{clinic}']],
+    ['page_counter', ['{current}', '{total}']],
+    ['question_counter', ['{current}', '{total}']],
+  ])('%s holds each of its slots once in all three tables', (key, slots) => {
+    for (const table of [english, malay, mandarin]) {
+      for (const slot of slots) expect(table[key].split(slot)).toHaveLength(2);
+    }
   });
 });
 
@@ -287,33 +173,37 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 74],
-    ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 112],
+    ['Malay', malay, MALAY_AS_ENGLISH, 36],
+    ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 28],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);
     expect(keysWhere(table, (text, key) => text === english[key])).toEqual(sorted(listed));
   });
 
   it.each([
-    [malay, 'last_completed_on', 'Last completed on'],
-    [malay, 'free', 'free'],
-    [mandarin, 'test_results_screen', 'Test Results Screen'],
-    [mandarin, 'after_completing', en.above_40_after_completing],
-    [mandarin, 'free', 'Percuma'],
-    [mandarin, 'single', 'Bujang'],
-    [mandarin, 'married', 'Berkahwin'],
-    [mandarin, 'divorced', 'Bercerai'],
-    [mandarin, 'widowed', 'Janda'],
-  ])('an English or Malay text of its own: %#', (table, key, text) => {
+    [malay, 'last_completed_on', 'Terakhir dilengkapkan pada'],
+    [malay, 'free', 'Percuma'],
+    [malay, 'submit', 'Hantar'],
+    [malay, 'last_6_results', '6 Keputusan Terakhir'],
+    [mandarin, 'test_results_screen', '检验结果'],
+    [mandarin, 'free', '免费'],
+    [mandarin, 'single', '单身'],
+    [mandarin, 'widowed', '丧偶'],
+    [mandarin, 'primary_school', '小学'],
+    [mandarin, 'here', '这里'],
+  ])('a text that once read in English or Malay is translated: %#', (table, key, text) => {
     expect(table[key]).toBe(text);
   });
 
-  it('Mandarin holds the English overcommitment results in four paragraphs', () => {
-    for (const key of ['low_overcommitment_effort_reward', 'height_overcommitment_effort_reward']) {
-      const paragraphs = mandarin[key].split('\n  \r\n');
+  it('Mandarin gives the overcommitment results in four Chinese paragraphs, the middle two shared', () => {
+    const [low, high] = ['low_overcommitment_effort_reward', 'height_overcommitment_effort_reward'].map((key) =>
+      mandarin[key].split('\n  \r\n'),
+    );
+    for (const paragraphs of [low, high]) {
       expect(paragraphs).toHaveLength(4);
-      expect(paragraphs.join(' ')).toBe(english[key]);
+      expect(paragraphs.every((paragraph) => /^[\u4e00-\u9fff]/.test(paragraph))).toBe(true);
     }
+    expect(low.slice(1, 3)).toEqual(high.slice(1, 3));
   });
 
   it('every other Mandarin text is Chinese', () => {

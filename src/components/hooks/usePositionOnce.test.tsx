@@ -4,7 +4,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { positionFake, systemAlertFake } from '@/core/platform/fakes';
 import type { PositionOutcome } from '@/core/platform/types';
-import { LOCATION_ALERT_MESSAGE, LOCATION_ALERT_TITLE, usePositionOnce } from './usePositionOnce';
+import { SetLanguage } from '@/i18n';
+import { usePositionOnce } from './usePositionOnce';
+
+const alertTitle = 'Location Permission Not Granted';
+const alertMessage =
+  'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow';
 
 function Shown({ enabled }: { enabled?: boolean }) {
   const state = usePositionOnce({ enabled });
@@ -48,17 +53,27 @@ describe('usePositionOnce', () => {
     await flush();
     first.rerender(<Shown />);
     await flush();
-    expect(systemAlertFake.shown).toEqual([
-      { title: LOCATION_ALERT_TITLE, message: LOCATION_ALERT_MESSAGE, buttons: [] },
-    ]);
-    expect(LOCATION_ALERT_MESSAGE).toBe(
-      'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow',
-    );
+    expect(systemAlertFake.shown).toEqual([{ title: alertTitle, message: alertMessage, buttons: [] }]);
     first.unmount();
     render(<Shown />);
     await flush();
     expect(positionFake.asked).toBe(2);
     expect(systemAlertFake.shown).toHaveLength(2);
+  });
+
+  it.each([
+    ['Bm', 'Kebenaran Lokasi Tidak Diberikan', /^Aplikasi ini cuba mengakses lokasi anda/],
+    ['Ms', '未授予位置权限', /^本应用正在尝试获取您的位置/],
+  ])('in %s the settings alert reads in that language', async (code, title, message) => {
+    SetLanguage(code);
+    try {
+      positionFake.nextOutcome({ status: 'denied-for-good' });
+      render(<Shown />);
+      await flush();
+      expect(systemAlertFake.shown).toEqual([{ title, message: expect.stringMatching(message), buttons: [] }]);
+    } finally {
+      SetLanguage('En');
+    }
   });
 
   it('on iOS a refusal brings no alert', async () => {

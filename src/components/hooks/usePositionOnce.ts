@@ -3,12 +3,9 @@ import { Platform } from 'react-native';
 import { position } from '@/core/platform/position';
 import { systemAlert } from '@/core/platform/systemAlert';
 import type { PositionOutcome } from '@/core/platform/types';
+import { Translate } from '@/i18n';
 
 export type PositionState = { status: 'unknown' } | { status: 'asking' } | PositionOutcome;
-
-export const LOCATION_ALERT_TITLE = 'Location Permission Not Granted';
-export const LOCATION_ALERT_MESSAGE =
-  'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow';
 
 /**
  * The device position for one visit of a screen (one mount): asked for once,
@@ -38,7 +35,7 @@ export function usePositionOnce({ enabled = true }: { enabled?: boolean } = {}):
       if (!mounted.current) return;
       setState(outcome);
       if (outcome.status === 'denied-for-good' && Platform.OS !== 'ios') {
-        systemAlert.alert(LOCATION_ALERT_TITLE, LOCATION_ALERT_MESSAGE);
+        systemAlert.alert(Translate('location_permission_not_granted'), Translate('location_permission_text'));
       }
     });
   }, [enabled]);

@@ -4,14 +4,16 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { LoaderPicture } from '@/assets/common/loader';
 import { colours } from '@/core/state/colours';
+import { useTranslation } from '@/i18n';
 import { DialogLayer } from '../kit/DialogLayer';
 
 export function LoaderModal({ showModal }: { showModal: boolean }) {
+  const { t } = useTranslation();
   return (
     <DialogLayer visible={showModal} dim={0.3} testID="loader-modal">
       <View style={styles.card}>
         <LoaderPicture size={scale(60)} />
-        <Text style={styles.text}>Loading....</Text>
+        <Text style={styles.text}>{t('loading_dots')}</Text>
       </View>
     </DialogLayer>
   );

@@ -5,6 +5,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
+import { useTranslation } from '@/i18n';
 
 type Props = {
   showModal: boolean;
@@ -14,6 +15,7 @@ type Props = {
 
 export function RememberMeModal({ showModal, setShowModal, title }: Props) {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   const close = () => setShowModal(false);
   return (
     <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="remember-me-layer">
@@ -25,7 +27,7 @@ export function RememberMeModal({ showModal, setShowModal, title }: Props) {
         testID="remember-me-card"
       >
         <Text style={styles.title}>{title}</Text>
-        <FilledButton title="Ok" onPress={close} testID="remember-me-ok" />
+        <FilledButton title={t('ok_button')} onPress={close} testID="remember-me-ok" />
       </Pressable>
     </DialogLayer>
   );

@@ -20,6 +20,7 @@ import {
 } from '@/components/kit/dateWheel';
 import { WheelColumn } from '@/components/WheelColumn';
 import { colours } from '@/core/state/colours';
+import { useTranslation } from '@/i18n';
 
 export type SelectDateModalProps = {
   showDatePicker: boolean;
@@ -41,6 +42,7 @@ export function SelectDateModal(props: SelectDateModalProps) {
 }
 
 function DateCard({ setShowDatePicker, dateOfBirth, setDateOfBirth, Theme }: SelectDateModalProps) {
+  const { t } = useTranslation();
   // Worked out on every drawing, so a dialog left open over New Year moves on.
   const latest = latestBirthDate(nowInMalaysia().year());
   const [wheel, setWheel] = useState<CalendarDate>(() => clampDate(dateOfBirth, latest));
@@ -80,7 +82,7 @@ function DateCard({ setShowDatePicker, dateOfBirth, setDateOfBirth, Theme }: Sel
         />
       </View>
       <RegistrationButton
-        title="Confirm Date"
+        title={t('confirm_date')}
         onPress={confirm}
         color={colours.white}
         background={Theme.primaryColor}

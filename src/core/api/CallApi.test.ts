@@ -3,6 +3,7 @@
 // XMLHttpRequest does no networking, so this file runs in plain node.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { SetLanguage } from '@/i18n';
 import { CallApi, type ApiResult } from './CallApi';
 import { ShowToast } from './toast';
 
@@ -139,6 +140,23 @@ describe('a successful exchange', () => {
     const result = await CallApi('x', 'get', '', bearer);
     expect(result.status).toBe('success');
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the failure texts', () => {
+  it.each`
+    language | text
+    ${'Bm'}  | ${'pelayan dalam penyelenggaraan !'}
+    ${'Ms'}  | ${'服务器正在维护！'}
+  `('read in the current language $language', async ({ language, text }) => {
+    SetLanguage(language);
+    try {
+      answer = { status: 500, type: 'application/json', body: '{"message":"boom"}' };
+      await CallApi('otp', 'post', {}, bearer, 'Otp Sent');
+      expect(toast.mock.calls).toEqual([['error', text]]);
+    } finally {
+      SetLanguage('En');
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { requestUrl } from '@/core/support/config';
 import type { AxiosResponse } from './httpClient';
 import { currentSession, type SessionSnapshot } from './session';
+import { Translate } from '@/i18n';
 import { ShowToast } from './toast';
 
 export type ApiAuth = {
@@ -23,8 +24,8 @@ export type CallOptions = {
 
 export { requestTimeoutMs } from './timeouts';
 
-const timeoutText = 'Please reload screen and try again';
-const maintenanceText = 'server under maintenance !';
+const timeoutText = (): string => Translate('please_reload_screen');
+const maintenanceText = (): string => Translate('server_under_maintenance');
 const invalidTokenMessages = ['invalid token', 'invalid signature'];
 
 const loadHttp = () => import('./httpClient');
@@ -90,10 +91,10 @@ function failure(text: string, quiet: boolean): ApiResult {
 /** Turns a reply of any status into the result, with its toast or forced sign-out. */
 function settle(reply: AxiosResponse, successMessage: string, quiet: boolean): ApiResult {
   const body = parseBody(reply.data);
-  if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText, quiet);
+  if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText(), quiet);
   // A 2xx body of JSON null, or one that is not JSON at all (a proxy's page),
   // says nothing usable; an empty one stays a success.
-  if (body === null || body === undefined || body === unreadable) return failure(maintenanceText, quiet);
+  if (body === null || body === undefined || body === unreadable) return failure(maintenanceText(), quiet);
   reply.data = body;
   if (isInvalidTokenBody(body)) {
     forceSignOut();
@@ -121,7 +122,7 @@ export async function CallApi(
   try {
     http = await loadHttp();
   } catch {
-    return failure(maintenanceText, quiet);
+    return failure(maintenanceText(), quiet);
   }
   let reply: AxiosResponse;
   try {
@@ -135,7 +136,7 @@ export async function CallApi(
       data: hasBody(data) ? data : undefined,
     });
   } catch (error) {
-    return failure(http.isTimeout(error) ? timeoutText : maintenanceText, quiet);
+    return failure(http.isTimeout(error) ? timeoutText() : maintenanceText(), quiet);
   }
   try {
     return settle(reply, successMessage, quiet);

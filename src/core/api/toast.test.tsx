@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { SetLanguage } from '@/i18n';
 import { ShowToast, ToastHost } from './toast';
 
 describe('ShowToast', () => {
@@ -21,6 +22,23 @@ describe('ShowToast', () => {
       }),
     );
     show.mockRestore();
+  });
+
+  it.each`
+    language | success      | error
+    ${'Bm'}  | ${'Berjaya'} | ${'Ralat'}
+    ${'Ms'}  | ${'成功'}    | ${'错误'}
+  `('titles the toasts in the current language $language', ({ language, success, error }) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    SetLanguage(language);
+    try {
+      ShowToast('success', 'x');
+      ShowToast('error', 'y');
+      expect(show.mock.calls.map(([options]) => options?.text1)).toEqual([success, error]);
+    } finally {
+      SetLanguage('En');
+      show.mockRestore();
+    }
   });
 
   it('draws the title and the text in the mounted host', async () => {

@@ -3,6 +3,7 @@ import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'reac
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { Translate } from '@/i18n';
 
 export type ToastKind = 'success' | 'error';
 
@@ -15,7 +16,7 @@ export function ShowToast(type: ToastKind, text: string): void {
   const success = type === 'success';
   Toast.show({
     type: success ? 'success' : 'error',
-    text1: success ? 'Success' : 'Error',
+    text1: Translate(success ? 'toast_success' : 'toast_error'),
     text2: text,
     position,
     topOffset,

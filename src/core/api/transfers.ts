@@ -13,7 +13,6 @@ import {
 } from './CallApi';
 import { ShowToast } from './toast';
 
-const notReadyText = 'Sorry! The requested file is not ready.';
 const uploadedText = 'image updated';
 
 /** What became of a PDF: opened in the viewer, not ready (toasted), or saved but no viewer could show it. */
@@ -38,7 +37,7 @@ export async function FetchAndOpenPdf(path: string, fileName: string): Promise<P
     uri = undefined;
   }
   if (!uri) {
-    ShowToast('error', notReadyText);
+    ShowToast('error', Translate('file_not_ready'));
     return 'notReady';
   }
   try {

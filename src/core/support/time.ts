@@ -204,9 +204,12 @@ export function formatLocal(value: DateInput | null | undefined, format: string)
   return toLocal(value)?.format(format) ?? '';
 }
 
-/** "5 minutes ago", "in 2 days": English, whatever the app's language. */
-export function relativeToNow(value: DateInput | null | undefined): string {
-  return toLocal(value)?.fromNow() ?? '';
+/**
+ * "5 minutes ago", "in 2 days": in English, or in the given dayjs locale, which the caller must
+ * have loaded (screens/care/logic/timeFromNow.ts loads the app's two others).
+ */
+export function relativeToNow(value: DateInput | null | undefined, locale = 'en'): string {
+  return toLocal(value)?.locale(locale).fromNow() ?? '';
 }
 
 /**

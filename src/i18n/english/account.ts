@@ -43,4 +43,11 @@ export const account = {
   receipt: 'RECEIPT',
   receipt_saved_not_opened: 'The receipt was saved, but no app on this phone can open it.',
   history_no_questions: 'There are no questions here at the moment.',
+  no_logs: 'No Logs',
+  password_updated_successfully: 'Password Updated Successfully',
+  updated_successfully: 'Updated Successfully',
+  profile_info_updated: 'Profile Info Updated',
+  please_fill_all_inputs: 'Please Fill All Inputs',
+  answers_updates: 'Answers Updates',
+  file_not_ready: 'Sorry! The requested file is not ready.',
 };

@@ -78,4 +78,7 @@ export const care = {
   chat_with_the_clinic: 'Chat with the clinic',
   directions_to_the_clinic: 'Directions to the clinic',
   back_to_my_position: 'Back to my position',
+  add_to_cart: 'Add to Cart',
+  appointment_coming_soon: 'appointment with {clinic} coming soon',
+  appointment_booked: 'Appointment booked!',
 };

@@ -25,4 +25,10 @@ export const compass = {
   tomorrow: 'Tomorrow',
   next_1_week: 'Next 1 Week',
   next_1_year: 'Next 1 Year',
+  sports_and_activities: 'Sports and Activities',
+  food: 'Food',
+  charity_volunteer_activities: 'Charity/Volunteer activities',
+  blood_donation_drives: 'Blood donation drives',
+  health_talks: 'Health Talks',
+  miscellaneous: 'Miscellaneous',
 };

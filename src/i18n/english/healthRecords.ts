@@ -73,4 +73,16 @@ export const healthRecords = {
   see_more: 'See More',
   skip: 'Skip',
   skip_description: 'Are you sure you want to skip user guide? You may refer back in [Settings]->[User Guide]',
+  sort: 'Sort',
+  average: 'Average',
+  heart_score: 'Heart Score',
+  lowest_possible_risk: 'Your {lowest} possible risk is:',
+  lowest: 'LOWEST',
+  risk_reference_note: 'Analysis of risk estimates were derived from The Framingham Heart Study reference:',
+  lab_reference_note:
+    'The following recommendations are referenced from Mayo Clinic Laboratory where more details can be searched on each test parameter individually at:',
+  please_enter_a_valid_number: 'Please enter a valid number!',
+  please_enter_valid_numbers: 'Please enter valid numbers!',
+  something_went_wrong: 'something Went Wrong!',
+  new_entry_added: 'New Entry added',
 };

@@ -91,4 +91,5 @@ export const mentalHealth = {
     'Your overcommitment score is POSITIVE, which means that you may have problems with overcommitment at your place of work. ' +
     overcommitmentExplained +
     ' We advise you to discuss with a mental-health professional how you can reduce your scores and protect your well-being.',
+  effort_reward_scale: 'Effort Reward Scale',
 };

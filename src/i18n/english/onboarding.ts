@@ -58,4 +58,12 @@ export const onboarding = {
   submit: 'Submit',
   help_desk_desc: 'Please fill up the following fields.',
   read_and_acknowledged: 'I have read and acknowledged',
+  enter_otp: 'Enter OTP',
+  verify: 'Verify',
+  enter_malaysian_mobile_number: 'Enter Malaysian Mobile Number',
+  remember_me_title: 'If selected you will remain signed in!',
+  otp_sent: 'OTP Sent',
+  registration_successful: 'Registration Successful, a confirmation email has been sent to your email.',
+  pass_code_empty: 'Pass code can not be empty',
+  pass_code_set: 'Pass code set',
 };

@@ -9,4 +9,5 @@ export const questionnaire = {
   question_counter: '{current} of {total}',
   previous_question: 'Previous question',
   next_question: 'Next question',
+  please_answer_current_question: 'Please Answer Current question',
 };

@@ -118,4 +118,16 @@ export const sharedKit = {
   could_not_load: 'Could not load',
   check_your_connection_and_try_again: 'Check your connection and try again.',
   try_again: 'Try Again',
+  confirm_date: 'Confirm Date',
+  toast_success: 'Success',
+  toast_error: 'Error',
+  sponsored: 'Sponsored',
+  loading_dots: 'Loading....',
+  ok_button: 'Ok',
+  pay: 'Pay',
+  location_permission_not_granted: 'Location Permission Not Granted',
+  location_permission_text:
+    'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow',
+  please_reload_screen: 'Please reload screen and try again',
+  server_under_maintenance: 'server under maintenance !',
 };

@@ -34,4 +34,5 @@ export const userGuide = {
   guide_test_results_text: 'Download the report of each screening as a PDF.',
   guide_settings_title: 'Settings',
   guide_settings_text: 'Your test results, profile, language and this user manual are all in Settings.',
+  page_counter: '{current} of {total}',
 };

@@ -1,5 +1,4 @@
 // Settings hub, profile, personal data, password change, audit logs, account history.
-import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const account = {
@@ -25,7 +24,7 @@ export const account = {
   symptoms_history: 'Sejarah Simptom',
   measurement_history: 'Sejarah Pengukuran',
   next: 'SETERUSNYA',
-  vitals: en.vitals,
+  vitals: 'TANDA VITAL',
   please_provide_as_much_information_as_possible_recommendataions:
     'Sila berikan seberapa banyak maklumat yang boleh supaya kami dapat memberikan cadangan yang terbaik kepada anda.',
   marriage_status: 'Status Perkahwinan',
@@ -41,9 +40,16 @@ export const account = {
   personal_history: 'Sejarah Peribadi',
   user_profile: 'Profil Pengguna',
   language: 'Bahasa',
-  help_desk: en.help_desk,
+  help_desk: 'Meja Bantuan',
   select_please: 'Sila Pilih',
   receipt: 'RESIT',
   receipt_saved_not_opened: 'Resit telah disimpan, tetapi tiada aplikasi pada telefon ini yang dapat membukanya.',
   history_no_questions: 'Tiada soalan di sini buat masa ini.',
+  no_logs: 'Tiada Log',
+  password_updated_successfully: 'Kata Laluan Berjaya Dikemas Kini',
+  updated_successfully: 'Berjaya Dikemas Kini',
+  profile_info_updated: 'Maklumat Profil Dikemas Kini',
+  please_fill_all_inputs: 'Sila Isi Semua Ruangan',
+  answers_updates: 'Jawapan Dikemas Kini',
+  file_not_ready: 'Maaf! Fail yang diminta belum sedia.',
 } satisfies MalayPart;

@@ -1,12 +1,11 @@
 // Packages, clinics, booking, appointments, notifications, inbox and chat, QR scanning.
-// `no_pending_appointments_found` is left out on purpose: it reads in English.
 import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const care = {
-  pending: en.pending,
-  // English, in lower case: the price label of a package that costs nothing.
-  free: 'free',
+  pending: 'Menunggu',
+  // The price label of a package that costs nothing.
+  free: 'Percuma',
   // "Anda mempunyai", the count, "pemberitahuan baharu".
   You_have: 'Anda mempunyai',
   new_notifications: 'pemberitahuan baharu',
@@ -81,4 +80,8 @@ export const care = {
   chat_with_the_clinic: 'Sembang dengan klinik',
   directions_to_the_clinic: 'Arah ke klinik',
   back_to_my_position: 'Kembali ke kedudukan saya',
+  no_pending_appointments_found: 'Tiada Temujanji Tertunda',
+  add_to_cart: 'Tambah ke Troli',
+  appointment_coming_soon: 'temujanji dengan {clinic} akan tiba tidak lama lagi',
+  appointment_booked: 'Temujanji telah ditempah!',
 } satisfies MalayPart;

@@ -26,4 +26,10 @@ export const compass = {
   tomorrow: 'Esok',
   next_1_week: '1 Minggu Akan Datang',
   next_1_year: '1 Tahun Akan Datang',
+  sports_and_activities: 'Sukan dan Aktiviti',
+  food: 'Makanan',
+  charity_volunteer_activities: 'Aktiviti Amal/Sukarelawan',
+  blood_donation_drives: 'Kempen derma darah',
+  health_talks: 'Ceramah Kesihatan',
+  miscellaneous: 'Pelbagai',
 } satisfies MalayPart;

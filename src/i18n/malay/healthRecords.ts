@@ -3,13 +3,12 @@ import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const healthRecords = {
-  // The chart periods read in English.
-  text_results_history: en.text_results_history,
-  last_6_results: en.last_6_results,
-  last_6_months: en.last_6_months,
-  last_year: en.last_year,
-  last_3_year: en.last_3_year,
-  life_time: en.life_time,
+  text_results_history: 'Sejarah Keputusan Ujian',
+  last_6_results: '6 Keputusan Terakhir',
+  last_6_months: '6 Bulan Terakhir',
+  last_year: 'Setahun Terakhir',
+  last_3_year: '3 Tahun Terakhir',
+  life_time: 'Sepanjang Masa',
   your_health_summary: 'Ini ringkasan kesihatan anda',
   recommendation_summary: 'RINGKASAN CADANGAN',
   list_of_all_abnormal_result: 'Senarai semua keputusan tidak normal (merah)',
@@ -65,7 +64,7 @@ export const healthRecords = {
     'Jika anda mempunyai data sebelum kemas kini, sila pergi ke Sejarah Pengukuran dalam tetapan profil anda, hantar semula maklumat anda dan pastikan data tersebut betul.',
   no_test_results_analysis_yet: 'Belum Ada Analisis Keputusan Ujian',
   no_data: 'Tiada Data',
-  hello: en.hello,
+  hello: 'Helo',
   last_update: 'Kemas Kini Terakhir',
   // Followed by the date of the appointment.
   you_have_an_upcoming_appointment: 'Temujanji yang akan datang adalah ',
@@ -80,8 +79,20 @@ export const healthRecords = {
   blood_sugar_finger_prick: 'Gula dalam darah (Cucuk jari)',
   analysis: 'Analisis',
   user_guide: 'Panduan Pengguna',
-  see_more: en.see_more,
+  see_more: 'Lihat Lagi',
   skip: 'Langkau',
   skip_description:
     'Adakah anda pasti mahu melangkau panduan pengguna? Anda boleh merujuknya semula di [Tetapan]->[Panduan Pengguna]',
+  sort: 'Susun',
+  average: 'Purata',
+  heart_score: 'Skor Jantung',
+  lowest_possible_risk: 'Risiko {lowest} yang mungkin bagi anda ialah:',
+  lowest: 'TERENDAH',
+  risk_reference_note: 'Analisis anggaran risiko diperoleh daripada rujukan The Framingham Heart Study:',
+  lab_reference_note:
+    'Cadangan berikut dirujuk daripada Mayo Clinic Laboratory, dan butiran lanjut bagi setiap parameter ujian boleh dicari satu persatu di:',
+  please_enter_a_valid_number: 'Sila masukkan nombor yang sah!',
+  please_enter_valid_numbers: 'Sila masukkan nombor-nombor yang sah!',
+  something_went_wrong: 'Berlaku kesilapan!',
+  new_entry_added: 'Entri Baharu ditambah',
 } satisfies MalayPart;

@@ -47,8 +47,8 @@ export const mentalHealth = {
     'Ia hanya menunjukkan sama ada isu-isu ini sedang menjejaskan kehidupan anda pada masa ini. ' +
     'Skor yang tinggi pada mana-mana skala memerlukan penerokaan lanjut melalui perbualan dengan profesional terlatih, ' +
     'dan mungkin memerlukan rujukan untuk temu duga klinikal oleh pakar seperti pakar psikiatri atau ahli psikologi.',
-  depression: en.depression,
-  anxiety: en.anxiety,
+  depression: 'Kemurungan',
+  anxiety: 'Kebimbangan',
   stress_scale: 'Skala Tekanan',
   DASS_work_burnout: 'Penilaian Kelesuan Kerja',
   DASS_effort_reward: 'Penilaian Usaha-Ganjaran',
@@ -66,20 +66,18 @@ export const mentalHealth = {
     'Kami mencadangkan anda mendapatkan bimbingan klinikal profesional. ' +
     'Sila muat turun PDF keputusan anda dan bawanya ke pusat psikiatri atau psikologi secepat mungkin, ' +
     'atau hubungi rakan kongsi psikologi digital kami yang boleh mengaturkan sesi konsultasi bersama profesional untuk anda.',
-  // English, though worded unlike the English table.
-  last_completed_on: 'Last completed on',
+  last_completed_on: 'Terakhir dilengkapkan pada',
   result: 'Keputusan',
   no_clinic_update: 'Tiada Kemas Kini Klinik',
-  // Only "Setuju" and "Sentiasa" are Malay; the other answer words read in English.
-  strongly_agree: en.strongly_agree,
+  strongly_agree: 'Sangat Setuju',
   agree: 'Setuju',
-  disagree: en.disagree,
-  strongly_disagree: en.strongly_disagree,
+  disagree: 'Tidak Setuju',
+  strongly_disagree: 'Sangat Tidak Setuju',
   always: 'Sentiasa',
-  often: en.often,
-  sometimes: en.sometimes,
-  seldom: en.seldom,
-  never_almost_never: en.never_almost_never,
+  often: 'Kerap',
+  sometimes: 'Kadang-kadang',
+  seldom: 'Jarang',
+  never_almost_never: 'Tidak Pernah/Hampir Tidak Pernah',
   effort_reward_intro: effortRewardIntro,
   burnout_intro:
     'Soal selidik ini mengukur kelesuan pada tiga tahap: peribadi, berkaitan pelanggan dan berkaitan kerja. ' +
@@ -96,4 +94,5 @@ export const mentalHealth = {
     'Skor komitmen berlebihan anda adalah POSITIF, yang bermaksud anda mungkin menghadapi masalah komitmen berlebihan di tempat kerja. ' +
     overcommitmentExplained +
     ' Kami menasihati anda untuk berbincang dengan profesional kesihatan mental tentang cara mengurangkan skor anda dan menjaga kesejahteraan anda.',
+  effort_reward_scale: 'Skala Usaha-Ganjaran',
 } satisfies MalayPart;

@@ -1,5 +1,4 @@
 // Signed-out screens: language choice, welcome slides, sign-in, registration, help desk, passcode.
-import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const onboarding = {
@@ -60,11 +59,18 @@ export const onboarding = {
   // "Saya telah membaca dan memahami", then the link.
   privacy_policy: 'Dasar Privasi',
   fullname: 'Nama penuh (seperti dalam KP)',
-  // The help desk reads in English.
-  sender_name: en.sender_name,
-  subject: en.subject,
-  message: en.message,
-  submit: en.submit,
-  help_desk_desc: en.help_desk_desc,
+  sender_name: 'Nama Pengirim',
+  subject: 'Subjek',
+  message: 'Mesej',
+  submit: 'Hantar',
+  help_desk_desc: 'Sila isi ruangan berikut.',
   read_and_acknowledged: 'Saya telah membaca dan memahami',
+  enter_otp: 'Masukkan OTP',
+  verify: 'Sahkan',
+  enter_malaysian_mobile_number: 'Masukkan Nombor Telefon Bimbit Malaysia',
+  remember_me_title: 'Jika dipilih, anda akan kekal log masuk!',
+  otp_sent: 'OTP Dihantar',
+  registration_successful: 'Pendaftaran Berjaya, e-mel pengesahan telah dihantar ke e-mel anda.',
+  pass_code_empty: 'Kod laluan tidak boleh kosong',
+  pass_code_set: 'Kod laluan ditetapkan',
 } satisfies MalayPart;

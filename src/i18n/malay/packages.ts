@@ -1,15 +1,14 @@
 // Package names, looked up by the key rule on the server's names. The Malay names follow their own
 // scheme ("Pakej Lengkap" for Essential, "Pakej Ekstra" for Comprehensive, the letter without a
 // dash), and several English packages share one Malay name.
-import { en } from '../english';
 import type { MalayPart } from './types';
 
 export const packages = {
-  volsera_health_screening_program__40yrs: en.volsera_health_screening_program__40yrs,
-  volsera_health_screening_program___40yrs: en.volsera_health_screening_program___40yrs,
-  pap_smear__40yrs: en.pap_smear__40yrs,
-  mammogram: en.mammogram,
-  screening_package: en.screening_package,
+  volsera_health_screening_program__40yrs: 'Program Saringan Kesihatan VOLSERA <40 tahun',
+  volsera_health_screening_program___40yrs: 'Program Saringan Kesihatan VOLSERA >40 tahun',
+  pap_smear__40yrs: 'Ujian Pap Smear >40 tahun',
+  mammogram: 'Mamogram',
+  screening_package: 'Pakej Saringan',
   bone_and_joint_health: 'Tulang dan Sendi',
   vitamins_and_minerals_advanced: 'Vitamin dan Mineral',
   vitamins_and_minerals: 'Vitamin dan Mineral',

@@ -2,7 +2,6 @@
 // In Malay the agency is VOLSERA and the programme "Program Saringan Kesihatan VOLSERA". Split
 // sentences are cut at the same keys as in English, each piece in Malay word order.
 import { supportEmail } from '@/core/support/config';
-import { en } from '../english';
 import type { MalayPart } from './types';
 
 const utilize =
@@ -47,8 +46,8 @@ export const programme = {
   claimed_1_2_packages: 'Sistem kami menunjukkan bahawa anda telah',
   utilized: 'menggunakan',
   claimed_1_2_packages_2: `Program Saringan Kesihatan VOLSERA. Jika anda percaya terdapat kesilapan, anda boleh menghubungi kami di 03-70000000 atau menulis kepada kami di ${supportEmail} untuk penjelasan lanjut.`,
-  standard_screening: en.standard_screening,
-  mammogram_screening: en.mammogram_screening,
+  standard_screening: 'Saringan Standard',
+  mammogram_screening: 'Saringan Mamogram',
   has_been_used_on: 'telah digunakan pada:',
   has_not_been_used: 'belum digunakan.',
   please_click: 'Sila klik',

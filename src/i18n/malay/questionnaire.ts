@@ -9,4 +9,5 @@ export const questionnaire = {
   question_counter: '{current} daripada {total}',
   previous_question: 'Soalan sebelumnya',
   next_question: 'Soalan seterusnya',
+  please_answer_current_question: 'Sila jawab soalan semasa',
 } satisfies MalayPart;

@@ -27,14 +27,14 @@ export const categoryTitles = {
   tumour_markers: 'Penanda Kanser',
 } satisfies MalayPart;
 
-// Ethnicities, state names and numbers read as in English.
+// Picker rows; state names and numbers read as in English.
 export const fixedLists = {
-  malay: en.malay,
-  chinese: en.chinese,
+  malay: 'Melayu',
+  chinese: 'Cina',
   india: en.india,
   bumiputera_sarawak: en.bumiputera_sarawak,
   bumiputera_sabah: en.bumiputera_sabah,
-  others: en.others,
+  others: 'Lain-lain',
   male: 'Lelaki',
   female: 'Perempuan',
   none: 'Tiada',
@@ -76,7 +76,7 @@ export const fixedLists = {
   wilayah_persekutuan_putrajaya: en.wilayah_persekutuan_putrajaya,
 } satisfies MalayPart;
 
-// The three help-desk messages stay in English, like the help-desk screens.
+// The registration and help-desk messages.
 export const messages = {
   ethnicity_must_not_be_empty: 'Bangsa tidak boleh dibiarkan kosong',
   email_is_not_valid_or_empty: 'E-mel tidak sah atau kosong',
@@ -90,9 +90,9 @@ export const messages = {
   please_select_your_state: 'Sila pilih negeri anda',
   please_select_your_post_code: 'Sila pilih poskod anda',
   invalid_ic_passport: 'No. KP/Pasport tidak sah',
-  subject_is_empty: en.subject_is_empty,
-  message_is_empty: en.message_is_empty,
-  thank_you_for_message: en.thank_you_for_message,
+  subject_is_empty: 'Subjek tidak boleh kosong',
+  message_is_empty: 'Mesej mestilah antara 10 hingga 1000 aksara.',
+  thank_you_for_message: 'Terima kasih atas mesej anda',
   incorrect_otp: 'Pengesahan OTP gagal',
   fullname_is_not_valid_or_empty: 'Nama tidak boleh dibiarkan kosong',
   mobilenum_is_not_valid_or_empty: 'Nombor telefon bimbit tidak sah',
@@ -112,4 +112,16 @@ export const sharedKit = {
   could_not_load: 'Gagal dimuatkan',
   check_your_connection_and_try_again: 'Sila semak sambungan anda dan cuba lagi.',
   try_again: 'Cuba Lagi',
+  confirm_date: 'Sahkan Tarikh',
+  toast_success: 'Berjaya',
+  toast_error: 'Ralat',
+  sponsored: 'Tajaan',
+  loading_dots: 'Memuatkan....',
+  ok_button: 'OK',
+  pay: 'Bayar',
+  location_permission_not_granted: 'Kebenaran Lokasi Tidak Diberikan',
+  location_permission_text:
+    'Aplikasi ini cuba mengakses lokasi anda, klik ok jika anda mahu membenarkannya. [Tetapan]->[Aplikasi]->[Taviro]->[Kebenaran]->[Lokasi]->Benarkan',
+  please_reload_screen: 'Sila muat semula skrin dan cuba lagi',
+  server_under_maintenance: 'pelayan dalam penyelenggaraan !',
 } satisfies MalayPart;

@@ -1,7 +1,7 @@
 import type { EnglishKey } from '../english';
 
-/** The one English key the Malay table lacks; it reads in English. */
-export type MalayLacking = 'no_pending_appointments_found';
+/** The English keys the Malay table lacks (none now); a lacking key reads in English. */
+export type MalayLacking = never;
 export type MalayKey = Exclude<EnglishKey, MalayLacking>;
 
 /** One family of the Malay table: Malay keys only, so a misspelt or lacking key fails `tsc`. */

@@ -40,4 +40,5 @@ export const userGuide = {
   guide_test_results_text: 'Muat turun laporan setiap saringan sebagai PDF.',
   guide_settings_title: 'Tetapan',
   guide_settings_text: 'Keputusan ujian, profil, bahasa dan panduan pengguna ini semuanya ada dalam Tetapan.',
+  page_counter: '{current} daripada {total}',
 } satisfies MalayPart;

@@ -1,11 +1,9 @@
 // Settings hub, profile, personal data, password change, audit logs, account history.
-// `select_please` is left out on purpose: an unanswered history field reads in English.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const account = {
   // English, though worded unlike the English table.
-  test_results_screen: 'Test Results Screen',
+  test_results_screen: '检验结果',
   Version_Number: '版本号',
   Verified: '已验证',
   unverified: '未验证。点击此处重新发送电子邮件！',
@@ -42,8 +40,16 @@ export const account = {
   personal_history: '个人记录',
   user_profile: '用户资料',
   language: '选择语言',
-  help_desk: en.help_desk,
+  help_desk: '服务台',
   receipt: '收据',
   receipt_saved_not_opened: '收据已保存，但此手机上没有可以打开它的应用。',
   history_no_questions: '目前这里没有问题。',
+  select_please: '请选择',
+  no_logs: '没有日志',
+  password_updated_successfully: '密码更新成功',
+  updated_successfully: '更新成功',
+  profile_info_updated: '个人资料已更新',
+  please_fill_all_inputs: '请填写所有栏位',
+  answers_updates: '答案已更新',
+  file_not_ready: '抱歉！所请求的文件尚未准备好。',
 } satisfies MandarinPart;

@@ -1,12 +1,10 @@
 // Packages, clinics, booking, appointments, notifications, inbox and chat, QR scanning.
-// `no_pending_appointments_found` is left out on purpose: it reads in English.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const care = {
-  pending: en.pending,
-  // Malay: the price label of a package that costs nothing.
-  free: 'Percuma',
+  pending: '待处理',
+  // The price label of a package that costs nothing.
+  free: '免费',
   // "您有", the count, "条新通知".
   You_have: '您有',
   new_notifications: '条新通知',
@@ -52,12 +50,13 @@ export const care = {
   please_select_any_recommended_package: '请选择任一推荐配套',
   maps: '地图',
   ic_number_invalid_register_test: "您必须输入有效的身份证号码才能预订检测。请按'OK'更新您的身份证号码",
-  search_result: en.search_result,
-  clear: en.clear,
-  scan_qr_description: en.scan_qr_description,
-  cooperate_package_agreement: en.cooperate_package_agreement,
-  packages: en.packages,
-  what_is_included: en.what_is_included,
+  search_result: '搜索结果',
+  clear: '清除',
+  scan_qr_description: '扫描二维码预约',
+  cooperate_package_agreement:
+    '这是雇主资助的健康检查配套。继续预约此检查，即表示我同意 Taviro 收集、获取、储存和处理我的个人资料，包括敏感的健康资料（包括身体或心理健康或状况），并在雇主的雇佣政策有此要求时，向委托此检查的雇主披露相关信息。详情请参阅 Taviro 应用程序的 设置 > 隐私政策。',
+  packages: '配套',
+  what_is_included: '包含项目',
   please_check_the_agreement: '* 请勾选同意书。',
   corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
   pay_with_stripe: '使用 Stripe 支付',
@@ -78,4 +77,8 @@ export const care = {
   chat_with_the_clinic: '与诊所聊天',
   directions_to_the_clinic: '前往诊所的路线',
   back_to_my_position: '回到我的位置',
+  no_pending_appointments_found: '没有待处理的预约',
+  add_to_cart: '加入购物车',
+  appointment_coming_soon: '与{clinic}的预约即将到来',
+  appointment_booked: '预约成功！',
 } satisfies MandarinPart;

@@ -26,4 +26,10 @@ export const compass = {
   tomorrow: '明天',
   next_1_week: '未来一周',
   next_1_year: '未来一年',
+  sports_and_activities: '运动与活动',
+  food: '美食',
+  charity_volunteer_activities: '慈善/志愿活动',
+  blood_donation_drives: '捐血活动',
+  health_talks: '健康讲座',
+  miscellaneous: '其他',
 } satisfies MandarinPart;

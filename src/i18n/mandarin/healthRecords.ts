@@ -1,16 +1,13 @@
 // Dashboard, results by category, charts, test results, analysis summary, self-monitoring, tutorial.
-// `skip` and `skip_description` are left out on purpose: the tutorial's skip dialog reads in English.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const healthRecords = {
-  // The chart periods read in English.
-  text_results_history: en.text_results_history,
-  last_6_results: en.last_6_results,
-  last_6_months: en.last_6_months,
-  last_year: en.last_year,
-  last_3_year: en.last_3_year,
-  life_time: en.life_time,
+  text_results_history: '检验结果记录',
+  last_6_results: '最近6次结果',
+  last_6_months: '最近6个月',
+  last_year: '最近一年',
+  last_3_year: '最近3年',
+  life_time: '全部时间',
   your_health_summary: '这是您的健康摘要',
   recommendation_summary: '建议摘要',
   list_of_all_abnormal_result: '所有异常结果列表（红色）',
@@ -76,5 +73,18 @@ export const healthRecords = {
   blood_sugar_finger_prick: '血糖（指尖采血）',
   analysis: '分析',
   user_guide: '用户指南',
-  see_more: en.see_more,
+  see_more: '查看更多',
+  skip: '跳过',
+  skip_description: '确定要跳过用户指南吗？您可以在 [设置]->[用户指南] 中再次查看',
+  sort: '排序',
+  average: '平均',
+  heart_score: '心脏评分',
+  lowest_possible_risk: '您的{lowest}可能风险为：',
+  lowest: '最低',
+  risk_reference_note: '风险估计分析源自 The Framingham Heart Study，参考文献：',
+  lab_reference_note: '以下建议参考自 Mayo Clinic Laboratory，每项检验参数的详细信息可在以下网址逐项查询：',
+  please_enter_a_valid_number: '请输入有效的数字！',
+  please_enter_valid_numbers: '请输入有效的数值！',
+  something_went_wrong: '出错了！',
+  new_entry_added: '已添加新记录',
 } satisfies MandarinPart;

@@ -2,14 +2,13 @@
 import { en } from '../english';
 import type { MandarinPart } from './types';
 
-// The overcommitment results read in English, in four paragraphs (LF, two blanks, CR LF): the
-// score, what overcommitment is, what it has been linked to, and the advice.
-function overcommitmentParagraphs(text: string): string {
-  const sentences = text.replace(/\. (?=[A-Z])/g, '.\u0000').split('\u0000');
-  const starts = sentences.flatMap((sentence, i) => (sentence.startsWith('Overcommitment') ? [i] : []));
-  const breaks = new Set([...starts, starts[starts.length - 1] + 1]);
-  return sentences.map((sentence, i) => (i === 0 ? '' : breaks.has(i) ? '\n  \r\n' : ' ') + sentence).join('');
-}
+// The overcommitment results in four paragraphs (LF, two blanks, CR LF): the score, what
+// overcommitment is, what it has been linked to, and the advice.
+const overcommitmentExplained = [
+  '过度投入是一种应对工作的方式：当事人对工作过分投入，并强烈希望得到认可和尊重。过度投入的人往往会夸大自己付出的努力，并且难以从工作责任中抽身。',
+  '过度投入与“A型”性格行为特征（例如好胜和缺乏耐心）有关，也与活力耗竭、倦怠以及较高的冠心病风险有关。',
+];
+const paragraphs = (parts: string[]) => parts.join('\n  \r\n');
 
 export const mentalHealth = {
   health_compass: '健康指南针',
@@ -28,8 +27,8 @@ export const mentalHealth = {
   effort_put_in_work_is_greater_than_the_rewards_obtained: '工作付出大于所获回报',
   mental_health: '心理健康',
   DASS_21: en.DASS_21,
-  BURNOUT: en.BURNOUT,
-  EFFORT_REWARD: en.EFFORT_REWARD,
+  BURNOUT: '职业倦怠',
+  EFFORT_REWARD: '付出与回报',
   DASS_21_did_not_apply_to_me: '完全不符合我的情况',
   DASS_21_apply_to_me_to_some_degree: '在某种程度上或有时符合我的情况',
   DASS_21_apply_to_me_considerably: '在相当程度上或经常符合我的情况',
@@ -57,16 +56,15 @@ export const mentalHealth = {
   last_completed_on: '上次完成',
   result: '结果',
   no_clinic_update: '暂无诊所更新',
-  // Only "同意" and "经常" are Chinese; the other answer words read in English.
-  strongly_agree: en.strongly_agree,
+  strongly_agree: '非常同意',
   agree: '同意',
-  disagree: en.disagree,
-  strongly_disagree: en.strongly_disagree,
+  disagree: '不同意',
+  strongly_disagree: '非常不同意',
   always: '经常',
-  often: en.often,
-  sometimes: en.sometimes,
-  seldom: en.seldom,
-  never_almost_never: en.never_almost_never,
+  often: '常常',
+  sometimes: '有时',
+  seldom: '很少',
+  never_almost_never: '从不/几乎从不',
   effort_reward_intro: [
     '付出-回报平衡是指您在工作中的付出与所获回报（如薪酬、认可、支持和工作保障）之间的比较。',
     '长期高付出、低回报的失衡状态被认为是压力的前兆。',
@@ -78,6 +76,15 @@ export const mentalHealth = {
     '倦怠是一种与工作相关的身心耗竭状态，在压力长期持续且未得到处理时逐渐形成。请根据过去四周的情况如实回答每个问题。',
     '您的结果可能会以匿名方式与管理团队分享，以帮助他们关注员工的身心健康。',
   ].join('\n\r\n'),
-  low_overcommitment_effort_reward: overcommitmentParagraphs(en.low_overcommitment_effort_reward),
-  height_overcommitment_effort_reward: overcommitmentParagraphs(en.height_overcommitment_effort_reward),
+  low_overcommitment_effort_reward: paragraphs([
+    '您的过度投入分数为阴性，表示您目前没有过度投入的问题。',
+    ...overcommitmentExplained,
+    '请继续在工作与个人生活之间保持健康的平衡。如果您出现原因不明的疲劳、对工作失去投入感或注意力不集中，建议您咨询心理健康专业人士，以获得进一步的评估和支持。',
+  ]),
+  height_overcommitment_effort_reward: paragraphs([
+    '您的过度投入分数为阳性，表示您在工作中可能存在过度投入的问题。',
+    ...overcommitmentExplained,
+    '建议您与心理健康专业人士讨论如何降低分数并保护您的身心健康。',
+  ]),
+  effort_reward_scale: '付出-回报量表',
 } satisfies MandarinPart;

@@ -1,13 +1,11 @@
 // Signed-out screens: language choice, welcome slides, sign-in, registration, help desk, passcode.
-// `ethnicity` is left out on purpose: the empty ethnicity field reads in English.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const onboarding = {
   email_sign_in: '电子邮件',
   otp_sign_in: '电话号码',
   sign_in_title: '请选择您的登录方式',
-  get_otp: en.get_otp,
+  get_otp: '获取验证码',
   select_language: '选择语言',
   login: '登录',
   remember_me: '记住我',
@@ -51,11 +49,19 @@ export const onboarding = {
   nationality: '国籍',
   privacy_policy: '隐私政策',
   fullname: '全名（与身份证件一致）',
-  // The help desk reads in English.
-  sender_name: en.sender_name,
-  subject: en.subject,
-  message: en.message,
-  submit: en.submit,
-  help_desk_desc: en.help_desk_desc,
+  sender_name: '发件人姓名',
+  subject: '主题',
+  message: '留言',
+  submit: '提交',
+  help_desk_desc: '请填写以下栏位。',
   read_and_acknowledged: '我已阅读并知悉',
+  ethnicity: '种族',
+  enter_otp: '输入验证码',
+  verify: '验证',
+  enter_malaysian_mobile_number: '输入马来西亚手机号码',
+  remember_me_title: '选择后，您将保持登录状态！',
+  otp_sent: '验证码已发送',
+  registration_successful: '注册成功，确认邮件已发送到您的电子邮箱。',
+  pass_code_empty: 'PIN码不能为空',
+  pass_code_set: 'PIN码已设置',
 } satisfies MandarinPart;

@@ -1,15 +1,14 @@
 // Package names, looked up by the key rule on the server's names. The Chinese names put the sex
 // first ("完整的配套" for Essential, "详细的配套" for Comprehensive, the letter appended), and
 // several English packages share one name.
-import { en } from '../english';
 import type { MandarinPart } from './types';
 
 export const packages = {
-  volsera_health_screening_program__40yrs: en.volsera_health_screening_program__40yrs,
-  volsera_health_screening_program___40yrs: en.volsera_health_screening_program___40yrs,
-  pap_smear__40yrs: en.pap_smear__40yrs,
-  mammogram: en.mammogram,
-  screening_package: en.screening_package,
+  volsera_health_screening_program__40yrs: 'VOLSERA健康检查计划 <40岁',
+  volsera_health_screening_program___40yrs: 'VOLSERA健康检查计划 >40岁',
+  pap_smear__40yrs: '子宫颈抹片检查 >40岁',
+  mammogram: '乳房造影',
+  screening_package: '检查配套',
   bone_and_joint_health: '骨和关节',
   vitamins_and_minerals_advanced: '维生素和矿物质',
   vitamins_and_minerals: '维生素和矿物质',

@@ -1,45 +1,52 @@
-// The agency's free screening programme. Apart from the headings and the notice card, the
-// programme's sentences, contact texts and booking messages read in English, support contacts
-// included; four booking-link keys are left out and fall back to English.
-import { en } from '../english';
+// The agency's free screening programme: eligibility cards, programme packages, booking-link messages.
+// As in Malay the agency is VOLSERA. Split sentences are cut at the same keys as in English, each
+// piece in Chinese word order.
+import { supportEmail } from '@/core/support/config';
 import type { MandarinPart } from './types';
+
+const utilize = '我们的系统显示您已使用VOLSERA健康检查计划的检查。';
 
 export const programme = {
   you_might_be_entitled: '您可能有资格获得',
   free_health_screening: 'VOLSERA健康检查计划。',
   // Both prompts read alike, with the eligibility clause.
-  after_completing: en.above_40_after_completing,
-  above_40_after_completing: en.above_40_after_completing,
+  after_completing: '请完成个人评估问卷和DASS-21问卷，以查看您的资格。',
+  above_40_after_completing: '请完成个人评估问卷和DASS-21问卷，以加快处理流程。',
   Pre_Assessment_questions: '个人评估问卷',
   Dass_21_questions: 'Dass 21 问卷',
   NOT_ELIGIBLE: '不符合资格',
   zvc_eligibility: '健康检查资格',
-  under_40_eligible: en.under_40_eligible,
-  taviro_noteligible_notregistred: en.taviro_noteligible_notregistred,
-  taviro_noteligible_under40: en.taviro_noteligible_under40,
-  taviro_noteligible_under402: en.taviro_noteligible_under402,
-  taviro_not_eligible_under40_deeplink: en.taviro_not_eligible_under40_deeplink,
-  taviro_appointment_schdualed: en.taviro_appointment_schdualed,
-  here: en.here,
-  taviro_appointment_schdualed2: en.taviro_appointment_schdualed2,
-  taviro_appointment_util: en.taviro_appointment_util,
-  no_record_found_taviro: en.no_record_found_taviro,
-  no_record_found_taviro_2: en.no_record_found_taviro_2,
-  below_30_user: en.below_30_user,
-  below_30_user_2: en.below_30_user_2,
-  below_30_user_3: en.below_30_user_3,
-  user_eligible: en.user_eligible,
-  user_eligible_2: en.user_eligible_2,
-  user_eligible_3: en.user_eligible_3,
-  eligible: en.eligible,
-  claimed_1_2_packages: en.claimed_1_2_packages,
-  utilized: en.utilized,
-  claimed_1_2_packages_2: en.claimed_1_2_packages_2,
-  standard_screening: en.standard_screening,
-  mammogram_screening: en.mammogram_screening,
-  has_been_used_on: en.has_been_used_on,
-  has_not_been_used: en.has_not_been_used,
-  please_click: en.please_click,
-  to_schedule_your_appointment: en.to_schedule_your_appointment,
+  under_40_eligible: '*请注意，您的资格将在您到诊所就诊时，由VOLSERA ZVC合作诊所根据您的健康风险进行评估',
+  taviro_noteligible_notregistred: `抱歉！搜索没有找到任何资料。如有疑问，请致电 03-7000 0000 联系我们或发送电邮至 ${supportEmail}`,
+  taviro_noteligible_under40: '感谢您对VOLSERA健康检查计划的关注。很遗憾，您',
+  taviro_noteligible_under402:
+    'VOLSERA健康检查计划。如果您有意自费进行健康检查，可以从我们的合作诊所名单中查看可选的配套。',
+  taviro_not_eligible_under40_deeplink: '很遗憾，您不符合VOLSERA健康检查计划的资格。',
+  taviro_appointment_schdualed: '您的预约已安排。请点击',
+  here: '这里',
+  taviro_appointment_schdualed2: '查看您的预约详情。',
+  taviro_appointment_util: `${utilize}如果您认为有误，可以致电 03-70000000 联系我们，或发送电邮至 ${supportEmail} 了解详情。`,
+  no_record_found_taviro: '没有找到记录',
+  no_record_found_taviro_2: `（根据您输入的资料）。如有疑问，请致电 03-7000 0000 联系我们或发送电邮至 ${supportEmail}`,
+  below_30_user: '感谢您对VOLSERA健康检查计划的关注。很遗憾，您',
+  below_30_user_2: 'VOLSERA健康检查计划。如果您有意自费进行健康检查，可以从我们的合作诊所名单中查看可选的配套。请点击',
+  below_30_user_3: '选择配套。',
+  user_eligible: '您',
+  user_eligible_2: '参加VOLSERA健康检查计划。请点击',
+  user_eligible_3: '预约您的时间。',
+  eligible: '符合资格',
+  claimed_1_2_packages: '我们的系统显示您已',
+  utilized: '使用',
+  claimed_1_2_packages_2: `VOLSERA健康检查计划。如果您认为有误，可以致电 03-70000000 联系我们，或发送电邮至 ${supportEmail} 了解详情。`,
+  standard_screening: '标准检查',
+  mammogram_screening: '乳房造影检查',
+  has_been_used_on: '已于以下日期使用：',
+  has_not_been_used: '尚未使用。',
+  please_click: '请点击',
+  to_schedule_your_appointment: '预约您的时间！',
   questionnaire: '问卷',
+  taviro_not_eligible_for_current_package: '很遗憾，您不符合此配套的资格',
+  taviro_appointment_scheduled: '您的预约已安排。',
+  taviro_appointment_utilize: utilize,
+  zvc_packages: 'ZVC 配套',
 } satisfies MandarinPart;

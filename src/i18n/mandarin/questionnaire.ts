@@ -9,4 +9,5 @@ export const questionnaire = {
   question_counter: '第{current}题，共{total}题',
   previous_question: '上一题',
   next_question: '下一题',
+  please_answer_current_question: '请回答当前问题',
 } satisfies MandarinPart;

@@ -1,6 +1,5 @@
 // The small families that several areas share.
 import { en } from '../english';
-import { fixedLists as malayLists } from '../malay/shared';
 import type { MandarinPart } from './types';
 
 export const special = {
@@ -27,21 +26,21 @@ export const categoryTitles = {
   tumour_markers: '癌症标志物',
 } satisfies MandarinPart;
 
-// Most picker rows read in English; the marital values take the Malay words.
+// Picker rows; state names read as in English.
 export const fixedLists = {
-  malay: en.malay,
-  chinese: en.chinese,
-  india: en.india,
-  bumiputera_sarawak: en.bumiputera_sarawak,
-  bumiputera_sabah: en.bumiputera_sabah,
-  others: en.others,
-  male: en.male,
-  female: en.female,
+  malay: '马来人',
+  chinese: '华人',
+  india: '印度人',
+  bumiputera_sarawak: '砂拉越土著',
+  bumiputera_sabah: '沙巴土著',
+  others: '其他',
+  male: '男',
+  female: '女',
   none: '没有',
-  primary_school: en.primary_school,
-  secondary_school_spm_certificate_diploma: en.secondary_school_spm_certificate_diploma,
-  degree_bachelor_programme: en.degree_bachelor_programme,
-  post_graduate_degree_masters_degree_phd: en.post_graduate_degree_masters_degree_phd,
+  primary_school: '小学',
+  secondary_school_spm_certificate_diploma: '中学/SPM/证书/文凭',
+  degree_bachelor_programme: '学位/学士课程',
+  post_graduate_degree_masters_degree_phd: '研究生学位/硕士学位/博士',
   '0': en['0'],
   '1': en['1'],
   '2': en['2'],
@@ -49,11 +48,11 @@ export const fixedLists = {
   '4': en['4'],
   '5': en['5'],
   _5: '超过5',
-  single: malayLists.single,
-  married: malayLists.married,
-  divorced: malayLists.divorced,
-  widowed: malayLists.widowed,
-  select_state: en.select_state,
+  single: '单身',
+  married: '已婚',
+  divorced: '离婚',
+  widowed: '丧偶',
+  select_state: '选择州属',
   putrajaya: en.putrajaya,
   malacca: en.malacca,
   kuala_lumpur: en.kuala_lumpur,
@@ -76,9 +75,9 @@ export const fixedLists = {
   wilayah_persekutuan_putrajaya: en.wilayah_persekutuan_putrajaya,
 } satisfies MandarinPart;
 
-// The registration and help-desk messages read in English.
+// The registration and help-desk messages.
 export const messages = {
-  ethnicity_must_not_be_empty: en.ethnicity_must_not_be_empty,
+  ethnicity_must_not_be_empty: '种族不能为空',
   email_is_not_valid_or_empty: '电子邮件无效或为空',
   password_must_have_6_characters: '密码必须有6个字符',
   password_not_match: '密码不匹配',
@@ -90,15 +89,15 @@ export const messages = {
   please_select_your_state: '请选择您所在的州属',
   please_select_your_post_code: '请选择您的邮政编码',
   invalid_ic_passport: '身份证/护照号码无效',
-  subject_is_empty: en.subject_is_empty,
-  message_is_empty: en.message_is_empty,
-  thank_you_for_message: en.thank_you_for_message,
+  subject_is_empty: '主题不能为空',
+  message_is_empty: '留言长度须为10至1000个字符。',
+  thank_you_for_message: '感谢您的留言',
   incorrect_otp: 'OTP验证失败',
-  fullname_is_not_valid_or_empty: en.fullname_is_not_valid_or_empty,
+  fullname_is_not_valid_or_empty: '姓名不能为空',
   mobilenum_is_not_valid_or_empty: '手机号码无效',
-  date_of_birth_must_not_be_empty: en.date_of_birth_must_not_be_empty,
-  gender_must_not_be_empty: en.gender_must_not_be_empty,
-  nationality_must_not_be_empty: en.nationality_must_not_be_empty,
+  date_of_birth_must_not_be_empty: '出生日期不能为空',
+  gender_must_not_be_empty: '性别不能为空',
+  nationality_must_not_be_empty: '国籍不能为空。',
 } satisfies MandarinPart;
 
 export const sharedKit = {
@@ -112,4 +111,16 @@ export const sharedKit = {
   could_not_load: '无法加载',
   check_your_connection_and_try_again: '请检查您的网络连接，然后重试。',
   try_again: '重试',
+  confirm_date: '确认日期',
+  toast_success: '成功',
+  toast_error: '错误',
+  sponsored: '赞助',
+  loading_dots: '加载中....',
+  ok_button: '确定',
+  pay: '付款',
+  location_permission_not_granted: '未授予位置权限',
+  location_permission_text:
+    '本应用正在尝试获取您的位置，如果您愿意允许，请点击确定。[设置]->[应用]->[Taviro]->[权限]->[位置]->允许',
+  please_reload_screen: '请重新加载页面后重试',
+  server_under_maintenance: '服务器正在维护！',
 } satisfies MandarinPart;

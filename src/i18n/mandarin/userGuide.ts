@@ -32,4 +32,5 @@ export const userGuide = {
   guide_test_results_text: '将每次体检的报告下载为PDF文件。',
   guide_settings_title: '设置',
   guide_settings_text: '您的检测结果、个人资料、语言和本用户指南都在“设置”中。',
+  page_counter: '第{current}页，共{total}页',
 } satisfies MandarinPart;

@@ -90,13 +90,13 @@ describe('AuditLogsScreen', () => {
   });
 
   it.each([
-    ['En', 'All the below clinics have access to your personal information'],
-    ['Bm', 'Semua klinik di bawah mempunyai akses kepada maklumat peribadi anda'],
-  ])('an empty list (%s) shows the heading and "No Logs"', async (language, heading) => {
+    ['En', 'All the below clinics have access to your personal information', 'No Logs'],
+    ['Bm', 'Semua klinik di bawah mempunyai akses kepada maklumat peribadi anda', 'Tiada Log'],
+  ])('an empty list (%s) shows the heading and the empty text', async (language, heading, empty) => {
     await openLogs(language);
     await server.reply(path, { message: 'Audit log', data: [] });
     expect(screen.getByText(heading)).toBeTruthy();
-    expect(screen.getByTestId('audit-logs-empty')).toHaveTextContent('No Logs');
+    expect(screen.getByTestId('audit-logs-empty')).toHaveTextContent(empty);
   });
 
   it('a failed first load shows the failure with its retry, never "No Logs"', async () => {

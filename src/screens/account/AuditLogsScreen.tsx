@@ -20,9 +20,6 @@ import { AuditLogItem } from './components/AuditLogItem';
 import { DeleteModal } from './components/DeleteModal';
 import { auditLogsFrom } from './logic/accountRecords';
 
-// The same English text in every language.
-const noLogs = 'No Logs';
-
 export function AuditLogsScreen({ navigation }: ScreenProps<'AuditLogs'>) {
   useMountBreadcrumb('AuditLogs Screen mounted.');
   const Theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -58,7 +55,7 @@ export function AuditLogsScreen({ navigation }: ScreenProps<'AuditLogs'>) {
               }
               ListEmptyComponent={
                 <Text style={styles.empty} testID="audit-logs-empty">
-                  {noLogs}
+                  {t('no_logs')}
                 </Text>
               }
             />

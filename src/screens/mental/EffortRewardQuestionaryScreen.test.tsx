@@ -93,7 +93,7 @@ describe('EffortRewardQuestionaryScreen: languages', () => {
   it.each`
     language | title               | intro               | option      | counter
     ${'Bm'}  | ${'USAHA-GANJARAN'} | ${'Usaha-Ganjaran'} | ${'Setuju'} | ${'1 daripada 16'}
-    ${'Ms'}  | ${'EFFORT REWARD'}  | ${'付出-回报'}      | ${'同意'}   | ${'第1题，共16题'}
+    ${'Ms'}  | ${'付出与回报'}     | ${'付出-回报'}      | ${'同意'}   | ${'第1题，共16题'}
   `('in $language: the questions and the texts of the tables', async ({ language, title, intro, option, counter }) => {
     await renderApp({
       ...remembered,

@@ -105,10 +105,10 @@ describe('EffortRewardResultScreen', () => {
     expect(screen.queryByTestId('effort-reward-scale-marker')).toBeNull();
   });
 
-  it('reads Malay, the bar title staying as it is', async () => {
+  it('reads Malay, the bar title too', async () => {
     await open(set(6, 14, 20), 'Bm');
     expect(screen.getByText(bm.EFFORT_REWARD)).toBeTruthy();
-    expect(screen.getByText('Effort Reward Scale')).toBeTruthy();
+    expect(screen.getByText('Skala Usaha-Ganjaran')).toBeTruthy();
     expect(screen.getByTestId('overcommitment-high').props.children).toBe(bm.height_overcommitment_effort_reward);
     expect(screen.getByText(bm.rewards_obtained_is_more_than_the_effort_put_into_work)).toBeTruthy();
     expect(screen.getByText(bm.legends)).toBeTruthy();

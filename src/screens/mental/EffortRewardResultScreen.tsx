@@ -10,16 +10,13 @@ import { kinds } from './logic/kinds';
 import { effortRewardLegend, effortRewardMarker, effortRewardParts } from './logic/results';
 import { CalculateEffortScore, isHighOverCommitment, type EffortScore, type StoredAnswer } from './logic/scoring';
 
-/** The bar's title is the same in every language. */
-const barTitle = 'Effort Reward Scale';
-
 function EffortRewardResult({ score }: { score: EffortScore }) {
   const { t } = useTranslation();
   const high = isHighOverCommitment(score);
   return (
     <>
       <ScoreBar
-        title={barTitle}
+        title={t('effort_reward_scale')}
         parts={effortRewardParts}
         marker={effortRewardMarker(score)}
         testID="effort-reward-scale"

@@ -21,8 +21,6 @@ import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
 
-export const rememberMeTitle = 'If selected you will remain signed in!';
-
 export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
   useMountBreadcrumb('SignIn Screen mounted.');
   const dispatch = useAppDispatch();
@@ -80,7 +78,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={rememberMeTitle}
+          accessibilityLabel={t('remember_me_title')}
           hitSlop={scale(8)}
           onPress={() => setShowInfo(true)}
           testID="sign-in-remember-info"
@@ -95,7 +93,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
         <Text style={[styles.link, { color: primary }]}>{`${t('forgot_password_small')} ?`}</Text>
       </Pressable>
       <SignUpPrompt onSignUp={() => navigation.navigate('Otp')} />
-      <RememberMeModal showModal={showInfo} setShowModal={setShowInfo} title={rememberMeTitle} />
+      <RememberMeModal showModal={showInfo} setShowModal={setShowInfo} title={t('remember_me_title')} />
     </SignedOutForm>
   );
 }

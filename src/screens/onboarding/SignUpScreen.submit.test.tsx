@@ -81,12 +81,14 @@ describe('SignUpScreen sign-up', () => {
     await act(async () => answer(refused));
   });
 
-  it('shows a gender chosen in Malay as its English value', async () => {
+  it('shows a gender chosen in Malay in Malay, while the form keeps its English value', async () => {
     await open();
     act(() => SetLanguage('Bm'));
     try {
       fireEvent.press(screen.getByTestId('gender'));
       fireEvent.press(screen.getByText('Perempuan'));
+      expect(shown('gender')).toBe('Perempuan');
+      act(() => SetLanguage('En'));
       expect(shown('gender')).toBe('Female');
     } finally {
       act(() => SetLanguage('En'));

@@ -50,7 +50,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   useMountBreadcrumb('SignUp Screen mounted.');
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
-  const { t } = useTranslation();
+  const { t, TranslatePickerLabel } = useTranslation();
   const { mobile } = route.params;
   const nationalities = useNationalityChoices();
   const [entries, setEntries] = useState<FormEntries>(emptyEntries);
@@ -133,7 +133,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
             {isMalaysian ? (
               <PickerField
                 placeholder={t('ethnicity')}
-                value={entries.ethnicity}
+                value={TranslatePickerLabel(entries.ethnicity)}
                 onPress={() => setOpen('ethnicity')}
                 icon={<GlobeIcon />}
                 testID="ethnicity"
@@ -150,7 +150,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               <View style={styles.half}>
                 <PickerField
                   placeholder={t('gender')}
-                  value={entries.gender}
+                  value={TranslatePickerLabel(entries.gender)}
                   onPress={() => setOpen('gender')}
                   testID="gender"
                 />

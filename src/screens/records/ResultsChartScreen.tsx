@@ -99,7 +99,7 @@ function ChartHistory({ history, testId, maximum, picture }: HistoryProps) {
         <PdfDownload testID="results-chart-download" onPress={() => DownloadPdfHistory(title, testId)} theme={theme} />
       </View>
       {pictureView}
-      <Text style={styles.sort}>Sort</Text>
+      <Text style={styles.sort}>{t('sort')}</Text>
       <PeriodPicker period={period} onChoose={(next) => setChoice({ of: series, period: next })} />
       {shown.values.length === 0 ? (
         noResult

@@ -199,7 +199,7 @@ export function SelfMonitoringTestScreen() {
       testID="self-monitoring-test-screen-screen"
     >
       <Header ScreenTitle={t('self_monitoring')} BackButton />
-      <Text style={styles.average}>Average</Text>
+      <Text style={styles.average}>{t('average')}</Text>
       <SelfMonitoringNavigation chosen={chosen} onChoose={choose} tabResults={vitals.data} Theme={theme} />
       <View style={styles.panel}>
         {isDouble ? (

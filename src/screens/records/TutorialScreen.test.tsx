@@ -132,17 +132,17 @@ describe('StepTutorialScreen', () => {
   });
 
   it.each`
-    language | title                 | skip         | message
-    ${'Bm'}  | ${'Panduan Pengguna'} | ${'Langkau'} | ${/^Adakah anda pasti/}
-    ${'Ms'}  | ${'用户指南'}         | ${'Skip'}    | ${/^Are you sure you want to skip user guide\?/}
+    language | title                 | skip         | message                      | pageText
+    ${'Bm'}  | ${'Panduan Pengguna'} | ${'Langkau'} | ${/^Adakah anda pasti/}      | ${'1 daripada 10'}
+    ${'Ms'}  | ${'用户指南'}         | ${'跳过'}    | ${/^确定要跳过用户指南吗？/} | ${'第1页，共10页'}
   `(
-    'in $language the bar and the skip question read $skip, the page text stays "1 of 10"',
-    async ({ language, title, skip, message }) => {
+    'in $language the bar, the page text and the skip question read in that language',
+    async ({ language, title, skip, message, pageText }) => {
       await openTutorial({ tutorialPart: 1 });
       act(() => SetLanguage(language));
       expect(screen.getByTestId('tutorial-title')).toHaveTextContent(title);
       expect(screen.getByText(skip)).toBeTruthy();
-      expect(page()).toHaveTextContent('1 of 10');
+      expect(page()).toHaveTextContent(pageText);
       fireEvent.press(screen.getByTestId('tutorial-skip'));
       expect(systemAlertFake.last?.title).toBe(skip);
       expect(systemAlertFake.last?.message).toMatch(message);

@@ -68,7 +68,7 @@ export async function UpdatePassword(
   if (!passes(checks)) return false;
   const result = await CallApi('password/update', 'post', { oldPassword, newPassword }, withBearer());
   if (!succeeded(result)) return;
-  ShowToast('success', 'Password Updated Successfully');
+  ShowToast('success', Translate('password_updated_successfully'));
   navigation.navigate('Settings');
 }
 
@@ -109,7 +109,7 @@ export async function SubmitPersonalDataForm(
     navigation.navigate('Notifications', { isFromZvcInfo: true });
     return;
   }
-  ShowToast('success', 'Updated Successfully');
+  ShowToast('success', Translate('updated_successfully'));
   navigation.navigate('Profile');
 }
 
@@ -127,7 +127,7 @@ export async function UpdateProfileModal(
     { question_id: 6, answer: weight },
   ];
   const measures = await CallApi('test/medical-result', 'post', { questions }, withBearer());
-  if (succeeded(profile) && succeeded(measures)) ShowToast('success', 'Profile Info Updated');
+  if (succeeded(profile) && succeeded(measures)) ShowToast('success', Translate('profile_info_updated'));
 }
 
 /** Asks the server to send the address-verification e-mail again. */
@@ -161,7 +161,7 @@ export async function AccountHistory(): Promise<ApiResult> {
 export async function DownloadAppointmentReceipt(appointmentId: unknown): Promise<void> {
   const id = pathId(appointmentId);
   if (id === null) {
-    ShowToast('error', 'Sorry! The requested file is not ready.');
+    ShowToast('error', Translate('file_not_ready'));
     return;
   }
   const outcome = await FetchAndOpenPdf(`/appointment/receipt/${id}`, `Receipt-${id}-${Date.now()}`);
@@ -211,7 +211,7 @@ export async function SubmitHistoryAnswers(
   screenName?: string,
 ): Promise<void> {
   if (screenName !== symptomScreen && answers.some((a) => a.options === '' || a.answer === '')) {
-    ShowToast('error', 'Please Fill All Inputs');
+    ShowToast('error', Translate('please_fill_all_inputs'));
     return;
   }
   const result = await CallApi('test/medical-result', 'post', { questions: answers }, withBearer());
@@ -220,6 +220,6 @@ export async function SubmitHistoryAnswers(
     if (nextRoute) navigation.navigate(nextRoute, { params: { zvc: true } });
     return;
   }
-  ShowToast('success', 'Answers Updates');
+  ShowToast('success', Translate('answers_updates'));
   navigation.navigate('Profile');
 }

@@ -19,6 +19,7 @@ import {
 } from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import { IsEmptyOrNull } from '@/core/support/validators';
+import { Translate } from '@/i18n';
 import { succeeded, withBearer, type NavigateOnly, type ServiceNavigation } from './pattern';
 import { bodyOf, idPath, notSent, recordBody, replaceBody } from './reading';
 
@@ -94,7 +95,7 @@ export async function BookAppointmentApi(
 ): Promise<ApiResult> {
   const result = await CallApi('appointment/book', 'post', booking, withBearer());
   if (succeeded(result) && booking?.payment_method === 'Cash') {
-    ShowToast('success', 'Appointment booked!');
+    ShowToast('success', Translate('appointment_booked'));
     navigation?.navigate('SettingsStackStack', pendingAppointments);
   }
   return result;

@@ -35,7 +35,7 @@ async function resendCode({ phoneNumber }: { phoneNumber: string }, registration
   if (!passes([[!ValidateMobile(phoneNumber), Translate('mobilenum_is_not_valid_or_empty')]])) return false;
   const data = registration ? { mobile: phoneNumber, registrations: true } : { mobile: phoneNumber };
   const result = await CallApi('otp/request', 'post', data, withoutBearer(), 'Otp Sent');
-  if (succeeded(result)) ShowToast('success', 'OTP Sent');
+  if (succeeded(result)) ShowToast('success', Translate('otp_sent'));
   return result;
 }
 

@@ -7,10 +7,8 @@ import {
   ForgetPassCode,
   ReadPassCodeLock,
   SetPassCodeApi,
-  emptyPassCodeText,
   passCodeAttemptsKey,
   passCodeKey,
-  passCodeSetText,
 } from './passcode';
 
 jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
@@ -50,7 +48,7 @@ describe('SetPassCodeApi', () => {
     expect(stored).not.toContain('97531');
     expect(types(dispatch)).toEqual(['SET_CODE', 'SET_CODE_True']);
     expect(storedWhenDispatched).toEqual([stored, stored]);
-    expect(toasts()).toEqual([['success', passCodeSetText]]);
+    expect(toasts()).toEqual([['success', 'Pass code set']]);
     expect(navigation.navigate).toHaveBeenCalledWith('Settings');
   });
 
@@ -65,7 +63,7 @@ describe('SetPassCodeApi', () => {
     const navigation = { navigate: jest.fn() };
     const dispatch = jest.fn();
     expect(await SetPassCodeApi(code, navigation, dispatch)).toBe(false);
-    expect(toasts()).toEqual([['error', emptyPassCodeText]]);
+    expect(toasts()).toEqual([['error', 'Pass code can not be empty']]);
     expect(secureStorageFake.calls).toEqual([]);
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

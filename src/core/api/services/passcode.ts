@@ -23,9 +23,6 @@ import type { NavigateOnly, ServiceDispatch } from './pattern';
 export { passCodeKey };
 export const passCodeAttemptsKey = 'PassCodeAttempts';
 
-export const emptyPassCodeText = 'Pass code can not be empty';
-export const passCodeSetText = 'Pass code set';
-
 export type PassCodeCheck =
   | { outcome: 'right' }
   /** `waitMs`: how long the next try must wait (0 while tries are still free). */
@@ -80,7 +77,7 @@ export async function SetPassCodeApi(
   dispatch: ServiceDispatch,
 ): Promise<false | void> {
   if (code.trim() === '') {
-    ShowToast('error', emptyPassCodeText);
+    ShowToast('error', Translate('pass_code_empty'));
     return false;
   }
   try {
@@ -97,7 +94,7 @@ export async function SetPassCodeApi(
   }
   dispatch(SetCode());
   dispatch(SetCodeTrue());
-  ShowToast('success', passCodeSetText);
+  ShowToast('success', Translate('pass_code_set'));
   navigation.navigate('Settings');
 }
 

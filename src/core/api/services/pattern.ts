@@ -5,6 +5,7 @@ import type { ApiAuth, ApiResult } from '@/core/api/CallApi';
 import { isRecord } from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
 import type { AppAction } from '@/core/state';
+import { Translate } from '@/i18n';
 
 /** The part of a screen's navigation object that the operations use. */
 export type ServiceNavigation = {
@@ -50,12 +51,11 @@ export function replyBody(result: ApiResult): Record<string, unknown> | null {
 export const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || String(value).trim() === '';
 
-// Shown when a 2xx reply lacks what the operation must have; the same text the
-// request function uses for a reply it cannot make sense of.
-export const unusableReplyText = 'server under maintenance !';
-
-/** A reply that came back 2xx but cannot be used: reported like any other failure. */
+/**
+ * A reply that came back 2xx but cannot be used: reported like any other failure, with the
+ * text the request function uses for a reply it cannot make sense of.
+ */
 export function unusableReply(): ApiResult {
-  ShowToast('error', unusableReplyText);
+  ShowToast('error', Translate('server_under_maintenance'));
   return { status: 'error', data: '' };
 }

@@ -8,7 +8,7 @@ import { Translate } from '@/i18n';
 import { succeeded } from './pattern';
 
 /** The PDF operations tell a refused id the way the download tells a missing report. */
-export const fileNotReadyText = 'Sorry! The requested file is not ready.';
+export const fileNotReadyText = (): string => Translate('file_not_ready');
 
 /**
  * `prefix` followed by the id as one encoded path segment. A value that is not

@@ -30,7 +30,6 @@ import { succeeded, withBearer } from './pattern';
 import { bodyOf, fileNotReadyText, idPath, isAbsent, notSent, recordBody, replaceBody } from './reading';
 
 const measurementPath = 'test/medical-result';
-const addedText = 'New Entry added';
 
 /** The test categories with the risk level of each, for the home dashboard. */
 export async function GetAllTestStatus(): Promise<ApiResult> {
@@ -76,11 +75,11 @@ const isNumberText = (value: unknown): value is string => typeof value === 'stri
 /** Records one measurement under its question id; the value is sent as typed. */
 export async function AddEntrySelfMonitoringTest(value: string, questionId: number | string): Promise<false | void> {
   if (!isNumberText(value)) {
-    ShowToast('error', 'Please enter a valid number!');
+    ShowToast('error', Translate('please_enter_a_valid_number'));
     return false;
   }
   const questions = [{ question_id: questionId, answer: value }];
-  await CallApi(measurementPath, 'post', { questions }, withBearer(), addedText);
+  await CallApi(measurementPath, 'post', { questions }, withBearer(), Translate('new_entry_added'));
 }
 
 /**
@@ -94,7 +93,7 @@ export async function AddTwoEntrySelfMonitoringTest(
   questionIdTwo: number | string,
 ): Promise<false | void> {
   if (!isNumberText(valueOne) || !isNumberText(valueTwo)) {
-    ShowToast('error', 'Please enter valid numbers!');
+    ShowToast('error', Translate('please_enter_valid_numbers'));
     return false;
   }
   const questions = [
@@ -102,8 +101,8 @@ export async function AddTwoEntrySelfMonitoringTest(
     { question_id: questionIdTwo, answer: valueTwo },
   ];
   const result = await CallApi(measurementPath, 'post', { questions }, withBearer());
-  if (succeeded(result)) ShowToast('success', addedText);
-  else ShowToast('error', 'something Went Wrong!');
+  if (succeeded(result)) ShowToast('success', Translate('new_entry_added'));
+  else ShowToast('error', Translate('something_went_wrong'));
 }
 
 /** Deletes one self-monitoring entry; entries have whole-number ids, so no other id is sent. */
@@ -162,13 +161,13 @@ export function DownloadPdfAnalysis(): void {
 
 /** The history report of one lab parameter. */
 export function DownloadPdfHistory(title: string, testParameterId: unknown = ''): void {
-  const path = idPath('test/medical-result-history-pdf/', testParameterId, fileNotReadyText);
+  const path = idPath('test/medical-result-history-pdf/', testParameterId, fileNotReadyText());
   if (path !== null) DownloadPdf(path, `${title}-${Date.now()}`);
 }
 
 /** The lab-result report of one category. */
 export function DownloadPdfMedicalTest(title: string, categoryId: unknown): void {
-  const path = idPath('test/medical-result-pdf/', categoryId, fileNotReadyText);
+  const path = idPath('test/medical-result-pdf/', categoryId, fileNotReadyText());
   if (path !== null) DownloadPdf(path, `medical-test-${title}-${Date.now()}`);
 }
 
@@ -176,7 +175,7 @@ export function DownloadPdfMedicalTest(title: string, categoryId: unknown): void
 export function DownloadPdfAppointment(record: Pick<LabResult, 'id'> & { package_id?: unknown }): void {
   const id = pathId(record?.id);
   if (id === null) {
-    ShowToast('error', fileNotReadyText);
+    ShowToast('error', fileNotReadyText());
     return;
   }
   const variant = record.package_id === '4' ? '-pap-smear' : '';

@@ -74,7 +74,7 @@ export async function SignUpApi(
   if (form.nationality === malaysia) data.ethnicity = form.ethnicity;
   const result = await CallApi('register', 'post', data, withoutBearer(), 'Signed up successfully');
   if (succeeded(result)) {
-    ShowToast('success', 'Registration Successful, a confirmation email has been sent to your email.');
+    ShowToast('success', Translate('registration_successful'));
     navigation.replace('SignIn');
   }
   return result;

@@ -75,7 +75,7 @@ export async function VerifyOtpSignIn({ otp, phoneNumber, dispatch }: OtpSignIn)
   if (result.status !== 'success') return result;
   const signedIn = completeSignIn(result);
   if (!signedIn) return unusableReply();
-  ShowToast('success', 'Verified');
+  ShowToast('success', Translate('Verified'));
   storeSignIn(dispatch, signedIn.token, signedIn.user, true);
   return result;
 }

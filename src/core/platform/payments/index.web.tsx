@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '@/i18n';
 import { createOverlayStore } from '../webOverlay';
 import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
 
@@ -43,6 +44,7 @@ export const payments: Payments = {
 
 export function PaymentSheetHost() {
   const showing = useSyncExternalStore(sheet.subscribe, sheet.get, sheet.get);
+  const { t } = useTranslation();
   useEffect(() => {
     hosts += 1;
     return () => {
@@ -62,7 +64,7 @@ export function PaymentSheetHost() {
             style={styles.pay}
             onPress={() => showing.finish({ status: 'completed' })}
           >
-            <Text style={styles.payText}>Pay</Text>
+            <Text style={styles.payText}>{t('pay')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -70,7 +72,7 @@ export function PaymentSheetHost() {
             style={styles.cancel}
             onPress={() => showing.finish({ status: 'canceled' })}
           >
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
           </Pressable>
         </View>
       </View>

@@ -11,8 +11,9 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { checkImageURL, isFetchablePicture } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
-import { relativeToNow } from '@/core/support/time';
+import { useTranslation } from '@/i18n';
 import type { PictureProps } from '@/assets/common/picture';
+import { timeFromNow } from '../logic/timeFromNow';
 
 /** The picture drawn when a clinic has none that loads; also handed to the chat. */
 export const fallbackClinicPicture: ImageSourcePropType = require('@/assets/notifications/clinic-fallback.png');
@@ -62,6 +63,7 @@ export function NotificationsItem({
 }: NotificationsItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const { t, language } = useTranslation();
   // The remote picture replaces the fallback once its address answers.
   const [picture, setPicture] = useState<string | ImageSourcePropType>(fallbackClinicPicture);
   // An address is always checked before it is drawn, whatever the flag says.
@@ -86,7 +88,7 @@ export function NotificationsItem({
     navigation.navigate('Chat', { id: clinicId, name: clinicName, image });
   };
 
-  const line = message !== '' ? message : `appointment with ${clinicName} coming soon`;
+  const line = message !== '' ? message : t('appointment_coming_soon').replace('{clinic}', () => clinicName);
 
   return (
     <Pressable
@@ -106,7 +108,7 @@ export function NotificationsItem({
           {line}
         </Text>
         <Text style={styles.time} numberOfLines={1} testID={`${testID}-time`}>
-          {relativeToNow(notificationsDate)}
+          {timeFromNow(notificationsDate, language)}
         </Text>
       </View>
       {aside}

@@ -30,8 +30,6 @@ export type PackageDetailedModalProps = {
   setAgreementCheck: (checked: boolean) => void;
 };
 
-// Written as the button has always read, in every language.
-const addToCart = 'Add to Cart';
 const errorRed = 'rgb(255,65,65)';
 
 export function PackageDetailedModal({
@@ -173,7 +171,7 @@ export function PackageDetailedModal({
             onPress={add}
             style={({ pressed }) => [styles.add, { backgroundColor: Theme.primaryColor }, pressed && styles.pressed]}
           >
-            <Text style={styles.addText}>{addToCart}</Text>
+            <Text style={styles.addText}>{t('add_to_cart')}</Text>
           </Pressable>
         </View>
       </View>

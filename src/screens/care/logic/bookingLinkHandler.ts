@@ -13,7 +13,7 @@ import {
 } from '@/core/analytics';
 import { isRecord, type ApiResult } from '@/core/api/CallApi';
 import { BookAppointmentApi, GetClinicProfile, Packages } from '@/core/api/services/care';
-import { unusableReplyText, type NavigateOnly } from '@/core/api/services/pattern';
+import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { BookingRequest } from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import type { BookingLinkCall } from '@/core/navigation/eventIntake';
@@ -63,7 +63,7 @@ async function clinicName(clinic: string): Promise<string | null> {
   const record = isRecord(body) ? body.clinic : undefined;
   const name = isRecord(record) ? record.name : undefined;
   if (typeof name === 'string' && name.trim() !== '') return name;
-  ShowToast('error', unusableReplyText);
+  ShowToast('error', Translate('server_under_maintenance'));
   return null;
 }
 

@@ -50,7 +50,7 @@ export function EventFilterBar({ choice, setCategory, openTags, openTimes }: Pro
           <CategoryItem
             key={item.value}
             image={categoryPictures[item.picture]}
-            title={item.title}
+            title={t(item.title)}
             value={item.value}
             category={choice.category}
             setCategory={setCategory}

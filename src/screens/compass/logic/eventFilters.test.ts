@@ -1,3 +1,4 @@
+import { en } from '@/i18n/english';
 import { choiceKey, eventCategories, eventRequestOf, noChoice, timeRows, type EventChoice } from './eventFilters';
 
 const week = timeRows[2];
@@ -24,7 +25,7 @@ it('one key per distinct request', () => {
 });
 
 it('the strip holds the six categories in order and the time filter its four periods', () => {
-  expect(eventCategories.map((c) => [c.value, c.title])).toEqual([
+  expect(eventCategories.map((c) => [c.value, en[c.title]])).toEqual([
     [1, 'Sports and Activities'],
     [2, 'Food'],
     [3, 'Charity/Volunteer activities'],

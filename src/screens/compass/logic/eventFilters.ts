@@ -1,17 +1,18 @@
 // The event browser's fixed filters and the request they make.
 import type { Tag } from '@/core/api/templates';
+import type { EnglishKey } from '@/i18n';
 
 export type CategoryPicture = 'sport' | 'food' | 'charity' | 'blood' | 'talks' | 'miscellaneous';
-export type EventCategory = { value: number; title: string; picture: CategoryPicture };
+export type EventCategory = { value: number; title: EnglishKey; picture: CategoryPicture };
 
-/** The category strip, in its order; the titles are shown as written. */
+/** The category strip, in its order, with the translation key of each title. */
 export const eventCategories: readonly EventCategory[] = [
-  { value: 1, title: 'Sports and Activities', picture: 'sport' },
-  { value: 2, title: 'Food', picture: 'food' },
-  { value: 3, title: 'Charity/Volunteer activities', picture: 'charity' },
-  { value: 4, title: 'Blood donation drives', picture: 'blood' },
-  { value: 5, title: 'Health Talks', picture: 'talks' },
-  { value: 6, title: 'Miscellaneous', picture: 'miscellaneous' },
+  { value: 1, title: 'sports_and_activities', picture: 'sport' },
+  { value: 2, title: 'food', picture: 'food' },
+  { value: 3, title: 'charity_volunteer_activities', picture: 'charity' },
+  { value: 4, title: 'blood_donation_drives', picture: 'blood' },
+  { value: 5, title: 'health_talks', picture: 'talks' },
+  { value: 6, title: 'miscellaneous', picture: 'miscellaneous' },
 ];
 
 /** One row of the time filter; `value` is what the server takes as `date`. */

@@ -44,8 +44,6 @@ import { MentalHealthTab } from './MentalHealthTab';
 import { QuestionArrows } from './QuestionArrows';
 import { useSaveOnLeave } from './useSaveOnLeave';
 
-export const missingAnswerText = 'Please Answer Current question';
-
 const operations: Record<KindName, { questions: () => Promise<ApiResult>; status: () => Promise<ApiResult> }> = {
   dass: { questions: GetDassQuestions, status: IsDassQuestionaryNew },
   burnout: { questions: GetBurnOutQuestions, status: IsBurnOutQuestionaryNew },
@@ -122,7 +120,7 @@ export function QuestionnaireScreen({ kind, params: routeParams }: Questionnaire
   const next = () => {
     if (!question || place >= last) return;
     if (selection === null) {
-      ShowToast('error', missingAnswerText);
+      ShowToast('error', t('please_answer_current_question'));
       return;
     }
     submitted.current = false;
@@ -140,7 +138,7 @@ export function QuestionnaireScreen({ kind, params: routeParams }: Questionnaire
   const send = () => {
     if (!data || !question || place !== last || submit.running) return;
     if (selection === null) {
-      ShowToast('error', missingAnswerText);
+      ShowToast('error', t('please_answer_current_question'));
       return;
     }
     if (programme.current) void LogDassQuestionSubmit();

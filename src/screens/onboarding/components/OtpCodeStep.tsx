@@ -64,7 +64,7 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
         <RegistrationTextInput
           value={code}
           onChangeText={onChangeText}
-          placeholder="Enter OTP"
+          placeholder={t('enter_otp')}
           keyboardType="numeric"
           testID="otp-code"
         />
@@ -80,7 +80,7 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
             </Text>
           )}
         </View>
-        <FilledButton title="Verify" onPress={() => verify(code, 'button')} testID="verify-otp" />
+        <FilledButton title={t('verify')} onPress={() => verify(code, 'button')} testID="verify-otp" />
         {foot}
       </ScrollView>
     </GuestBackdrop>

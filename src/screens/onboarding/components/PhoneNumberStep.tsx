@@ -47,7 +47,7 @@ export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
       <RegistrationTextInput
         value={typed}
         onChangeText={setTyped}
-        placeholder="Enter Malaysian Mobile Number"
+        placeholder={t('enter_malaysian_mobile_number')}
         keyboardType="numeric"
         icon={require('@/assets/guest/mobile-icon.png')}
         testID="mobile-number"

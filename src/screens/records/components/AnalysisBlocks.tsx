@@ -97,8 +97,7 @@ export function HeartBlock({ heart }: { heart: HeartView }) {
   const colour = riskColour(heart.word);
   return (
     <View testID="analysis-heart">
-      {/* The section's title reads the same in every language. */}
-      <Section title="Heart Score" picture={<HeartScoreIllustration width="100%" height="100%" />}>
+      <Section title={t('heart_score')} picture={<HeartScoreIllustration width="100%" height="100%" />}>
         <Row square={<Square figure={`${heart.current}%`} colour={colour} testID="analysis-square-current" />}>
           <Text style={styles.line}>{t('your_current_ten_year_risk_of_heart_disease')}</Text>
           <Word word={heart.word} colour={colour} testID="analysis-word-heart" />
@@ -108,14 +107,23 @@ export function HeartBlock({ heart }: { heart: HeartView }) {
         </Row>
         <Verdict verdict={heart.verdict} />
         <Row square={<Square figure={`${heart.lowest}%`} colour={unknownSquare} testID="analysis-square-lowest" />}>
-          <Text style={styles.line}>
-            {'Your '}
-            <Text style={styles.bold}>LOWEST</Text>
-            {' possible risk is:'}
-          </Text>
+          <LowestRiskLine />
         </Row>
       </Section>
     </View>
+  );
+}
+
+/** "Your LOWEST possible risk is:", the word in bold wherever the language puts it. */
+function LowestRiskLine() {
+  const { t } = useTranslation();
+  const [before, after = ''] = t('lowest_possible_risk').split('{lowest}');
+  return (
+    <Text style={styles.line}>
+      {before}
+      <Text style={styles.bold}>{t('lowest')}</Text>
+      {after}
+    </Text>
   );
 }
 

@@ -106,8 +106,11 @@ export function GuideSlides({ slides, onDone, testID }: Props) {
         ) : null}
         <View style={styles.row}>
           {arrow(backEnabled, -1)}
-          {/* The page text is the same in every language. */}
-          <Text style={styles.page} testID={`${testID}-page`}>{`${index + 1} of ${slides.length}`}</Text>
+          <Text style={styles.page} testID={`${testID}-page`}>
+            {t('page_counter')
+              .replace('{current}', String(index + 1))
+              .replace('{total}', String(slides.length))}
+          </Text>
           {arrow(nextEnabled, 1)}
         </View>
       </View>

@@ -75,7 +75,7 @@ export function SelfMonitoringTestOneElementTab({
 
   const header = (
     <>
-      <Text style={panelStyles.sort}>Sort</Text>
+      <Text style={panelStyles.sort}>{t('sort')}</Text>
       <PeriodPicker
         period={period}
         onChoose={(next) => setChoice({ of: series, period: next })}
