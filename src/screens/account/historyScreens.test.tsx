@@ -327,7 +327,7 @@ describe('the measurement form', () => {
     try {
       await open('MeasurementHistory', undefined, { ...remembered, LanguageReducer: { language: 'Bm' } });
       await server.reply(load, 0, all);
-      expect(screen.getByTestId('header-title')).toHaveTextContent('VITALS & PENGUKURAN');
+      expect(screen.getByTestId('header-title')).toHaveTextContent('TANDA VITAL & PENGUKURAN');
       expect(screen.getByText('Berat (kg)')).toBeTruthy();
       await type(7, '5000');
       await press('history-submit');

@@ -225,9 +225,10 @@ describe('the tabs and the lists', () => {
 
   it.each([
     ['En', 'You have successfully booked the appointment. Please contact the panel', 'No Pending Appointment'],
-    ['Bm', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', 'No Pending Appointment'],
-    ['Ms', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', 'No Pending Appointment'],
-  ] as const)('in %s the pending notice and the empty pending text read as fixed', async (language, notice, empty) => {
+    ['Bm', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', 'Tiada Temujanji Tertunda'],
+    // The notice has an English and a Malay wording only.
+    ['Ms', 'Tempahan janji temu anda telah berjaya. Sila hubungi panel', '没有待处理的预约'],
+  ] as const)('in %s the pending notice and the empty pending text', async (language, notice, empty) => {
     SetLanguage(language);
     await openAppointments({ tab: 'Pending' });
     expect(screen.getByTestId('pending-notice')).toHaveTextContent(notice, { exact: false });
