@@ -19,15 +19,8 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ClinicListItem } from './components/ClinicListItem';
 import { SearchClinicsModal } from './components/SearchClinicsModal';
-import {
-  carriedOf,
-  clinicKey,
-  clinicsFrom,
-  locationOf,
-  packageIdText,
-  stateItemOf,
-  type StateItem,
-} from './logic/clinicHandOff';
+import { useClinicSearch } from './components/useClinicSearch';
+import { carriedOf, clinicKey, clinicsFrom, locationOf, packageIdText, stateItemOf } from './logic/clinicHandOff';
 
 const searchIcon = require('@/assets/care/search-icon.png');
 
@@ -44,11 +37,11 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
   const carried = carriedOf(params);
 
   // The list's own search, started from the map's.
-  const [clinicName, setClinicName] = useState(() => textOf(params.clinicName));
-  const [state, setState] = useState<StateItem>(() => stateItemOf(params.state));
-  const [postcode, setPostcode] = useState(() => textOf(params.postcode));
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [stateModal, setStateModal] = useState(false);
+  const { clinicName, state, postcode, openSheet, closeSheet, sheetProps } = useClinicSearch(() => ({
+    clinicName: textOf(params.clinicName),
+    state: stateItemOf(params.state),
+    postcode: textOf(params.postcode),
+  }));
   // A search from the sheet covers the list until its reply; a failed one keeps the list.
   const [searching, setSearching] = useState(false);
 
@@ -67,7 +60,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
   const search = () => {
     setSearching(true);
     clinics.reload();
-    setSheetVisible(false);
+    closeSheet();
   };
 
   const renderItem = ({ item }: { item: Clinic }) => (
@@ -91,7 +84,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
         BackButton
         RightButton
         RightButtonImage={searchIcon}
-        RightButtonFunction={() => setSheetVisible(true)}
+        RightButtonFunction={openSheet}
       />
       <LoaderContainer isLoading={clinics.phase === 'loading' || searching}>
         {clinics.phase === 'failed' ? (
@@ -105,7 +98,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
               <RegistrationButton
                 testID="clinic-list-search-again"
                 title={t('search_again')}
-                onPress={() => setSheetVisible(true)}
+                onPress={openSheet}
                 color={colours.white}
                 background={theme.primaryColor}
                 borderColor={theme.primaryColor}
@@ -128,20 +121,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
             }
           />
         )}
-        <SearchClinicsModal
-          showAddNewTest={sheetVisible}
-          setShowAddNewTest={setSheetVisible}
-          clinicName={clinicName}
-          setClinicName={setClinicName}
-          state={state}
-          setState={setState}
-          postcode={postcode}
-          setPostcode={setPostcode}
-          stateModal={stateModal}
-          setStateModal={setStateModal}
-          Theme={theme}
-          onPressFunction={search}
-        />
+        <SearchClinicsModal {...sheetProps} Theme={theme} onPressFunction={search} />
       </LoaderContainer>
     </View>
   );

@@ -22,15 +22,8 @@ import { Crosshairs } from '@/assets/care/clinicIcons';
 import { ClinicInfo } from './components/ClinicInfo';
 import { clinicMarkerOf, userMarkerOf } from './components/ClinicPointAnnotationItem';
 import { SearchClinicsModal } from './components/SearchClinicsModal';
-import {
-  carriedOf,
-  clinicKey,
-  clinicsFrom,
-  locationOf,
-  noState,
-  packageIdText,
-  type StateItem,
-} from './logic/clinicHandOff';
+import { useClinicSearch } from './components/useClinicSearch';
+import { carriedOf, clinicKey, clinicsFrom, locationOf, noState, packageIdText } from './logic/clinicHandOff';
 
 const searchIcon = require('@/assets/care/search-icon.png');
 
@@ -59,11 +52,11 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
   const recentre = () => setCamera({ center: { ...location }, zoom: MAP_ZOOM });
   const [selected, setSelected] = useState(NONE);
 
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [clinicName, setClinicName] = useState('');
-  const [state, setState] = useState<StateItem>(noState);
-  const [postcode, setPostcode] = useState('');
-  const [stateModal, setStateModal] = useState(false);
+  const { clinicName, state, postcode, openSheet, closeSheet, sheetProps } = useClinicSearch(() => ({
+    clinicName: '',
+    state: noState,
+    postcode: '',
+  }));
 
   const markers = useMemo<MapMarker[]>(() => {
     const own = userMarkerOf(location, theme.primaryColor);
@@ -87,7 +80,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
       packagesName: carried.packagesName,
       employeeConsent: carried.employeeConsent,
     });
-    setSheetVisible(false);
+    closeSheet();
   };
 
   return (
@@ -97,7 +90,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
         BackButton
         RightButton
         RightButtonImage={searchIcon}
-        RightButtonFunction={() => setSheetVisible(true)}
+        RightButtonFunction={openSheet}
       />
       <LoaderContainer isLoading={clinics.phase === 'loading'}>
         <View style={styles.content}>
@@ -138,20 +131,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
             ) : null}
           </View>
         </View>
-        <SearchClinicsModal
-          showAddNewTest={sheetVisible}
-          setShowAddNewTest={setSheetVisible}
-          clinicName={clinicName}
-          setClinicName={setClinicName}
-          state={state}
-          setState={setState}
-          postcode={postcode}
-          setPostcode={setPostcode}
-          stateModal={stateModal}
-          setStateModal={setStateModal}
-          Theme={theme}
-          onPressFunction={search}
-        />
+        <SearchClinicsModal {...sheetProps} Theme={theme} onPressFunction={search} />
       </LoaderContainer>
     </View>
   );
