@@ -11,8 +11,9 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, PhoneIcon } from '@/assets/care/clinicIcons';
-import { carriedOf, clinicKey, distanceLine, shownText } from '../logic/clinicHandOff';
+import { carriedOf, clinicKey, distanceLine } from '../logic/clinicHandOff';
 import { callClinic, chatParamsOf, profileParamsOf } from './clinicContact';
+import { ClinicNames } from './ClinicNames';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './ClinicPicture';
 
 export type ClinicInfoProps = {
@@ -58,12 +59,7 @@ export function ClinicInfo({
       >
         <ClinicPicture confirmed={picture} size={scale(64)} testID={`${testID}-picture`} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
-            {shownText(allDetails.name)}
-          </Text>
-          <Text style={styles.town} numberOfLines={1} testID={`${testID}-town`}>
-            {shownText(allDetails.town).toUpperCase()}
-          </Text>
+          <ClinicNames clinic={allDetails} testID={testID} townGap={scale(2)} />
           <Text
             style={[styles.distance, { color: Theme.primaryColor }]}
             numberOfLines={1}
@@ -113,8 +109,6 @@ const styles = StyleSheet.create({
   block: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: scale(10), borderRadius: scale(8) },
   pressed: { opacity: 0.75 },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: scale(14), lineHeight: scale(19), color: colours.text },
-  town: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.textMuted, marginTop: scale(2) },
   distance: { fontFamily: fonts.medium, fontSize: scale(12), marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(8) },
   action: {

@@ -9,8 +9,9 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DistancePin } from '@/assets/care/clinicIcons';
-import { carriedOf, clinicKey, distanceLine, shownText } from '../logic/clinicHandOff';
+import { carriedOf, clinicKey, distanceLine } from '../logic/clinicHandOff';
 import { profileParamsOf } from './clinicContact';
+import { ClinicNames } from './ClinicNames';
 import { ClinicPicture, useClinicPicture } from './ClinicPicture';
 
 export type ClinicListItemProps = {
@@ -51,12 +52,7 @@ export function ClinicListItem({
     >
       <ClinicPicture confirmed={picture} size={scale(56)} testID={`${testID}-picture`} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
-          {shownText(allDetails.name)}
-        </Text>
-        <Text style={styles.town} numberOfLines={1} testID={`${testID}-town`}>
-          {shownText(allDetails.town).toUpperCase()}
-        </Text>
+        <ClinicNames clinic={allDetails} testID={testID} townGap={scale(3)} />
       </View>
       <View style={styles.away} testID={`${testID}-distance`}>
         <DistancePin width={scale(14)} height={scale(18)} />
@@ -86,8 +82,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colours.pressed },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: scale(14), lineHeight: scale(19), color: colours.text },
-  town: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.textMuted, marginTop: scale(3) },
   away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
   kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
   awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },

@@ -1,0 +1,26 @@
+// A clinic's name and, in capitals below it, its town: the text block of the
+// clinic list's rows and of the map's card.
+import { StyleSheet, Text } from 'react-native';
+import type { Clinic } from '@/core/api/templates/care';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { shownText } from '../logic/clinicHandOff';
+
+export function ClinicNames({ clinic, testID, townGap }: { clinic: Clinic; testID: string; townGap: number }) {
+  return (
+    <>
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}-name`}>
+        {shownText(clinic.name)}
+      </Text>
+      <Text style={[styles.town, { marginTop: townGap }]} numberOfLines={1} testID={`${testID}-town`}>
+        {shownText(clinic.town).toUpperCase()}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { fontFamily: fonts.bold, fontSize: scale(14), lineHeight: scale(19), color: colours.text },
+  town: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.textMuted },
+});
