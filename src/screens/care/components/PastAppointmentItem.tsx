@@ -14,8 +14,9 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/assets/care/appointmentIcons';
 import { clinicDistanceMetres, clinicOf, kilometresText } from '../logic/appointments';
-import { BookedTime, Names, openClinicProfile, rowStyles, textOf } from './AppointmentParts';
-import { AppointmentPicture, useClinicPicture } from './AppointmentPicture';
+import { rowStyles, textOf } from './AppointmentParts';
+import { useClinicPicture } from './AppointmentPicture';
+import { AppointmentSummary } from './AppointmentSummary';
 
 export type PastAppointmentItemProps = {
   allDetails: Appointment;
@@ -41,23 +42,16 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
       onPress={onPress}
       style={({ pressed }) => [rowStyles.row, pressed && styles.pressed]}
     >
-      <AppointmentPicture picture={picture} testID={testID} />
-      <View style={rowStyles.middle}>
-        <Names
-          packages={allDetails.packages}
-          clinicName={clinic?.name}
-          onPress={clinic ? () => openClinicProfile(navigation, clinic, location) : undefined}
-          testID={testID}
-        />
-        <BookedTime
-          date={allDetails.date}
-          time={allDetails.time}
-          past
-          color={theme.primaryColor}
-          accent={theme.secondaryColor}
-          testID={testID}
-        />
-      </View>
+      <AppointmentSummary
+        appointment={allDetails}
+        clinic={clinic}
+        picture={picture}
+        location={location}
+        navigation={navigation}
+        theme={theme}
+        past
+        testID={testID}
+      />
       <View style={styles.place}>
         <PinIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} accent={theme.secondaryColor} />
         {metres !== null ? (

@@ -17,8 +17,9 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CallIcon, ChatIcon, DirectionsIcon } from '@/assets/care/appointmentIcons';
 import { clinicOf, clinicPlace, statusLine } from '../logic/appointments';
-import { BookedTime, Names, openClinicProfile, rowStyles, textOf } from './AppointmentParts';
-import { AppointmentPicture, useClinicPicture } from './AppointmentPicture';
+import { rowStyles, textOf } from './AppointmentParts';
+import { useClinicPicture } from './AppointmentPicture';
+import { AppointmentSummary } from './AppointmentSummary';
 
 export type UpcomingAppointmentItemProps = {
   allDetails: Appointment;
@@ -80,21 +81,15 @@ export function UpcomingAppointmentItem({
 
   return (
     <View style={rowStyles.row} testID={testID}>
-      <AppointmentPicture picture={picture} testID={testID} />
-      <View style={rowStyles.middle}>
-        <Names
-          packages={allDetails.packages}
-          clinicName={clinic?.name}
-          onPress={clinic ? () => openClinicProfile(navigation, clinic, location) : undefined}
-          testID={testID}
-        />
-        <BookedTime
-          date={allDetails.date}
-          time={allDetails.time}
-          color={theme.primaryColor}
-          accent={theme.secondaryColor}
-          testID={testID}
-        />
+      <AppointmentSummary
+        appointment={allDetails}
+        clinic={clinic}
+        picture={picture}
+        location={location}
+        navigation={navigation}
+        theme={theme}
+        testID={testID}
+      >
         {line === 'cancelled' ? (
           <Text style={styles.status} testID={`${testID}-cancelled`}>
             {t('appointment_cencelled')}
@@ -111,7 +106,7 @@ export function UpcomingAppointmentItem({
             <Text style={[styles.status, { color: theme.primaryColor }]}>{t('request_cancellation')}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </AppointmentSummary>
       {clinic ? (
         <View style={styles.controls}>
           {mobile !== '' ? (
