@@ -1,28 +1,11 @@
 // The contact controls of an appointment row and the place of a past one,
 // in the family of the dashboard icons: rounded outlines with one accent detail.
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { Outline } from '../common/outline';
 import type { PictureProps } from '../common/picture';
 
 const blue = 'rgb(87,156,250)';
 const green = 'rgb(57,231,203)';
-
-function Outline({ width, height, color, children }: PictureProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={1.9}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      {children}
-    </Svg>
-  );
-}
 
 /** Calls the clinic: a handset with a ring. */
 export function CallIcon({ width, height, color = blue, accent = green }: PictureProps) {

@@ -2,6 +2,7 @@
 // the user's standing figure, the recentre crosshairs, and the call and chat
 // controls, in the icons' rounded line style.
 import Svg, { Circle, Path } from 'react-native-svg';
+import { Outline } from '../common/outline';
 import type { PictureProps } from '../common/picture';
 
 /** The clinic red of the map's pins and the recentre control. */
@@ -62,26 +63,18 @@ export function Crosshairs({ width, height, color = clinicRed }: PictureProps) {
 /** Call the clinic: a telephone handset. */
 export function PhoneIcon({ width, height, color = 'rgb(87,156,250)' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" strokeLinecap="round" strokeLinejoin="round">
-      <Path
-        d="M6.6 2.8 L9.4 2.8 L10.8 7 L8.8 8.6 C9.8 11 12.8 14.1 15.4 15.2 L17 13.2 L21.2 14.6 V17.4 C21.2 19.4 19.6 21.2 17.6 21 C9.6 20.3 3.7 14.4 3 6.4 C2.8 4.4 4.6 2.8 6.6 2.8 Z"
-        stroke={color}
-        strokeWidth={1.8}
-      />
-    </Svg>
+    <Outline width={width} height={height} color={color} strokeWidth={1.8}>
+      <Path d="M6.6 2.8 L9.4 2.8 L10.8 7 L8.8 8.6 C9.8 11 12.8 14.1 15.4 15.2 L17 13.2 L21.2 14.6 V17.4 C21.2 19.4 19.6 21.2 17.6 21 C9.6 20.3 3.7 14.4 3 6.4 C2.8 4.4 4.6 2.8 6.6 2.8 Z" />
+    </Outline>
   );
 }
 
 /** Chat with the clinic: a speech bubble with two lines. */
 export function ChatIcon({ width, height, color = 'rgb(87,156,250)' }: PictureProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" strokeLinecap="round" strokeLinejoin="round">
-      <Path
-        d="M4.6 3.4 H19.4 A2.4 2.4 0 0 1 21.8 5.8 V14.2 A2.4 2.4 0 0 1 19.4 16.6 H10.2 L5.8 20.4 V16.6 H4.6 A2.4 2.4 0 0 1 2.2 14.2 V5.8 A2.4 2.4 0 0 1 4.6 3.4 Z"
-        stroke={color}
-        strokeWidth={1.8}
-      />
-      <Path d="M7 8.2 H17 M7 11.8 H13.6" stroke={color} strokeWidth={1.8} />
-    </Svg>
+    <Outline width={width} height={height} color={color} strokeWidth={1.8}>
+      <Path d="M4.6 3.4 H19.4 A2.4 2.4 0 0 1 21.8 5.8 V14.2 A2.4 2.4 0 0 1 19.4 16.6 H10.2 L5.8 20.4 V16.6 H4.6 A2.4 2.4 0 0 1 2.2 14.2 V5.8 A2.4 2.4 0 0 1 4.6 3.4 Z" />
+      <Path d="M7 8.2 H17 M7 11.8 H13.6" />
+    </Outline>
   );
 }
