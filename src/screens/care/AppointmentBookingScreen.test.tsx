@@ -5,23 +5,20 @@ import { analyticsFake, crashLogFake, paymentsFake } from '@/core/platform/fakes
 import { SetLanguage } from '@/i18n';
 import { go, paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
 import { replies, type Replies } from '@test/replies';
+import { toasts } from '@test/serviceMocks';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  BookAppointmentApi: jest.fn(),
-  StripePayment: jest.fn(),
-  UserAppointments: jest.fn(),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-}));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    BookAppointmentApi: jest.fn(),
+    StripePayment: jest.fn(),
+    UserAppointments: jest.fn(),
+  }),
+);
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 jest.setTimeout(30000);
 
-const toasts = () => jest.mocked(ShowToast).mock.calls;
 const events = (name: string) => analyticsFake.events().filter((e) => e.name === name);
 
 /** A Malaysian date `days` ahead of today, "YYYY-MM-DD". */

@@ -7,14 +7,14 @@ import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  GetMessages: jest.fn(),
-  SendMessageApi: jest.fn(),
-  GetAllMessages: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    GetMessages: jest.fn(),
+    SendMessageApi: jest.fn(),
+    GetAllMessages: jest.fn(() => new Promise(() => {})),
+  }),
+);
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 jest.setTimeout(30000);
 

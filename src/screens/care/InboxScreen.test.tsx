@@ -7,13 +7,13 @@ import { go, paramsOf, remembered, renderApp, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  GetAllMessages: jest.fn(),
-  GetMessages: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-  IsZvcEligible: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    GetAllMessages: jest.fn(),
+    GetMessages: jest.fn(() => new Promise(() => {})),
+    IsZvcEligible: jest.fn(() => new Promise(() => {})),
+  }),
+);
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(),

@@ -16,10 +16,7 @@ jest.mock('@/core/api/services/care', () => ({
   GetNotifications: jest.fn(),
   IsZvcEligible: jest.fn(),
 }));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 

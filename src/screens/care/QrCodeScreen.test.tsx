@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GetClinicProfile, Packages } from '@/core/api/services/care';
-import { ShowToast } from '@/core/api/toast';
 import { navigationRef } from '@/core/navigation/navigate';
 import { analyticsFake, linksFake, qrScannerFake, systemAlertFake } from '@/core/platform/fakes';
 import { lightPalette } from '@/core/state';
@@ -9,24 +8,21 @@ import { dynamic_domain_url } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
+import { toasts } from '@test/serviceMocks';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  Packages: jest.fn(),
-  GetPackagesByClinic: jest.fn(() => new Promise(() => {})),
-  GetClinicProfile: jest.fn(),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-}));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    Packages: jest.fn(),
+    GetPackagesByClinic: jest.fn(() => new Promise(() => {})),
+    GetClinicProfile: jest.fn(),
+    UserAppointments: jest.fn(() => new Promise(() => {})),
+  }),
+);
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 jest.setTimeout(30000);
 
-const toasts = () => jest.mocked(ShowToast).mock.calls;
 const notOurs = ['error', 'This is not a valid Taviro QR Code'];
 
 const catalogue = {

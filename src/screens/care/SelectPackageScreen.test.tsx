@@ -6,25 +6,21 @@ import { analyticsFake, crashLogFake, paymentsFake, positionFake } from '@/core/
 import { SetLanguage } from '@/i18n';
 import { go, paramsOf, pressTab, remembered, renderApp, settle, shown, user } from '@test/app';
 import { replies, type Replies } from '@test/replies';
+import { toasts } from '@test/serviceMocks';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  Packages: jest.fn(),
-  GetPackagesByClinic: jest.fn(),
-  BookAppointmentApi: jest.fn(),
-  StripePayment: jest.fn(),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-}));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    Packages: jest.fn(),
+    GetPackagesByClinic: jest.fn(),
+    BookAppointmentApi: jest.fn(),
+    StripePayment: jest.fn(),
+    UserAppointments: jest.fn(() => new Promise(() => {})),
+  }),
+);
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 jest.setTimeout(30000);
-
-const toasts = () => jest.mocked(ShowToast).mock.calls;
 
 const withIc = {
   ...remembered,
