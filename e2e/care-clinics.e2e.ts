@@ -6,6 +6,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute, routeScreen } from './screens';
+import { recordOpened, openedAddresses } from './opened';
 import { openSignedIn } from './session';
 
 const here = { latitude: 3.0738, longitude: 101.5183 };
@@ -18,24 +19,6 @@ type Clinic = { id: number; name: string; town: string; distance: number | null;
 // Every clinic with a place offers the basic package; 35's coordinates are no numbers.
 const mapped = ['4', '7', '9', '12', '14', '17', '21', '23', '26', '28', '31', '33'];
 const basicHandOff = { packagesId: '16', total: 150, packagesName: ['Basic Starter Package'], employeeConsent: '' };
-
-/** Keeps what the page hands to the dialler and to new tabs instead of leaving the page. */
-async function recordOpened(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) opened.push(this.href);
-      else click.call(this);
-    };
-  });
-}
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** The bodies the page posts to a clinic search, and the clinics of each reply, in order. */
 function clinicSearches(page: Page, path: 'clinic' | 'clinic/filter') {
@@ -76,7 +59,7 @@ test.describe('the clinic map', () => {
     page,
     request,
   }, info) => {
-    await recordOpened(page);
+    await recordOpened(page, { dialler: true });
     const searches = clinicSearches(page, 'clinic');
     await openMap(page, request);
     expect(searches.bodies[0]).toEqual({ ...here, selectedPackagesId: '16' });
@@ -266,7 +249,7 @@ test.describe('the clinic profile', () => {
     page,
     request,
   }, info) => {
-    await recordOpened(page);
+    await recordOpened(page, { dialler: true });
     const searches = clinicSearches(page, 'clinic');
     await openMap(page, request);
     await shown(page, 'map-marker-7').click();
@@ -299,7 +282,7 @@ test.describe('the clinic profile', () => {
   });
 
   test('opened read-only, as an appointment row opens it, it has no booking button', async ({ page, request }) => {
-    await recordOpened(page);
+    await recordOpened(page, { dialler: true });
     const clinic = {
       id: 9,
       name: 'Klinik Harmoni Georgetown',

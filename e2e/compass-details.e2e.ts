@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { openedAddresses, recordOpened } from './opened';
 import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
@@ -8,22 +9,8 @@ const nearKlcc = { latitude: 3.139, longitude: 101.6869 };
 const directionsToTheRun =
   'https://www.google.com/maps/dir/?api=1&travelmode=driving&dir_action=navigate&destination=3.1428,101.6851';
 
-/** Keeps what the page hands to window.open instead of opening a tab. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
 async function openBrowser(page: Page, request: APIRequestContext, language = 'En') {
-  await recordOpenedAddresses(page);
+  await recordOpened(page);
   await openSignedIn(page, request, { LanguageReducer: { language } });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.goto('/__preview/compass');

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { openedAddresses, recordOpened } from './opened';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 type Summary = {
@@ -39,20 +40,6 @@ async function summaryOf(request: APIRequestContext, user = sampleUser): Promise
   return ((await reply.json()) as { apiData: Summary }).apiData;
 }
 
-/** Keeps what the page hands to window.open instead of opening a tab. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
-  });
-}
-
-const openedAddresses = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openAnalysis(page: Page) {
@@ -73,7 +60,7 @@ test('the sample user sees the three blocks, the abnormal rows and the banner, a
   const { bodyMass, Ratio } = summary.obesityScore!;
   const { LDL } = summary.recommendation!;
   expect(summary.riskyTest.length).toBeGreaterThan(2);
-  await recordOpenedAddresses(page);
+  await recordOpened(page);
   await openSignedIn(page, request);
   const screen = await openAnalysis(page);
 
@@ -134,7 +121,7 @@ test('the sample user sees the three blocks, the abnormal rows and the banner, a
 });
 
 test('the PDF of the summary downloads and opens', async ({ page, request }) => {
-  await recordOpenedAddresses(page);
+  await recordOpened(page);
   await openSignedIn(page, request);
   const screen = await openAnalysis(page);
   const report = page.waitForResponse((r) => r.url().endsWith('/obru/recommendation/pdf'));
