@@ -8,8 +8,9 @@ export function Outline({
   height,
   color,
   strokeWidth = 1.9,
+  testID,
   children,
-}: PictureProps & { strokeWidth?: number; children: ReactNode }) {
+}: PictureProps & { strokeWidth?: number; testID?: string; children: ReactNode }) {
   return (
     <Svg
       width={width}
@@ -20,6 +21,7 @@ export function Outline({
       strokeWidth={strokeWidth}
       strokeLinecap="round"
       strokeLinejoin="round"
+      testID={testID}
     >
       {children}
     </Svg>
