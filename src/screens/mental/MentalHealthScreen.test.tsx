@@ -10,17 +10,15 @@ import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 import { resultSession } from './testing/resultServices';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  HistoryDataForCharts: jest.fn(() => new Promise(() => {})),
-  MedicalTestAnalysis: jest.fn(),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({ UserAppointments: jest.fn(() => new Promise(() => {})) }),
+);
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    HistoryDataForCharts: jest.fn(() => new Promise(() => {})),
+    MedicalTestAnalysis: jest.fn(),
+  }),
+);
 jest.mock('@/core/api/services/mental', () => {
   const waiting = () => new Promise(() => {});
   return {
