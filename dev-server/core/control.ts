@@ -6,7 +6,8 @@ import { json, type Infer } from './schema';
  * Test control: tests ask for the next server reply (optionally only for one
  * path and the paths under it: "appointment" also holds for
  * "appointment/book") to be slow, to fail with a message, to report an
- * invalid token, to fail without a body, or to be given bytes as they stand.
+ * invalid token, to fail without a body, to be given bytes as they stand, or
+ * to never come because the connection is cut.
  *
  * - `slow`: held back `delayMs` (6000 unless given), then answered normally.
  * - `fail`: {errors: [{msg: message}]} with `status` (400 unless given).
@@ -16,6 +17,8 @@ import { json, type Infer } from './schema';
  * - `raw`: `status` with the `contentType` header and `body` as its bytes:
  *   the text itself, or with `encoding` "base64" the bytes it encodes. The
  *   body may be anything, including broken JSON.
+ * - `reset`: the connection is cut at once, without any reply (and so are a
+ *   browser's further tries of the same request in the next 300 ms).
  *
  * `path` is below "/obru/" and has no leading slash.
  */
@@ -24,7 +27,8 @@ export type NextReply =
   | { mode: 'fail'; message?: string; status?: number; path?: string }
   | { mode: 'invalid-token'; message?: string; status?: number; path?: string }
   | { mode: 'no-body'; status?: number; path?: string }
-  | { mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64'; path?: string };
+  | { mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64'; path?: string }
+  | { mode: 'reset'; path?: string };
 
 const path = json.string({
   pattern: '^(?!/)(?!obru/)\\S+$',
@@ -54,6 +58,7 @@ export const nextReplySchema = json.variants('mode', [
     },
     { required: ['mode', 'status', 'contentType', 'body'], closed: true },
   ),
+  json.object({ mode: json.oneOf('reset'), path }, closed),
 ]);
 
 // The schema and the type above must describe the same controls, field for field.
@@ -65,8 +70,14 @@ void inStep;
 
 const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+// A browser sends a request again when a connection it reused is cut before
+// any reply: a cut holds for the tries that follow at once too.
+const retryWindowMs = 300;
+
+type Queued = NextReply & { until?: number };
+
 export class Control {
-  private queue: NextReply[] = [];
+  private queue: Queued[] = [];
 
   push(next: NextReply) {
     this.queue.push(next);
@@ -77,9 +88,13 @@ export class Control {
   }
 
   take(path: string): NextReply | undefined {
+    const now = Date.now();
+    this.queue = this.queue.filter((n) => n.until === undefined || n.until > now);
     const i = this.queue.findIndex((n) => !n.path || path === n.path || path.startsWith(`${n.path}/`));
     if (i < 0) return undefined;
-    return this.queue.splice(i, 1)[0];
+    const [next] = this.queue.splice(i, 1);
+    if (next.mode === 'reset') this.queue.unshift({ ...next, until: next.until ?? now + retryWindowMs });
+    return next;
   }
 }
 
@@ -111,6 +126,11 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
         .code(next.status)
         .header('content-type', next.contentType)
         .send(Buffer.from(next.body, next.encoding === 'base64' ? 'base64' : 'utf8'));
+      return true;
+    case 'reset':
+      // The client sees the connection drop, as when a proxy or the network cuts it.
+      reply.hijack();
+      req.raw.socket.resetAndDestroy();
       return true;
   }
 }
