@@ -6,18 +6,21 @@
 // their operations; a Jest check keeps it in step with the screens' source.
 import { test, expect } from './fixtures';
 import { report, runOperation } from './hostile/run';
-import { table } from './hostile/table';
+import { table, type Operation } from './hostile/table';
 
 test.describe.configure({ mode: 'parallel' });
 
-for (const entry of table) {
-  for (const op of entry.operations) {
-    if (op.coveredBy) continue;
-    const where = `${entry.name} ${op.method ?? 'get'} ${op.path}${op.action ? ' (action)' : ''}`;
-    test(`hostile replies: ${where}`, async ({ page, request, nextReply }, info) => {
-      test.setTimeout(240_000);
-      const results = await runOperation(page, request, nextReply, entry, op);
-      expect(report(info, where, results)).toEqual([]);
-    });
-  }
+// The longest runs first, so that they do not trail behind the rest on one worker.
+const cost = (op: Operation) => (op.action?.prepare ? 3 : op.action || op.slow ? 2 : 1);
+const runs = table
+  .flatMap((entry) => entry.operations.filter((op) => !op.coveredBy).map((op) => ({ entry, op })))
+  .sort((a, b) => cost(b.op) - cost(a.op));
+
+for (const { entry, op } of runs) {
+  const where = `${entry.name} ${op.method ?? 'get'} ${op.path}${op.action ? ' (action)' : ''}`;
+  test(`hostile replies: ${where}`, async ({ page, request, nextReply }, info) => {
+    test.setTimeout(240_000);
+    const results = await runOperation(page, request, nextReply, entry, op);
+    expect(report(info, where, results)).toEqual([]);
+  });
 }

@@ -131,7 +131,13 @@ function grown(value: Json): string {
   const count = Math.min(50_000, Math.ceil(megabytes / each));
   const long = Array.from({ length: count }, (_, i) => list[i % list.length]);
   const swap = (v: Json): Json =>
-    v === list ? long : Array.isArray(v) ? v.map(swap) : isRecord(v) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, swap(x)])) : v;
+    v === list
+      ? long
+      : Array.isArray(v)
+        ? v.map(swap)
+        : isRecord(v)
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, swap(x)]))
+          : v;
   return JSON.stringify(swap(value));
 }
 
@@ -182,7 +188,10 @@ export type CaseOptions = {
 };
 
 /** Every hostile reply for an operation whose usual reply body is `real`. */
-export function replyCases(real: unknown, { kind = 'json', slow = false, signedOut = false }: CaseOptions = {}): ReplyCase[] {
+export function replyCases(
+  real: unknown,
+  { kind = 'json', slow = false, signedOut = false }: CaseOptions = {},
+): ReplyCase[] {
   const body = (real ?? {}) as Json;
   const text = (v: Json) => JSON.stringify(v);
   // Under the JSON rules, a 2xx JSON body that is neither null nor the invalid-token message is a success.
@@ -208,9 +217,23 @@ export function replyCases(real: unknown, { kind = 'json', slow = false, signedO
     expect: odd(reply),
   });
   const cases: ReplyCase[] = [
-    raw('non-JSON text', 'plain text at 200', { mode: 'raw', status: 200, contentType: 'text/plain', body: 'Service temporarily unavailable' }),
-    raw('non-JSON text', 'broken JSON at 200', json(200, text(body).slice(0, Math.max(1, Math.floor(text(body).length / 2))))),
-    raw('HTML page', 'a proxy page at 200', { mode: 'raw', status: 200, contentType: 'text/html; charset=utf-8', body: htmlPage }),
+    raw('non-JSON text', 'plain text at 200', {
+      mode: 'raw',
+      status: 200,
+      contentType: 'text/plain',
+      body: 'Service temporarily unavailable',
+    }),
+    raw(
+      'non-JSON text',
+      'broken JSON at 200',
+      json(200, text(body).slice(0, Math.max(1, Math.floor(text(body).length / 2)))),
+    ),
+    raw('HTML page', 'a proxy page at 200', {
+      mode: 'raw',
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: htmlPage,
+    }),
     raw('empty body', 'nothing at 200', json(200, '')),
     raw('JSON null', 'null at 200', json(200, 'null')),
     raw('array for a record', 'the body in a list', json(200, text([body]))),
@@ -261,7 +284,12 @@ export function replyCases(real: unknown, { kind = 'json', slow = false, signedO
   if (slow) {
     // Longer than the request time-out and the suite's margin: a wait without any time-out shows.
     const delayMs = 12_000;
-    cases.push({ family: 'slower than the time-out', name: '12 s', reply: { mode: 'slow', delayMs }, expect: 'failure' });
+    cases.push({
+      family: 'slower than the time-out',
+      name: '12 s',
+      reply: { mode: 'slow', delayMs },
+      expect: 'failure',
+    });
   }
   return cases;
 }

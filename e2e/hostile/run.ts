@@ -54,7 +54,11 @@ export async function openEntry(page: Page, entry: ScreenEntry) {
 async function usualReply(request: APIRequestContext, op: Operation, start: Start): Promise<unknown> {
   if (op.sample !== undefined) return op.sample;
   const headers = start.token ? { Authorization: `Bearer ${start.token}` } : undefined;
-  const reply = await request.fetch(`/obru/${op.path}`, { method: op.method ?? 'get', headers, data: op.sampleRequest });
+  const reply = await request.fetch(`/obru/${op.path}`, {
+    method: op.method ?? 'get',
+    headers,
+    data: op.sampleRequest,
+  });
   if (op.kind === 'pdf') return {};
   try {
     return await reply.json();
@@ -113,6 +117,14 @@ async function look(page: Page, frame: string) {
       frame: frames.length > 0,
       frameText: frames.some((f) => (f as HTMLElement).innerText.trim().length > 0),
       signedOut: all('[data-testid="get-started-screen"]').length > 0,
+      tokenKept: (() => {
+        try {
+          const root = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<string, string>;
+          return Boolean((JSON.parse(root.AuthReducer ?? '{}') as { Token?: unknown }).Token);
+        } catch {
+          return false;
+        }
+      })(),
       tabBar: all('[data-testid="tab-bar"]').length > 0,
       success: titles.includes('Success'),
       error: titles.includes('Error'),
@@ -134,6 +146,8 @@ async function judge(
   action: Action | undefined,
 ): Promise<string[]> {
   const signedOut = c.expect === 'signOut';
+  // A development page has no signed-out start to show: there the session must be gone from the store.
+  const startShown = (now: Seen) => !now.tokenKept && (entry.open.address !== undefined || now.signedOut);
   const staysOn = !signedOut && !(action && (action.leaves || c.expect === 'success'));
   let seen: Seen | null = null;
   const buttonOn = async () =>
@@ -146,15 +160,17 @@ async function judge(
   let calm = 0;
   for (;;) {
     seen = await look(page, entry.frame);
-    const rest = signedOut ? seen.signedOut : seen.busy === 0 && (!staysOn || seen.frame);
+    const rest = signedOut ? startShown(seen) : seen.busy === 0 && (!staysOn || seen.frame);
     calm = rest && (!staysOn || (await buttonOn())) ? calm + 1 : 0;
     if (calm >= 2 || Date.now() > deadline) break;
     await sleep(calm ? 120 : 60);
   }
+  if (process.env.HOSTILE_DEBUG) console.log(JSON.stringify(seen));
   const problems: string[] = [];
   if (seen.polluted) problems.push('the object prototype was changed');
   if (signedOut) {
-    if (!seen.signedOut) problems.push('not back on the signed-out start');
+    if (seen.tokenKept) problems.push('the session is still saved');
+    if (!startShown(seen) && !seen.tokenKept) problems.push('not back on the signed-out start');
     if (seen.tabBar) problems.push('the signed-in tabs still show');
     if (seen.success || seen.error) problems.push('a toast showed on the sign-out');
     return problems;
@@ -230,7 +246,7 @@ export async function runOperation(
     const seen = exchange(page, op.path, settleMs);
     const started = Date.now();
     if (action) await action.run(page);
-    // A dialog over the failure (a questionnaire's intro) makes the retry unreachable: open afresh then.
+    // A retry that cannot be reached after all (under a dialog) gives way to a fresh opening.
     else if (retry) await retry.click({ timeout: 1000 }).catch(() => openEntry(page, entry));
     else await openEntry(page, entry);
     const opened = Date.now() - started;
@@ -247,8 +263,10 @@ export async function runOperation(
     }
     problems.push(...errors);
     results.push({ family: c.family, name: c.name, expect: c.expect, problems });
-    if (process.env.HOSTILE_SHOTS) await page.screenshot({ path: `${process.env.HOSTILE_SHOTS}/${entry.name}-${results.length}.png` });
-    if (process.env.HOSTILE_DEBUG) console.log(c.family, c.name, opened, answered, Date.now() - started, outcome, problems);
+    if (process.env.HOSTILE_SHOTS)
+      await page.screenshot({ path: `${process.env.HOSTILE_SHOTS}/${entry.name}-${results.length}.png` });
+    if (process.env.HOSTILE_DEBUG)
+      console.log(c.family, c.name, opened, answered, Date.now() - started, outcome, problems);
     // A cut connection holds for the browser's tries right after it.
     if (c.reply.mode === 'reset') await sleep(300);
     // The next case starts where this one left the form only after a failure the form survived;
@@ -256,6 +274,8 @@ export async function runOperation(
     prepared = Boolean(action) && !action?.leaves && c.expect === 'failure' && problems.length === 0;
     retry = null;
     if (!action && problems.length === 0 && c.expect !== 'signOut') {
+      const dialog = entry.dismiss ? page.getByTestId(entry.dismiss).filter({ visible: true }) : null;
+      if (dialog && (await dialog.count()) > 0) await dialog.click({ timeout: 2000 }).catch(() => undefined);
       const shown = page.getByTestId(retryId).filter({ visible: true });
       if ((await shown.count()) === 1) retry = shown;
     }

@@ -16,9 +16,7 @@ const firstOption = (page: Page) => page.getByRole('radio').filter({ visible: tr
 export async function answerAll(page: Page) {
   await closeIntro(page);
   for (;;) {
-    const [place, count] = ((await shown(page, 'questionnaire-counter').textContent()) ?? '')
-      .split(' of ')
-      .map(Number);
+    const [place, count] = ((await shown(page, 'questionnaire-counter').textContent()) ?? '').split(' of ').map(Number);
     await firstOption(page).click();
     if (!(place < count)) return;
     await shown(page, 'questionnaire-next').click();

@@ -24,8 +24,10 @@ export default class HostileSummary implements Reporter {
   onEnd() {
     if (this.tally.size === 0) return;
     const width = Math.max(...Array.from(this.tally.keys(), (k) => k.length));
-    const lines = Array.from(this.tally, ([family, { cases, failures }]) =>
-      `  ${family.padEnd(width)}  ${String(cases).padStart(4)} cases, ${failures} failed`,
+    const lines = Array.from(
+      this.tally,
+      ([family, { cases, failures }]) =>
+        `  ${family.padEnd(width)}  ${String(cases).padStart(4)} cases, ${failures} failed`,
     );
     console.log(`\nHostile inputs, by family:\n${lines.join('\n')}`);
   }

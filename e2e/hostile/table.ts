@@ -78,6 +78,8 @@ export type ScreenEntry = {
   open: Opening;
   /** The test id of the root view of the screen shown. */
   frame: string;
+  /** A dialog's button that may cover the screen after a load (pressed, if it shows, before a retry). */
+  dismiss?: string;
   operations: Operation[];
 };
 
@@ -105,10 +107,17 @@ const typeCode = async (page: Page) => {
 
 const newUser = { mobile: '+60134567890', email: 'nurul.huda@example.my', password: 'Sayang#2024' };
 
-const questionnaire = (route: RouteName, set: string, status: string, frame: string, primary: boolean): ScreenEntry => ({
+const questionnaire = (
+  route: RouteName,
+  set: string,
+  status: string,
+  frame: string,
+  primary: boolean,
+): ScreenEntry => ({
   name: route,
   open: { route, user: priya },
   frame,
+  dismiss: 'mental-intro-ok',
   operations: [
     { path: `test/mental-questions/${set}`, retry: 'questionnaire-failure-retry' },
     { path: `test/mental-answers-status/${status}`, retry: 'questionnaire-failure-retry' },
@@ -134,9 +143,19 @@ const questionnaire = (route: RouteName, set: string, status: string, frame: str
 export const table: ScreenEntry[] = [
   // ------------------------------------------------------------ signed out
   { name: 'GetStarted', open: { route: 'GetStarted', signedOut: true }, frame: 'get-started-screen', operations: [] },
-  { name: 'GuestLanguage', open: { route: 'GuestLanguage', signedOut: true }, frame: 'guest-language-screen', operations: [] },
+  {
+    name: 'GuestLanguage',
+    open: { route: 'GuestLanguage', signedOut: true },
+    frame: 'guest-language-screen',
+    operations: [],
+  },
   { name: 'Welcome', open: { route: 'Welcome', signedOut: true }, frame: 'welcome-screen', operations: [] },
-  { name: 'SignInOption', open: { route: 'SignInOption', signedOut: true }, frame: 'sign-in-option-screen', operations: [] },
+  {
+    name: 'SignInOption',
+    open: { route: 'SignInOption', signedOut: true },
+    frame: 'sign-in-option-screen',
+    operations: [],
+  },
   {
     name: 'SignIn',
     open: { route: 'SignIn', signedOut: true },
@@ -289,7 +308,12 @@ export const table: ScreenEntry[] = [
     frame: 'terms-and-conditions-screen',
     operations: [],
   },
-  { name: 'PrivacyPolicy', open: { route: 'PrivacyPolicy', signedOut: true }, frame: 'privacy-policy-screen', operations: [] },
+  {
+    name: 'PrivacyPolicy',
+    open: { route: 'PrivacyPolicy', signedOut: true },
+    frame: 'privacy-policy-screen',
+    operations: [],
+  },
   {
     name: 'EnterPassCode',
     open: { route: 'EnterPassCode', slices: { PassCodeReducer: { isPassCodeSet: true } } },
@@ -351,7 +375,12 @@ export const table: ScreenEntry[] = [
       { path: 'appointment/lab-result-pdf/301', kind: 'pdf', action: { run: click('lab-result-301-download') } },
     ],
   },
-  { name: 'Tutorial', open: { route: 'Tutorial', params: { tutorialPart: 1 } }, frame: 'tutorial-screen', operations: [] },
+  {
+    name: 'Tutorial',
+    open: { route: 'Tutorial', params: { tutorialPart: 1 } },
+    frame: 'tutorial-screen',
+    operations: [],
+  },
   { name: 'UserManual', open: { route: 'UserManual' }, frame: 'user-manual-screen', operations: [] },
   questionnaire('DassQuestionary', 'mental_health', 'dass', 'dass-questionary-screen', true),
   questionnaire('BurnoutQuestionary', 'burn_out', 'burn_out', 'burnout-questionary-screen', false),
@@ -480,7 +509,12 @@ export const table: ScreenEntry[] = [
     frame: 'compass-preview',
     operations: [
       { path: 'filters/events' },
-      { path: 'event', method: 'post', sampleRequest: { tag: '', category: '', date: '' }, retry: 'events-failed-retry' },
+      {
+        path: 'event',
+        method: 'post',
+        sampleRequest: { tag: '', category: '', date: '' },
+        retry: 'events-failed-retry',
+      },
     ],
   },
 ];
