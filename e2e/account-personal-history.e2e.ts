@@ -2,6 +2,7 @@
 // the postcode check, and the last step of the programme's pre-assessment.
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { expectRoute } from './screens';
 import { openSignedIn } from './session';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -96,8 +97,7 @@ test('in programme mode a submit ends the pre-assessment on the notifications', 
   await openSignedIn(page, request, {}, { open: { route: 'PersonalHistory', params: { params: { zvc: true } } } });
   await expect(shown(page, 'personal-submit')).toHaveText('Submit');
   await shown(page, 'personal-submit').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Notifications-params')).toContainText('"isFromZvcInfo": true');
+  expect(await expectRoute(page, 'Notifications')).toEqual({ isFromZvcInfo: true });
   await expect(page.getByText('Updated Successfully')).toHaveCount(0);
   expect(pageProblems).toEqual([]);
 });

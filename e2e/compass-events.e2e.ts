@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
 // The event browser on the development preview page, inside the compass stack.
@@ -92,18 +93,19 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await page.screenshot({ path: info.outputPath('filtered.png') });
   });
 
-  test('a row opens the event details with the event and its distance in metres', async ({ page, request }) => {
+  test('a row opens the event details of its event', async ({ page, request }) => {
     const bodies = eventRequests(page);
     await openBrowser(page, request);
     await expect(page.getByTestId('event-1-distance')).toBeVisible();
     const before = bodies.length;
     await page.getByTestId('event-1').click();
-    const params = page.getByTestId('placeholder-EventDetails-params');
-    await expect(params).toBeVisible();
-    const shown = JSON.parse((await params.textContent()) ?? '{}');
-    expect(shown.allDetails).toMatchObject({ id: 1, event_title: 'Sunday Fun Run at Taman Tasik Perdana' });
-    expect(shown.distance).toBeGreaterThan(400);
-    expect(shown.distance).toBeLessThan(500);
+    const details = routeScreen(page, 'EventDetails');
+    await expect(details).toBeVisible();
+    await expect(details.getByTestId('event-details-heading-title')).toHaveText(
+      'Sunday Fun Run at Taman Tasik Perdana',
+    );
+    // The distance the row showed is not repeated there.
+    await expect(details.getByText(/\bKm\b/)).toHaveCount(0);
 
     // Leaving the list and coming back are two focus changes: the events are asked for each time.
     await page.getByTestId('header-back').filter({ visible: true }).click();
@@ -132,9 +134,9 @@ test.describe('with the position denied', () => {
     await expect(alert).toHaveCount(0);
     await expect(page.locator('[data-testid$="-distance"]')).toHaveCount(0);
     await page.getByTestId('event-1').click();
-    const shown = JSON.parse((await page.getByTestId('placeholder-EventDetails-params').textContent()) ?? '{}');
-    expect(shown.allDetails.id).toBe(1);
-    expect(shown).not.toHaveProperty('distance');
+    await expect(routeScreen(page, 'EventDetails').getByTestId('event-details-title')).toHaveText(
+      'Sunday Fun Run at Taman Tasik Perdana',
+    );
   });
 });
 

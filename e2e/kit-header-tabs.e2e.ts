@@ -62,7 +62,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await page.screenshot({ path: info.outputPath('header.png') });
 
   await shownPart(page, 'header-bell').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(routeScreen(page, 'Notifications')).toBeVisible();
   await expect(shownPart(page, 'header-bell-active')).toBeVisible();
   await expectFitsViewport(page);
   await expect(shownPart(page, 'header-bell-dot')).toHaveCount(0);
@@ -73,7 +73,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(page.locator('[data-testid$="-raised"]').filter({ visible: true })).toHaveCount(0);
 
   await shownPart(page, 'header-inbox').click();
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(routeScreen(page, 'Inbox')).toBeVisible();
   await expect(shownPart(page, 'header-inbox-active')).toBeVisible();
   await expectFitsViewport(page);
 
@@ -82,7 +82,7 @@ test('the header opens notifications, home, the scanner and the inbox', async ({
   await expect(page.getByTestId('tab-HomeStack-raised')).toBeVisible();
 
   await shownPart(page, 'header-scan').click();
-  await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
+  await expect(routeScreen(page, 'QrCode')).toBeVisible();
   await expect(shownPart(page, 'header-back')).toBeVisible();
   await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('back-bar.png') });
@@ -97,7 +97,7 @@ for (const [language, back] of [
 ] as const) {
   test(`the back bar's link reads "${back}" whole in ${language}`, async ({ page, request }) => {
     await openSignedIn(page, request, { LanguageReducer: { language } }, { open: { route: 'QrCode' } });
-    await expect(page.getByTestId('placeholder-QrCode')).toBeVisible();
+    await expect(routeScreen(page, 'QrCode')).toBeVisible();
     await expectWholeText(shownPart(page, 'header-back').getByText(back), back);
   });
 }

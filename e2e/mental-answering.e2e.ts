@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { openerAddress } from '../src/core/navigation/routeOpener';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 // Priya has answered nothing yet; Aisyah has a burnout draft.
@@ -94,7 +95,7 @@ test('DASS-21 answered from the first question to Submit stores a completed set 
   await shoot(page, info, 'dass-question-21-en');
   await shown(page, 'questionnaire-submit').click();
   await expect(page.getByText('Questionary Submitted successfully')).toBeVisible();
-  await expect(page.getByTestId('placeholder-MentalHealth')).toBeVisible();
+  await expect(routeScreen(page, 'MentalHealth')).toBeVisible();
 
   const stored = await standIn<Stored[]>(request, 'test/mental-result/dass');
   expect(stored).toEqual(questions.map((q, i) => ({ question_id: q.id, answer: chosen[i] })));
@@ -183,7 +184,7 @@ test('effort-reward answered in Malay shows the Malay questions and options and 
   }
   await shoot(page, info, 'effort-reward-question-16-bm');
   await shown(page, 'questionnaire-submit').click();
-  await expect(page.getByTestId('placeholder-MentalHealth')).toBeVisible();
+  await expect(routeScreen(page, 'MentalHealth')).toBeVisible();
 
   const stored = await standIn<Stored[]>(request, 'test/mental-result/effort_reward');
   // "Strongly Agree" scores 4, but 1 on questions 45, 46, 47 and 53.
@@ -204,7 +205,7 @@ test('a press-twice on Submit stores one set', async ({ page, request, nextReply
   const submit = shown(page, 'questionnaire-submit');
   await submit.click();
   await submit.click({ force: true });
-  await expect(page.getByTestId('placeholder-MentalHealth')).toBeVisible();
+  await expect(routeScreen(page, 'MentalHealth')).toBeVisible();
   expect(posts).toHaveLength(1);
   expect(await standIn<Stored[]>(request, 'test/mental-result/dass')).toHaveLength(21);
 });
@@ -219,10 +220,7 @@ test('DASS-21 in programme mode ends on the notifications', async ({ page, reque
   await closeIntro(page, 'Dass');
   await answer(page, Array(21).fill(dassLabels[0]), 21);
   await shown(page, 'questionnaire-submit').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
-  expect(JSON.parse((await page.getByTestId('placeholder-Notifications-params').textContent()) ?? '{}')).toEqual({
-    isFromZvcInfo: true,
-  });
+  expect(await expectRoute(page, 'Notifications')).toEqual({ isFromZvcInfo: true });
   expect(await standIn<Stored[]>(request, 'test/mental-result/dass')).toEqual(
     expect.arrayContaining([{ question_id: 20, answer: 0 }]),
   );

@@ -2,6 +2,7 @@
 // phone's back does, and the address bar never shows a screen's parameters.
 import { test, expect, expectFitsViewport } from './fixtures';
 import { fillSignIn, openAfterFirstRun, openEmailSignIn, sampleUser } from './onboarding-signed-out';
+import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
 test("the browser's back from the sign-in screen returns to the start screen", async ({ page }) => {
@@ -80,11 +81,11 @@ test("the browser's back closes a screen opened above the tabs", async ({ page, 
   await openSignedIn(page, request);
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('header-bell').filter({ visible: true }).click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(routeScreen(page, 'Notifications')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Notifications')).toHaveCount(0);
+  await expect(routeScreen(page, 'Notifications')).toHaveCount(0);
 });
 
 test('a route opened directly keeps its parameters out of the address bar, and a reload starts afresh', async ({

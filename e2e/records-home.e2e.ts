@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect } from './fixtures';
+import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 const tileColours: Record<number, string> = { 0: 'rgb(0, 228, 200)', 1: 'rgb(255, 240, 56)', 2: 'rgb(222, 29, 58)' };
@@ -69,7 +70,7 @@ test('Home greets the user, shows the next appointment and marks the tiles as th
 
   // The teaser opens the appointments list on its upcoming tab.
   await page.getByTestId('home-teaser').click();
-  await expect(page.getByTestId('placeholder-Appointments-params')).toContainText('UpComing');
+  expect(await expectRoute(page, 'Appointments')).toMatchObject({ tab: 'UpComing' });
   // Back on the home tab the grid is collapsed again.
   await page.getByTestId('tab-HomeStack').click();
   await expect(page.getByTestId('home-see-more')).toBeVisible();
@@ -84,7 +85,7 @@ test('the Add New chooser leads to self-monitoring and to the package tab', asyn
   await page.waitForTimeout(500);
   await page.screenshot({ path: info.outputPath('add-new-en.png') });
   await page.getByTestId('add-new-self-monitoring').click();
-  await expect(page.getByTestId('placeholder-SelfMonitoringTestScreen')).toBeVisible();
+  await expect(routeScreen(page, 'SelfMonitoringTestScreen')).toBeVisible();
   await expect(page.getByTestId('add-new-dialog')).toHaveCount(0);
 
   await page.getByTestId('tab-HomeStack').click();
@@ -93,7 +94,7 @@ test('the Add New chooser leads to self-monitoring and to the package tab', asyn
   await expect(page.getByTestId('add-new-dialog')).toHaveCount(0);
   await shown(page, 'home-add-new').click();
   await page.getByTestId('add-new-browse-tests').click();
-  await expect(page.getByTestId('placeholder-SelectPackage')).toBeVisible();
+  await expect(routeScreen(page, 'SelectPackage')).toBeVisible();
   await expect(page.getByTestId('tab-SelectPackageStack')).toHaveAttribute('aria-selected', 'true');
 });
 

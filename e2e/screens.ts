@@ -1,7 +1,7 @@
 // How a browser journey finds the screen of a route: a built screen shows itself
 // under "<route in kebab case>-screen" (or an id of its own, listed below), a
 // route not built yet under its placeholder's id.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 const ownIds: Record<string, string> = {
   SetYourPasswordCode: 'set-passcode',
@@ -15,3 +15,15 @@ export const screenId = (route: string) => ownIds[route] ?? `${kebab(route)}-scr
 
 export const routeScreen = (page: Page, route: string) =>
   page.getByTestId(screenId(route)).or(page.getByTestId(`placeholder-${route}`));
+
+/** The route the app shows now, with its parameters (development builds keep it in the page for tests). */
+export async function shownRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => (window as unknown as Record<string, never>).__taviroShownRoute ?? null);
+}
+
+/** Waits until the app shows `route`, and returns its parameters. */
+export async function expectRoute(page: Page, route: string): Promise<Record<string, unknown> | undefined> {
+  await expect.poll(async () => (await shownRoute(page))?.name).toBe(route);
+  await expect(routeScreen(page, route).filter({ visible: true }).first()).toBeVisible();
+  return (await shownRoute(page))?.params;
+}

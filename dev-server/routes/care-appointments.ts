@@ -13,6 +13,8 @@ import type { DevState, DevUser } from '../core/state';
 import {
   careArea,
   claimDate,
+  claimKey,
+  claimDated,
   clinicRecord,
   clinicSeed,
   packageIds,
@@ -79,9 +81,6 @@ function lists(req: FastifyRequest, state: DevState, userId: number) {
 const isTime = (t: string) => /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/.test(t);
 const isDate = (d: string) => /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(Date.parse(`${d}T00:00:00Z`));
 
-/** The claim a programme package uses: the mammogram its own, the others the standard screening. */
-const claimKey = (p: PackageSeed) => (p.id === 3 ? 'zvc2' : 'zvc');
-
 /** A booking as the care screens and the booking links send it. */
 const bookingBody = json.object({
   clinic_id: bodyId,
@@ -115,7 +114,7 @@ function refusal(state: DevState, user: DevUser, body: Booking, packages: Packag
   const taviro = taviroOf(state, user);
   for (const p of packages.filter((x) => x.package_owner === 'volsera')) {
     const claim = taviro[claimKey(p)];
-    const available = taviro.isRegistered && claim.eligible && !claim.claimed && !taviro.under30;
+    const available = taviro.isRegistered && claim.eligible && !claimDated(claim) && !taviro.under30;
     if (!available || (taviro.under40 && !taviro.isUnder40Eligible))
       return 'You are not eligible for this programme package.';
   }

@@ -114,6 +114,22 @@ export function claimDate(date: string): string {
   return `${d}-${m}-${y}`;
 }
 
+/**
+ * Whether a claim carries a date. Like the real server, the stand-in may hold
+ * "Invalid date" for a claim it has no date for; that counts as no date.
+ */
+export function claimDated(claim: Claim): boolean {
+  return typeof claim.claimed === 'string' && claim.claimed.trim() !== '' && claim.claimed !== 'Invalid date';
+}
+
+/** The claim a programme package uses: the mammogram its own, the others the standard screening. */
+export const claimKey = (p: PackageSeed) => (p.id === 3 ? 'zvc2' : 'zvc');
+
+/** An entitlement still to be taken: eligible, with no claim date and not completed. */
+export function entitlementOpen(claim: Claim): boolean {
+  return claim.eligible && !claimDated(claim) && claim.status !== 'completed';
+}
+
 function claimOf(seed: ClaimSeed): Claim {
   const claimed = seed.claimedDaysAgo !== undefined ? claimDate(klDate(-seed.claimedDaysAgo)) : (seed.claimed ?? false);
   return { eligible: seed.eligible, claimed, status: seed.status };

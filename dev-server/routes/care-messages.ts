@@ -10,6 +10,7 @@ import type { DevState, DevUser } from '../core/state';
 import {
   ageOf,
   careArea,
+  claimDated,
   clinicSeed,
   genderOf,
   preAssessmentDone,
@@ -104,7 +105,7 @@ function eligibilityOf(state: DevState, user: DevUser) {
     taviro.isRegistered &&
     !taviro.under30 &&
     taviro.zvc.eligible &&
-    !taviro.zvc.claimed &&
+    !claimDated(taviro.zvc) &&
     (!taviro.under40 || taviro.isUnder40Eligible);
   return {
     assessmentStatus: que,

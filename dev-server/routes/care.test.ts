@@ -145,6 +145,57 @@ describe('programme bookings', () => {
     expect(await claim(token)).toEqual({ eligible: true, claimed: false, status: '' });
   });
 
+  it('counts a claim dated "Invalid date" as not claimed: eligible, and the screening may be booked', async () => {
+    const token = await signIn('norazizah@example.my');
+    const standing = (await send('GET', 'notifications/zvc-eligibility', undefined, token)).json();
+    expect(standing).toMatchObject({
+      assessmentStatus: true,
+      dassStatus: true,
+      eligibilityStatus: true,
+      zvc: { eligible: true, claimed: 'Invalid date', status: 'Tavir' },
+    });
+    const booked = await send('POST', 'appointment/book', { ...programmeBooking, packages_id: '1' }, token);
+    expect(booked.status).toBe(200);
+    expect(await claim(token)).toMatchObject({
+      claimed: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/),
+      status: 'Pending',
+    });
+  });
+
+  it('offers a programme package only while its entitlement is still to be taken', async () => {
+    const catalogueOf = async (token: string) => {
+      const data = (await send('GET', 'package/enhanced', undefined, token)).json().data;
+      const programme = (data.packages as { id: number; package_owner: string }[]).filter(
+        (p) => p.package_owner === 'volsera',
+      );
+      return { ids: programme.map((p) => p.id), questions: data.questions, taviro: data.taviro };
+    };
+    const aisyah = await signIn();
+    expect((await catalogueOf(aisyah)).ids).toEqual([2]);
+    const booked = await send('POST', 'appointment/book', programmeBooking, aisyah);
+    expect((await catalogueOf(aisyah)).ids).toEqual([]);
+    await send('POST', 'appointment/cancel', { id: booked.json().data.id }, aisyah);
+    expect((await catalogueOf(aisyah)).ids).toEqual([2]);
+
+    expect((await catalogueOf(await signIn('weiming.tan@example.my'))).ids).toEqual([]);
+    expect((await catalogueOf(await signIn('norazizah@example.my'))).ids).toEqual([1, 3]);
+    // The used and the unregistered standings, each with both questionnaires done.
+    expect(await catalogueOf(await signIn('lim.cheekeong@example.my'))).toMatchObject({
+      ids: [],
+      questions: { dass: true, que: true },
+      taviro: {
+        isRegistered: true,
+        under40: false,
+        zvc: { claimed: expect.stringMatching(/^\d{2}-\d{2}-\d{4}$/), status: 'Tavir' },
+      },
+    });
+    expect(await catalogueOf(await signIn('siti.mariam@example.my'))).toMatchObject({
+      ids: [],
+      questions: { dass: true, que: true },
+      taviro: { isRegistered: false },
+    });
+  });
+
   it('refuses a programme package to a user who is not registered', async () => {
     const token = await signIn('priya.s@example.my');
     const reply = await send('POST', 'appointment/book', programmeBooking, token);

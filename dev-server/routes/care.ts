@@ -11,6 +11,13 @@
 //                          may book her employer's corporate package
 //   weiming.tan@example.my registered, 40 or over, standard screening used
 //   priya.s@example.my     not registered with the programme
+//   norazizah@example.my   registered, 40 or over, both questionnaires done; her
+//                          standard screening is dated "Invalid date", which
+//                          counts as not claimed
+//   lim.cheekeong@example.my  registered, 40 or over, both questionnaires done,
+//                             standard screening used
+//   siti.mariam@example.my    not registered; both questionnaires done
+// A programme package is offered only while its entitlement is still to be taken.
 import type { FastifyRequest } from 'fastify';
 import { userOf } from '../core/auth';
 import type { Api, AreaRoutes, DevContext } from '../core/context';
@@ -21,9 +28,11 @@ import { appointmentRoutes } from './care-appointments';
 import {
   ageOf,
   careArea,
+  claimKey,
   clinicRecord,
   clinicSeed,
   companyOf,
+  entitlementOpen,
   genderOf,
   packageIds,
   packageIdsField,
@@ -47,7 +56,10 @@ function offeredTo(state: DevState, user: DevUser, p: PackageSeed): boolean {
   if (p.gender !== 'All' && p.gender !== gender) return false;
   if (age !== null && ((p.min_age > 0 && age < p.min_age) || (p.max_age > 0 && age > p.max_age))) return false;
   const programme = programmeOf(state, user.id);
-  if (p.package_owner === 'volsera' && !programme.isRegistered) return false;
+  // A programme package is offered only while its entitlement is still to be taken.
+  if (p.package_owner === 'volsera' && !(programme.isRegistered && entitlementOpen(programme[claimKey(p)]))) {
+    return false;
+  }
   if (p.package_owner === 'corporate' && (!programme.company || programme.company !== companyOf(user))) return false;
   return true;
 }

@@ -15,18 +15,23 @@ type EventSeed = {
   event_title: string;
   event_by: string;
   no_of_pax: number;
-  description: string;
+  /** Null for an event whose organiser wrote none. */
+  description: string | null;
+  /** Null for an event without a picture; left out, the event has a generated one. */
+  photo?: null;
   address: string;
   fromDays: number;
   toDays: number;
   email: string;
   mobile: string;
   whatsapp: string;
-  latitude: number;
-  longitude: number;
+  /** Left out for an event held online. */
+  latitude?: number;
+  longitude?: number;
   tags: number[];
   no_of_shares: number;
-  colour: string;
+  /** The colour of its generated picture. */
+  colour?: string;
 };
 type Seed = { tags: Option[]; categories: Option[]; events: EventSeed[] };
 
@@ -63,7 +68,7 @@ function eventRecord(req: FastifyRequest, events: EventsArea, e: EventSeed) {
   const { fromDays, toDays, colour: _colour, ...fields } = e;
   return {
     ...fields,
-    photo: pictureUrl(req, `event-${e.id}`),
+    photo: e.photo === null ? null : pictureUrl(req, `event-${e.id}`),
     date_from: klDate(fromDays),
     date_to: klDate(toDays),
     to_display: 1,

@@ -20,6 +20,7 @@ import { AddNewItem } from '@/screens/records/components/AddNewItem';
 import { AddNewTestModal } from '@/screens/records/components/AddNewTestModal';
 import { DetailedHomeTestItem } from '@/screens/records/components/DetailedHomeTestItem';
 import { HomeTestItem } from '@/screens/records/components/HomeTestItem';
+import { SelfMonitoringNavigation } from '@/screens/records/components/SelfMonitoringNavigation';
 import { MentalHealthNotificationModal } from '@/screens/mental/components/MentalHealthNotificationModal';
 import { MentalHealthTab } from '@/screens/mental/components/MentalHealthTab';
 import { AccountHistoryItem } from '@/screens/account/components/AccountHistoryItem';
@@ -27,8 +28,16 @@ import { AuditLogItem } from '@/screens/account/components/AuditLogItem';
 import { DeleteModal } from '@/screens/account/components/DeleteModal';
 import { CategoryItem } from '@/screens/compass/components/CategoryItem';
 import { HealthCompassEventItem } from '@/screens/compass/components/HealthCompassEventItem';
+import { HealthCompassMapEventItem } from '@/screens/compass/components/HealthCompassMapEventItem';
+import { PointAnnotationItem } from '@/screens/compass/components/PointAnnotationItem';
 import { HealthCompassTab } from '@/screens/compass/components/HealthCompassTab';
 import { HomeCompassItem } from '@/screens/compass/components/HomeCompassItem';
+import { NotificationsItem } from '@/screens/care/components/NotificationsItem';
+import { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
+import { ZVCEligibility } from '@/screens/care/components/ZVCEligibility';
+import { ZVCNotification } from '@/screens/care/components/ZVCNotification';
+import { ZvcAssessmentQuestions } from '@/screens/care/components/ZvcAssessmentQuestions';
+import { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 
 const componentNames = [
   'AppointmentsTab',
@@ -105,6 +114,8 @@ it.each([
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
   ['SettingItem', SharedComponents.SettingItem, SettingItem],
   ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
+  ['HealthCompassMapEventItem', SharedComponents.HealthCompassMapEventItem, HealthCompassMapEventItem],
+  ['PointAnnotationItem', SharedComponents.PointAnnotationItem, PointAnnotationItem],
   ['CategoryItem', SharedComponents.CategoryItem, CategoryItem],
   ['HealthCompassTab', SharedComponents.HealthCompassTab, HealthCompassTab],
   ['HomeCompassItem', SharedComponents.HomeCompassItem, HomeCompassItem],
@@ -119,11 +130,18 @@ it.each([
   ['AddNewItem', SharedComponents.AddNewItem, AddNewItem],
   ['AddNewTestModal', SharedModals.AddNewTestModal, AddNewTestModal],
   ['ChartItem', SharedComponents.ChartItem, ChartItem],
+  ['SelfMonitoringNavigation', SharedComponents.SelfMonitoringNavigation, SelfMonitoringNavigation],
   ['MentalHealthTab', SharedComponents.MentalHealthTab, MentalHealthTab],
+  ['TestRangeLegends', SharedComponents.TestRangeLegends, TestRangeLegends],
   ['MentalHealthNotificationModal', SharedModals.MentalHealthNotificationModal, MentalHealthNotificationModal],
   ['AccountHistoryItem', SharedComponents.AccountHistoryItem, AccountHistoryItem],
   ['AuditLogItem', SharedComponents.AuditLogItem, AuditLogItem],
   ['DeleteModal', SharedModals.DeleteModal, DeleteModal],
+  ['NotificationsItem', SharedComponents.NotificationsItem, NotificationsItem],
+  ['ZVCNotification', SharedComponents.ZVCNotification, ZVCNotification],
+  ['ZVCEligibility', SharedComponents.ZVCEligibility, ZVCEligibility],
+  ['ZvcAssessmentQuestions', SharedComponents.ZvcAssessmentQuestions, ZvcAssessmentQuestions],
+  ['PackageDetailedModal', SharedModals.PackageDetailedModal, PackageDetailedModal],
 ])('%s is the component itself', (_name, listed, component) => {
   expect(listed).toBe(component);
 });

@@ -15,6 +15,7 @@ import { ToastHost } from '@/core/api/toast';
 import { tabs, type ScreenRoute } from '@/core/navigation/routes';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { screens } from '@/core/navigation/screens';
+import { goBackToOpenRoute } from '@/core/navigation/stackRouter';
 import { persistor, store, useAppSelector } from '@/core/state';
 import { FontGate } from '@/core/support/fonts';
 import { BindLanguageToStore, useTranslation } from '@/i18n';
@@ -47,7 +48,11 @@ function CompassStack() {
   const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background } };
   return (
     <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Taviro compass preview' }}>
-      <Stack.Navigator initialRouteName={compassStack?.first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={compassStack?.first}
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={goBackToOpenRoute}
+      >
         {(compassStack?.routes ?? []).map((name) => (
           <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}

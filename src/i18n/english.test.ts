@@ -16,24 +16,25 @@ describe('English table families', () => {
     ['account', 41],
     ['healthRecords', 69],
     ['mentalHealth', 49],
-    ['care', 48],
+    ['care', 53],
     ['programme', 40],
-    ['compass', 22],
+    ['compass', 23],
     ['history', 83],
     ['packages', 43],
     ['safetyMessages', 10],
     ['questionnaire', 7],
     ['userGuide', 30],
     ['profileMessages', 3],
+    ['measurementChecks', 4],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 590 keys, none of them in two families', () => {
+  it('holds 600 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(590);
-    expect(new Set(perFamily).size).toBe(590);
-    expect(keys).toHaveLength(590);
+    expect(perFamily).toHaveLength(600);
+    expect(new Set(perFamily).size).toBe(600);
+    expect(keys).toHaveLength(600);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -44,9 +45,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 383 keys that are the key rule of their own text', () => {
+  it('has 386 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(383);
+    expect(ruled).toHaveLength(386);
   });
 
   it('has the key lengths the key rule leaves', () => {

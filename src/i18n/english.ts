@@ -9,6 +9,7 @@ import { mentalHealth } from './english/mentalHealth';
 import { onboarding } from './english/onboarding';
 import { packages } from './english/packages';
 import { programme } from './english/programme';
+import { measurementChecks } from './english/measurementChecks';
 import { questionnaire } from './english/questionnaire';
 import { profileMessages } from './english/profileMessages';
 import { safetyMessages } from './english/safetyMessages';
@@ -35,6 +36,7 @@ export const englishFamilies = {
   questionnaire,
   userGuide,
   profileMessages,
+  measurementChecks,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

@@ -9,6 +9,7 @@ import { mentalHealth } from './malay/mentalHealth';
 import { onboarding } from './malay/onboarding';
 import { packages } from './malay/packages';
 import { programme } from './malay/programme';
+import { measurementChecks } from './malay/measurementChecks';
 import { questionnaire } from './malay/questionnaire';
 import { profileMessages } from './malay/profileMessages';
 import { safetyMessages } from './malay/safetyMessages';
@@ -38,6 +39,7 @@ export const malayFamilies = {
   questionnaire,
   userGuide,
   profileMessages,
+  measurementChecks,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

@@ -9,6 +9,7 @@ import { mentalHealth } from './mandarin/mentalHealth';
 import { onboarding } from './mandarin/onboarding';
 import { packages } from './mandarin/packages';
 import { programme } from './mandarin/programme';
+import { measurementChecks } from './mandarin/measurementChecks';
 import { questionnaire } from './mandarin/questionnaire';
 import { profileMessages } from './mandarin/profileMessages';
 import { safetyMessages } from './mandarin/safetyMessages';
@@ -38,6 +39,7 @@ export const mandarinFamilies = {
   questionnaire,
   userGuide,
   profileMessages,
+  measurementChecks,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

@@ -201,8 +201,8 @@ const CONTACT_KEYS = [
 
 describe('key sets', () => {
   it.each([
-    ['Malay', malay, MALAY_LACKS, 589],
-    ['Mandarin', mandarin, MANDARIN_LACKS, 581],
+    ['Malay', malay, MALAY_LACKS, 599],
+    ['Mandarin', mandarin, MANDARIN_LACKS, 591],
   ])('the %s table holds every English key but the ones it lacks', (_name, table, lacks, size) => {
     const expected = Object.keys(english).filter((key) => !lacks.includes(key));
     expect(sorted(Object.keys(table))).toEqual(sorted(expected));
@@ -220,15 +220,16 @@ describe('key sets', () => {
     ['account', 41, 2, 40, 1],
     ['healthRecords', 69, 11, 67, 7],
     ['mentalHealth', 49, 10, 49, 10],
-    ['care', 47, 2, 47, 7],
+    ['care', 52, 2, 52, 7],
     ['programme', 40, 2, 36, 28],
-    ['compass', 22, 1, 22, 1],
+    ['compass', 23, 1, 23, 1],
     ['history', 83, 2, 83, 1],
     ['packages', 43, 5, 43, 5],
     ['safetyMessages', 10, 0, 10, 0],
     ['questionnaire', 7, 0, 7, 0],
     ['userGuide', 30, 0, 30, 0],
     ['profileMessages', 3, 0, 3, 0],
+    ['measurementChecks', 4, 0, 4, 0],
   ];
 
   it.each(families)('%s: the family follows the English one', (family, bmKeys, bmSame, msKeys, msSame) => {
@@ -267,6 +268,20 @@ describe('safety messages', () => {
   ])('%s: the passcode wait has one slot for the time left, no other text has one', (_name, table) => {
     expect(table.passcode_wait.split('{time}')).toHaveLength(2);
     const others = Object.keys(englishFamilies.safetyMessages).filter((key) => key !== 'passcode_wait');
+    expect(others.filter((key) => table[key].includes('{'))).toEqual([]);
+  });
+});
+
+describe('measurement refusals', () => {
+  it.each([
+    ['English', english],
+    ['Malay', malay],
+    ['Mandarin', mandarin],
+  ])('%s: the range message has one slot each for the bounds and the unit, no other one has a slot', (_n, table) => {
+    for (const slot of ['{min}', '{max}', '{unit}']) {
+      expect(table.measurement_out_of_range.split(slot)).toHaveLength(2);
+    }
+    const others = Object.keys(englishFamilies.measurementChecks).filter((k) => k !== 'measurement_out_of_range');
     expect(others.filter((key) => table[key].includes('{'))).toEqual([]);
   });
 });

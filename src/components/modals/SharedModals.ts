@@ -10,5 +10,5 @@ export const RequestCancelAppointmentModal = pending('RequestCancelAppointmentMo
 export { IosPickerModal } from './IosPickerModal';
 export { RememberMeModal } from './RememberMeModal';
 export const SelectTimeModal = pending('SelectTimeModal');
-export const PackageDetailedModal = pending('PackageDetailedModal');
+export { PackageDetailedModal } from '@/screens/care/components/PackageDetailedModal';
 export const SearchClinicsModal = pending('SearchClinicsModal');

@@ -274,6 +274,42 @@ describe('failures', () => {
   });
 });
 
+describe('a quiet request', () => {
+  const quiet = { quiet: true };
+
+  it.each`
+    case                             | status | body
+    ${'an error reply with errors'}  | ${422} | ${'{"errors":[{"msg":"Email taken"}]}'}
+    ${'an error reply with no body'} | ${500} | ${''}
+    ${'a 2xx that is not JSON'}      | ${200} | ${'<html>proxy</html>'}
+  `('$case comes back as the usual failure, without a toast', async ({ status, body }) => {
+    answer = { status, body };
+    expect(await CallApi('x', 'get', '', bearer, '', '', quiet)).toEqual({ status: 'error', data: '' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('reports no connection without a toast', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const result = await CallApi('x', 'get', '', bearer, '', `http://127.0.0.1:${port}/`, quiet);
+    expect(result).toEqual({ status: 'error', data: '' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('still returns a success whole and still signs out after "invalid token"', async () => {
+    const result = await CallApi('x', 'get', '', bearer, '', '', quiet);
+    expect(result.status).toBe('success');
+    expect(result.data.data).toEqual({ message: 'ok', data: { id: 1 } });
+
+    answer = { status: 200, body: '{"message":"invalid token"}' };
+    expect(await CallApi('x', 'get', '', bearer, '', '', quiet)).toEqual({ status: 'error', data: '' });
+    expect(mockDispatch.mock.calls.map(([a]) => a.type)).toEqual(['LOG_OUT', 'REMOVE_CODE']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('forced sign-out', () => {
   it.each(['invalid token', 'invalid signature'])('a 2xx "%s" signs out silently', async (message) => {
     answer = { status: 200, body: JSON.stringify({ message }) };

@@ -16,6 +16,11 @@ export type ApiResult = { status: 'success' | 'error'; data: any };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
+export type CallOptions = {
+  /** A failure comes back as usual but without its toast: the caller reports it (a repeating reload). */
+  quiet?: boolean;
+};
+
 export { requestTimeoutMs } from './timeouts';
 
 const timeoutText = 'Please reload screen and try again';
@@ -77,18 +82,18 @@ function hasBody(data: unknown): boolean {
   return data !== '' && data !== undefined && data !== null;
 }
 
-function failure(text: string): ApiResult {
-  ShowToast('error', text);
+function failure(text: string, quiet: boolean): ApiResult {
+  if (!quiet) ShowToast('error', text);
   return { status: 'error', data: '' };
 }
 
 /** Turns a reply of any status into the result, with its toast or forced sign-out. */
-function settle(reply: AxiosResponse, successMessage: string): ApiResult {
+function settle(reply: AxiosResponse, successMessage: string, quiet: boolean): ApiResult {
   const body = parseBody(reply.data);
-  if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText);
+  if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText, quiet);
   // A 2xx body of JSON null, or one that is not JSON at all (a proxy's page),
   // says nothing usable; an empty one stays a success.
-  if (body === null || body === undefined || body === unreadable) return failure(maintenanceText);
+  if (body === null || body === undefined || body === unreadable) return failure(maintenanceText, quiet);
   reply.data = body;
   if (isInvalidTokenBody(body)) {
     forceSignOut();
@@ -100,7 +105,8 @@ function settle(reply: AxiosResponse, successMessage: string): ApiResult {
 
 /**
  * The one JSON request to the server. Never throws and never retries: every
- * failure shows one error toast and comes back as {status: 'error', data: ''}.
+ * failure shows one error toast (none when `quiet`) and comes back as
+ * {status: 'error', data: ''}.
  */
 export async function CallApi(
   path: string = '',
@@ -109,12 +115,13 @@ export async function CallApi(
   auth: ApiAuth = { Bearer: false, otherHeaders: {} },
   successMessage: string = '',
   baseOverride: string = '',
+  { quiet = false }: CallOptions = {},
 ): Promise<ApiResult> {
   let http: Awaited<ReturnType<typeof loadHttp>>;
   try {
     http = await loadHttp();
   } catch {
-    return failure(maintenanceText);
+    return failure(maintenanceText, quiet);
   }
   let reply: AxiosResponse;
   try {
@@ -128,10 +135,10 @@ export async function CallApi(
       data: hasBody(data) ? data : undefined,
     });
   } catch (error) {
-    return failure(http.isTimeout(error) ? timeoutText : maintenanceText);
+    return failure(http.isTimeout(error) ? timeoutText : maintenanceText, quiet);
   }
   try {
-    return settle(reply, successMessage);
+    return settle(reply, successMessage, quiet);
   } catch {
     return { status: 'error', data: '' };
   }

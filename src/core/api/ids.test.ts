@@ -1,4 +1,4 @@
-import { isId, pathId } from './ids';
+import { isId, pathId, wholeNumberId } from './ids';
 
 describe('ids in request paths', () => {
   it.each`
@@ -26,5 +26,28 @@ describe('ids in request paths', () => {
   `('$value gives $segment', ({ value, segment }) => {
     expect(pathId(value)).toBe(segment);
     expect(isId(value)).toBe(segment !== null);
+  });
+});
+
+describe('whole-number ids', () => {
+  it.each`
+    value                 | segment
+    ${7}                  | ${'7'}
+    ${'5012'}             | ${'5012'}
+    ${0}                  | ${null}
+    ${'0'}                | ${null}
+    ${'x'}                | ${null}
+    ${'007'}              | ${null}
+    ${'7.5'}              | ${null}
+    ${7.5}                | ${null}
+    ${-7}                 | ${null}
+    ${'-7'}               | ${null}
+    ${' 7'}               | ${null}
+    ${'9007199254740993'} | ${null}
+    ${2 ** 60}            | ${null}
+    ${'a1B2'}             | ${null}
+    ${null}               | ${null}
+  `('$value gives $segment', ({ value, segment }) => {
+    expect(wholeNumberId(value)).toBe(segment);
   });
 });

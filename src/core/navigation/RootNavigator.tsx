@@ -56,8 +56,14 @@ export function RootNavigator({ navigationRef }: Props) {
       // A route named anywhere is handled by the mounted navigator that holds it.
       navigationInChildEnabled
       documentTitle={{ formatter: () => 'Taviro' }}
-      onReady={() => screenViews.ready(currentName())}
-      onStateChange={() => screenViews.changed(currentName())}
+      onReady={() => {
+        screenViews.ready(currentName());
+        navigationHistory.routeShown(navigationRef.getCurrentRoute());
+      }}
+      onStateChange={() => {
+        screenViews.changed(currentName());
+        navigationHistory.routeShown(navigationRef.getCurrentRoute());
+      }}
     >
       {stack === 'AuthStack' ? (
         <AuthStack key="signed-out" />

@@ -5,4 +5,5 @@ import type { NavigationHistory } from './historyTypes';
 export const navigationHistory: NavigationHistory = {
   linking: undefined,
   takeOpenedState: () => undefined,
+  routeShown: () => undefined,
 };

@@ -53,7 +53,14 @@ export function openedStateIn(page: Page, stack: RootStackName, honoured: boolea
   return params === undefined ? undefined : openedState({ route: opening.route, params: params as object }, stack);
 }
 
+/** Where a development build's page keeps the route shown, for its browser tests to read. */
+export const shownRouteKey = '__taviroShownRoute';
+
 export const navigationHistory: NavigationHistory = {
   linking,
   takeOpenedState: (stack) => openedStateIn(window, stack, isDevBuild),
+  routeShown: (route) => {
+    // Parameters can hold personal data: only the test builds keep them in the page.
+    if (isDevBuild) (window as unknown as Record<string, unknown>)[shownRouteKey] = route ?? null;
+  },
 };

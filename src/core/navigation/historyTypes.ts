@@ -7,4 +7,6 @@ export type NavigationHistory = {
   linking: LinkingOptions<AppParamList> | undefined;
   /** The state a route opener asks for in the root stack shown, taken once; undefined when there is none. */
   takeOpenedState(stack: RootStackName): InitialState | undefined;
+  /** Told the route shown after each change; a development build's page shows it to its browser tests. */
+  routeShown(route: { name: string; params?: object } | undefined): void;
 };

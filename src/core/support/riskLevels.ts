@@ -53,3 +53,14 @@ export function tileMarkerColour(status: unknown): string | null {
   const rated = looseRiskLevel(status);
   return rated === null ? null : tileMarkerColours[rated];
 }
+
+/** The five severity colours of the mental-health result bars, mildest first. */
+export const SeverityPalette = Object.freeze({
+  normal: 'rgb(77,235,223)',
+  mild: 'rgb(81,196,242)',
+  moderate: 'rgb(255,191,88)',
+  severe: 'rgb(252,150,150)',
+  extremelySevere: 'rgb(255,65,65)',
+});
+
+export type Severity = keyof typeof SeverityPalette;

@@ -35,6 +35,9 @@ export const care = {
   recommended_packages: 'RECOMMENDED PACKAGES',
   no_message_found: 'No Message Found',
   messages: 'Messages',
+  type_message: 'Type Message..',
+  send: 'Send',
+  chat_reload_failed: 'Messages could not be loaded. The chat will keep trying.',
   km_away: 'km away',
   km: 'Km',
   away: 'away',
@@ -52,4 +55,7 @@ export const care = {
     'This is an Employer-funded health screening package. By continuing to book this screening, I hereby give consent to Taviro to collect, obtain, store and process my personal data, including sensitive health data (this includes physical or mental health or condition) and to disclose relevant information to the employer commissioning this test if so required under their respective Employment Policy. See inside Taviro application Settings > Privacy Policy for full details.',
   packages: 'Packages',
   what_is_included: 'What’s included',
+  // The detail dialog's refusal of an employer-funded package without the consent tick.
+  please_check_the_agreement: '* Please check the agreement.',
+  corporate_consent_required: 'Please tick the employer consent of your chosen package before you continue.',
 };

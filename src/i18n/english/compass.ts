@@ -16,6 +16,8 @@ export const compass = {
   number_of_pax: 'Number of pax',
   wahatsapp: 'WhatsApp',
   description: 'Description',
+  // Opens the whole description.
+  more: 'More',
   // The filter buttons before a choice, and the four rows of the time filter.
   by_tag: 'ByTag',
   by_time: 'ByTime',

@@ -39,6 +39,9 @@ export const care = {
   recommended_packages: 'PAKEJ DISYORKAN',
   no_message_found: 'Tiada Mesej Ditemui',
   messages: 'Mesej',
+  type_message: 'Taip Mesej..',
+  send: 'Hantar',
+  chat_reload_failed: 'Mesej tidak dapat dimuatkan. Sembang akan terus mencuba.',
   // A distance, then "km dari sini", or "Km" over "dari sini".
   km_away: 'km dari sini',
   km: en.km,
@@ -57,4 +60,6 @@ export const care = {
     'Pakej saringan kesihatan ini dibiayai oleh majikan anda. Dengan meneruskan tempahan saringan ini, saya dengan ini memberi persetujuan kepada Taviro untuk mengumpul, menyimpan dan memproses data peribadi dan data kesihatan saya, dan Taviro dikehendaki mendedahkan maklumat yang berkaitan kepada majikan yang membiayai ujian ini di bawah Dasar Pekerjaan majikan tersebut.',
   packages: 'Pakej',
   what_is_included: 'Apa yang disertakan',
+  please_check_the_agreement: '* Sila tandakan persetujuan.',
+  corporate_consent_required: 'Sila tandakan persetujuan majikan bagi pakej pilihan anda sebelum meneruskan.',
 } satisfies MalayPart;

@@ -19,6 +19,7 @@ export const compass = {
   number_of_pax: 'Bilangan peserta',
   wahatsapp: en.wahatsapp,
   description: 'Penerangan',
+  more: 'Lagi',
   by_tag: 'Ikut Tag',
   by_time: 'Ikut Masa',
   today: 'Hari Ini',

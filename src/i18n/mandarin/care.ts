@@ -39,6 +39,9 @@ export const care = {
   recommended_packages: '推荐配套',
   no_message_found: '没有找到消息',
   messages: '消息',
+  type_message: '输入消息..',
+  send: '发送',
+  chat_reload_failed: '无法加载消息，聊天将继续重试。',
   // A distance, then "公里远", or "公里" over "远".
   km_away: '公里远',
   km: '公里',
@@ -55,4 +58,6 @@ export const care = {
   cooperate_package_agreement: en.cooperate_package_agreement,
   packages: en.packages,
   what_is_included: en.what_is_included,
+  please_check_the_agreement: '* 请勾选同意书。',
+  corporate_consent_required: '请先勾选所选配套的雇主同意书，然后再继续。',
 } satisfies MandarinPart;

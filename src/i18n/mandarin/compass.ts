@@ -19,6 +19,7 @@ export const compass = {
   number_of_pax: '人数',
   wahatsapp: en.wahatsapp,
   description: '描述',
+  more: '更多',
   by_tag: '按标签',
   by_time: '按时间',
   today: '今天',

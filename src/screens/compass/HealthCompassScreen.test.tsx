@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { go, remembered, renderApp, settle } from '@test/app';
+import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { English } from '@/core/state';
 import { SetLanguage } from '@/i18n';
@@ -53,5 +53,19 @@ describe('the compass tab', () => {
     });
     expect(within(compass()).getByTestId('coming-soon-en')).toBeTruthy();
     expect(within(compass()).getByTestId('header-title')).toHaveTextContent('Health Compass');
+  });
+
+  it('"See on Map" of the event details comes back here with the map view and the place named', async () => {
+    await open('En');
+    const allDetails = { id: 1, event_title: 'Sunday Fun Run', latitude: 3.1428, longitude: 101.6851 };
+    await go('HealthCompassStack', { screen: 'EventDetails', params: { allDetails }, initial: false });
+    expect(await screen.findByTestId('event-details-see-on-map')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('event-details-see-on-map'));
+    });
+    await settle();
+    expect(shown('EventDetails')).toBeNull();
+    expect(paramsOf('HealthCompass')).toEqual({ tab: 'map', location: { latitude: 3.1428, longitude: 101.6851 } });
+    expect(within(compass()).getByTestId('coming-soon-en')).toBeTruthy();
   });
 });

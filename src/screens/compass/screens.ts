@@ -1,2 +1,3 @@
 // The compass screens load as one piece from here.
+export { EventDetailsScreen } from './EventDetailsScreen';
 export { HealthCompassScreen } from './HealthCompassScreen';

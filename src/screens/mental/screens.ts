@@ -2,3 +2,6 @@
 export { BurnoutQuestionaryScreen } from './BurnoutQuestionaryScreen';
 export { DassQuestionaryScreen } from './DassQuestionaryScreen';
 export { EffortRewardQuestionaryScreen } from './EffortRewardQuestionaryScreen';
+export { BurnoutResultScreen } from './BurnoutResultScreen';
+export { DassResultScreen } from './DassResultScreen';
+export { EffortRewardResultScreen } from './EffortRewardResultScreen';

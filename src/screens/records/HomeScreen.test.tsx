@@ -12,6 +12,7 @@ jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
   UserAppointments: jest.fn(),
   GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
+  IsZvcEligible: jest.fn(async () => ({ status: 'error', data: '' })),
 }));
 jest.mock('@/core/api/services/records', () => ({
   ...jest.requireActual('@/core/api/services/records'),

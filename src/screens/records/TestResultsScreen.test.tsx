@@ -192,7 +192,8 @@ describe('the second tutorial part', () => {
     const params = navigationRef.getCurrentRoute()?.params as { tutorialPart: number; slides: unknown[] };
     expect(params.tutorialPart).toBe(2);
     expect(params.slides).toHaveLength(7);
-    expect(screen.getByTestId('tutorial-page')).toHaveTextContent('1 of 7');
+    // The route is current before its screen's code has loaded.
+    expect(await screen.findByTestId('tutorial-page')).toHaveTextContent('1 of 7');
   });
 
   it('reads the flags when the delay ends: part 2 done meanwhile opens nothing', async () => {

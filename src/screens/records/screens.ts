@@ -3,6 +3,7 @@
 export { AnalysisScreen } from './AnalysisScreen';
 export { MainTestsScreen } from './MainTestsScreen';
 export { ResultsChartScreen } from './ResultsChartScreen';
+export { SelfMonitoringTestScreen } from './SelfMonitoringTestScreen';
 export { StepTutorialScreen } from './TutorialScreen';
 export { TestResultsScreen } from './TestResultsScreen';
 export { UserManualScreen } from './UserManualScreen';

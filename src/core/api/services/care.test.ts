@@ -339,6 +339,7 @@ describe('notifications and eligibility', () => {
     ${'aisyah@example.my'}      | ${{ assessmentStatus: true, dassStatus: true, eligibilityStatus: true, isRegisteredTavir: true, under40: true, gender: 'Female' }}
     ${'weiming.tan@example.my'} | ${{ assessmentStatus: false, dassStatus: false, isRegisteredTavir: true, under40: false, zvc: { eligible: true, claimed: expect.any(String), status: 'completed' } }}
     ${'priya.s@example.my'}     | ${{ isRegisteredTavir: false, eligibilityStatus: false }}
+    ${'norazizah@example.my'}   | ${{ assessmentStatus: true, dassStatus: true, under40: false, zvc: { eligible: true, claimed: 'Invalid date', status: 'Tavir' } }}
   `('IsZvcEligible returns the standing of $email as sent', async ({ email, expected }) => {
     await standIn.signIn(email);
     const result = await IsZvcEligible();
@@ -370,6 +371,18 @@ describe('chat', () => {
     expect(msgs[0].sender).toMatchObject({ role: 'clinic' });
     const conversations = bodyOf(await GetAllMessages()) as Body[];
     expect(conversations.find((c) => c.clinic_id === 12)!.unRead).toBe(0);
+  });
+
+  it('GetMessages asked to be quiet fails as usual without a toast, also for a refused id', async () => {
+    await server.next({ mode: 'fail', message: 'Clinic chat is down', status: 503, path: 'chat/clinic-chat/4' });
+    expect(await GetMessages(4, { quiet: true })).toEqual({ status: 'error', data: '' });
+    expect(await GetMessages('4/../info', { quiet: true })).toEqual({ status: 'error', data: '' });
+    expect(server.sent).toEqual([sent('get', 'chat/clinic-chat/4')]);
+    expect(toasts()).toEqual([]);
+    // The next one is not quiet and says what failed.
+    await server.next({ mode: 'fail', message: 'Clinic chat is down', status: 503, path: 'chat/clinic-chat/4' });
+    await GetMessages(4);
+    expect(toasts()).toEqual([['error', 'Clinic chat is down']]);
   });
 
   it("SendMessageApi posts the message, which then ends the conversation as the user's own", async () => {

@@ -1,7 +1,8 @@
 // Screening and clinic-care operations: the package catalogue and add-ons, the
 // clinic searches, booking and card payment, the appointment lists and
 // cancellation, notifications, programme eligibility and clinic chat.
-import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
+import { CallApi, isRecord, type ApiResult, type CallOptions } from '@/core/api/CallApi';
+import { pathId } from '@/core/api/ids';
 import {
   AllMessagesModel,
   Appointment,
@@ -144,11 +145,16 @@ export function IsZvcEligible(): Promise<ApiResult> {
   return CallApi('notifications/zvc-eligibility', 'get', '', withBearer());
 }
 
-/** The conversation with one clinic. */
-export async function GetMessages(clinicId: unknown): Promise<ApiResult> {
-  const path = idPath('chat/clinic-chat/', clinicId);
+/**
+ * The conversation with one clinic. With `quiet` a failure, a refused id
+ * included, shows no toast: the chat's repeating reload reports it itself.
+ */
+export async function GetMessages(clinicId: unknown, options: CallOptions = {}): Promise<ApiResult> {
+  const prefix = 'chat/clinic-chat/';
+  const segment = pathId(clinicId);
+  const path = options.quiet ? segment && prefix + segment : idPath(prefix, clinicId);
   if (path === null) return notSent();
-  const result = await CallApi(path, 'get', '', withBearer());
+  const result = await CallApi(path, 'get', '', withBearer(), '', '', options);
   const body = recordBody(result);
   if (body) body.msgs = ListVerification(MessageModel, body.msgs);
   return result;

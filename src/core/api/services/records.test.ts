@@ -298,6 +298,23 @@ describe('DeleteEntrySelfMonitoringTest', () => {
     await DeleteEntrySelfMonitoringTest(999999);
     expect(toasts()).toEqual([['error', 'Entry not found']]);
   });
+
+  it.each([['0'], ['x'], ['7.5'], ['-3'], ['007'], [7.5]])(
+    'sends no DELETE for the id %j, which is no positive whole number',
+    async (id) => {
+      expect(await DeleteEntrySelfMonitoringTest(id)).toBeUndefined();
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      expect(server.sent).toEqual([]);
+    },
+  );
+
+  it('takes an id sent as text', async () => {
+    const [first] = bodyOf(await SelfMonitoringTestAnalysis(1)) as Body[];
+    server.sent.length = 0;
+    await DeleteEntrySelfMonitoringTest(String(first.id));
+    expect(server.sent.map((s) => `${s.method} ${s.path}`)).toEqual([`delete test/medical-result/${first.id}`]);
+    expect(toasts()).toEqual([['success', 'Entry Deleted']]);
+  });
 });
 
 describe('ids that would reshape a request path', () => {

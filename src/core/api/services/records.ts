@@ -2,7 +2,7 @@
 // history of one parameter, the self-monitoring measurements, the analysis
 // summary, the lab-result documents and the PDF reports.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { pathId } from '@/core/api/ids';
+import { pathId, wholeNumberId } from '@/core/api/ids';
 import {
   ChartHistoryData,
   type LabResult,
@@ -23,6 +23,7 @@ import {
   TestStatus,
 } from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
+import { Translate } from '@/i18n';
 import { DownloadPdf } from '@/core/api/transfers';
 import { ValidateIsNumber } from '@/core/support/validators';
 import { succeeded, withBearer } from './pattern';
@@ -105,11 +106,14 @@ export async function AddTwoEntrySelfMonitoringTest(
   else ShowToast('error', 'something Went Wrong!');
 }
 
-/** Deletes one self-monitoring entry. */
+/** Deletes one self-monitoring entry; entries have whole-number ids, so no other id is sent. */
 export async function DeleteEntrySelfMonitoringTest(entryId: unknown): Promise<void> {
-  const path = idPath(`${measurementPath}/`, entryId);
-  if (path === null) return;
-  await CallApi(path, 'delete', {}, withBearer(), 'Entry Deleted');
+  const id = wholeNumberId(entryId);
+  if (id === null) {
+    ShowToast('error', Translate('item_not_found'));
+    return;
+  }
+  await CallApi(`${measurementPath}/${id}`, 'delete', {}, withBearer(), 'Entry Deleted');
 }
 
 const summaryBlocks = {

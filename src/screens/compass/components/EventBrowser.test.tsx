@@ -46,6 +46,9 @@ const rows = () =>
   screen
     .queryAllByTestId(/^event-\d+$/, { includeHiddenElements: true })
     .map((node) => node.props.testID.slice('event-'.length));
+// Every event the list holds, drawn or still below the fold.
+const listed = (view = 'event-list') =>
+  (screen.getByTestId(`${view}-events`).props.data as { id: number }[]).map((event) => String(event.id));
 const pressIn = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -68,7 +71,7 @@ describe('the list view', () => {
     expect(await screen.findByTestId('loader')).toBeTruthy();
     await opened;
     await act(async () => held({ status: 'granted', coords: positionFake.home }));
-    expect(rows()).toEqual(['6', '1', '2', '3', '4', '5', '7', '8', '9', '10']);
+    expect(listed()).toEqual(['6', '1', '2', '13', '3', '12', '4', '5', '7', '8', '9', '10']);
     expect(eventBodies()).toEqual([{ tag: '', category: '', date: '' }]);
     expect(server.sent.filter((r) => r.path === 'filters/events')).toHaveLength(1);
     const run = within(screen.getByTestId('event-1'));
@@ -228,7 +231,7 @@ describe('the view switch', () => {
   it('the recommended view is the list again, with its own breadcrumb and the same request', async () => {
     await openBrowser();
     await pressIn('event-view-recommended');
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(listed('event-recommended')).toHaveLength(12));
     expect(screen.getByTestId('event-view-recommended').props.accessibilityState).toEqual({ selected: true });
     expect(crashLogFake.lines).toContain('Recommended Tab in health compass mounted.');
     expect(eventBodies()).toEqual([

@@ -2,7 +2,8 @@
 // No screen of the app shows it yet; the development preview mounts it in
 // the compass stack. The route's `tab` picks the view when the browser opens
 // and whenever the route is given new parameters ("See on Map" of the
-// details); otherwise the switch keeps the user's choice.
+// details); otherwise the switch keeps the user's choice. The device's
+// position is asked for once per visit, when a view first needs it.
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +13,7 @@ import { eventViewOf, type EventView } from '../logic/eventViews';
 import { EventPositionProvider } from './eventPosition';
 import { HealthCompassTab } from './HealthCompassTab';
 import { HealthCompassListTab } from './HealthCompassListTab';
-import { HealthCompassMapTab } from './HealthCompassMapTab';
+import { askedPlaceOf, HealthCompassMapTab } from './HealthCompassMapTab';
 import { HealthCompassRecommendedTab } from './HealthCompassRecommendedTab';
 
 type Props = { route: RouteProp<AppParamList, 'HealthCompass'> };
@@ -26,8 +27,11 @@ export function EventBrowser({ route }: Props) {
     setView(eventViewOf(route.params));
   }
 
+  // The map sent to a place has no need of the device; any other view asks.
+  const needsPosition = view !== 'map' || askedPlaceOf(route.params) === null;
+
   return (
-    <EventPositionProvider>
+    <EventPositionProvider enabled={needsPosition}>
       <View style={styles.browser} testID="event-browser">
         <HealthCompassTab currentScreen={view} setCurrentScreen={setView} Theme={theme} />
         <View style={styles.view}>

@@ -1,5 +1,5 @@
 // The parts of the event browser: the category tile, the view switch, the
-// event row, its picture, and the compass tile.
+// event row, its picture, the map's marker and card, and the compass tile.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Event } from '@/core/api/templates';
@@ -7,13 +7,17 @@ import { DarkTheme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
+import { NoImageClinic } from '@/assets/common/no-image-clinic';
 import { Food } from '@/assets/healthCompass/food';
+import { NoImage } from '@/assets/no-image';
 import { renderWithStore } from '@test/render';
 import { CategoryItem } from './CategoryItem';
 import { EventPicture } from './EventPicture';
 import { HealthCompassEventItem } from './HealthCompassEventItem';
+import { HealthCompassMapEventItem } from './HealthCompassMapEventItem';
 import { HealthCompassTab } from './HealthCompassTab';
 import { HomeCompassItem } from './HomeCompassItem';
+import { eventMarkerOf, PointAnnotationItem } from './PointAnnotationItem';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -129,6 +133,71 @@ describe('HealthCompassEventItem', () => {
     SetLanguage('Bm');
     await draw(at(750), here);
     expect(screen.getByTestId('event-4-distance')).toHaveTextContent('0.8 Kmdari sini');
+  });
+});
+
+describe('HealthCompassMapEventItem', () => {
+  const run = { ...Event, id: 1, event_title: 'Sunday Fun Run', photo: null, latitude: 3.1428, longitude: 101.6851 };
+  // 750 m south of the run, on the helper's sphere.
+  const near = { latitude: 3.1428 - 750 / ((6371008.8 * Math.PI) / 180), longitude: 101.6851 };
+  const draw = async (event: Event, location: typeof near | null) => {
+    await renderWithStore(
+      <HealthCompassMapEventItem allDetails={event} location={location} navigation={mockNavigation} />,
+    );
+    await act(async () => {});
+  };
+
+  it('shows the title and the distance, and opens the details with the event alone', async () => {
+    await draw(run, near);
+    expect(within(screen.getByTestId('map-event-1')).getByText('Sunday Fun Run')).toBeTruthy();
+    expect(screen.getByTestId('map-event-1-distance')).toHaveTextContent('0.8 Kmaway');
+    fireEvent.press(screen.getByTestId('map-event-1'));
+    expect(mockNavigation.navigate.mock.calls).toEqual([['EventDetails', { allDetails: run }]]);
+  });
+
+  it.each([
+    ['no position yet', run, null],
+    ['an event without a place', { ...run, latitude: 0, longitude: 0 }, near],
+  ])('shows no distance with %s', async (_case, event, location) => {
+    await draw(event, location);
+    expect(screen.queryByTestId('map-event-1-distance')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('map-event-1')).toHaveTextContent('Sunday Fun Run');
+  });
+
+  it('reads in Mandarin, with the picture stand-in of the cards', async () => {
+    SetLanguage('Ms');
+    await draw(run, near);
+    expect(screen.getByTestId('map-event-1-distance')).toHaveTextContent('0.8 公里远');
+    expect(within(screen.getByTestId('map-event-1-picture-fallback')).UNSAFE_getByType(NoImage)).toBeTruthy();
+  });
+});
+
+describe('PointAnnotationItem', () => {
+  const talk = { ...Event, id: 0, event_title: 'Health Talk', photo: 'https://pictures.example/talk.png' };
+
+  it('draws the checked picture over the clinic stand-in, which differs from the cards', async () => {
+    await renderWithStore(<PointAnnotationItem element={talk} />);
+    await act(async () => {});
+    expect(within(screen.getByTestId('event-marker-0')).UNSAFE_getByType(NoImageClinic)).toBeTruthy();
+    expect(screen.getByTestId('event-marker-0-picture-remote').props.source).toEqual({
+      uri: 'https://pictures.example/talk.png',
+    });
+    expect(check).toHaveBeenCalledWith('https://pictures.example/talk.png');
+  });
+
+  it.each([
+    ['an event at a place', { latitude: 3.1, longitude: 101.6 }, { latitude: 3.1, longitude: 101.6 }],
+    ['its place sent as texts', { latitude: '3.1', longitude: '101.6' }, { latitude: 3.1, longitude: 101.6 }],
+  ])('marks %s with the event id as text and its title', (_case, place, coordinate) => {
+    expect(eventMarkerOf({ ...talk, ...place } as Event)).toMatchObject({ id: '0', title: 'Health Talk', coordinate });
+  });
+
+  it.each([
+    ['0 and 0', { latitude: 0, longitude: 0 }],
+    ['no coordinates', { latitude: undefined, longitude: undefined }],
+    ['a latitude that is not finite', { latitude: Infinity, longitude: 101.6 }],
+  ])('leaves an event at %s off the map', (_case, place) => {
+    expect(eventMarkerOf({ ...talk, ...place } as Event)).toBeNull();
   });
 });
 

@@ -7,9 +7,9 @@ import type { Coordinates } from '@/core/platform/types';
 
 const BrowserPosition = createContext<{ position: Coordinates | null } | null>(null);
 
-/** Asks once for the whole browser and hands the answer to every view inside. */
-export function EventPositionProvider({ children }: { children: ReactNode }) {
-  const position = coordsOf(usePositionOnce());
+/** Asks once for the whole browser, the first time it is `enabled`, and hands the answer to every view inside. */
+export function EventPositionProvider({ enabled = true, children }: { enabled?: boolean; children: ReactNode }) {
+  const position = coordsOf(usePositionOnce({ enabled }));
   return <BrowserPosition.Provider value={{ position }}>{children}</BrowserPosition.Provider>;
 }
 

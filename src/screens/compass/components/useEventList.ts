@@ -25,3 +25,12 @@ export function useEventList(choice: EventChoice): { events: Load<Event[]>; tags
   });
   return { events, tags: tags.data ?? [] };
 }
+
+/** Every event the server offers, with no filter (the map view), asked for again at each change of focus. */
+export function useAllEvents(): Load<Event[]> {
+  return useLoad({
+    load: () => UserAllEvents(),
+    read: (body) => listIn<Event>(body, 'events'),
+    reloadOn: 'focusChange',
+  });
+}

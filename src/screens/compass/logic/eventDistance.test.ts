@@ -36,6 +36,8 @@ describe('eventDistanceMetres', () => {
     ['no position', null, { latitude: 3, longitude: 101 }],
     ['a latitude that is not a number', klcc, { latitude: 'north', longitude: 101 }],
     ['an absent longitude', klcc, { latitude: 3, longitude: undefined }],
+    ['an event sent without coordinates (0 and 0)', klcc, { latitude: 0, longitude: 0 }],
+    ['coordinates sent as null', klcc, { latitude: null, longitude: null }],
   ])('is null with %s', (_case, from, place) => {
     expect(eventDistanceMetres(from, place)).toBeNull();
   });

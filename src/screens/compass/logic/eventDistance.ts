@@ -1,16 +1,15 @@
 // How far an event is from the device, for the event rows and cards.
 import type { Coordinates } from '@/core/platform/types';
 import { CalculateDistance } from '@/core/support/helpers';
+import { eventPlaceOf } from './eventPlace';
 
-type Place = { latitude: unknown; longitude: unknown };
+type Place = { latitude?: unknown; longitude?: unknown };
 
-/** The geodesic distance in metres, or null without a position or with a place that is not a number. */
+/** The geodesic distance in metres, or null without a position or for an event without a place. */
 export function eventDistanceMetres(from: Coordinates | null, event: Place): number | null {
-  if (!from) return null;
-  const latitude = Number(event.latitude);
-  const longitude = Number(event.longitude);
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
-  const metres = CalculateDistance(from, { latitude, longitude }).distance * 1000;
+  const place = eventPlaceOf(event);
+  if (!from || !place) return null;
+  const metres = CalculateDistance(from, { ...place }).distance * 1000;
   return Number.isFinite(metres) ? metres : null;
 }
 

@@ -1,0 +1,127 @@
+// The user's conversations with clinics, newest first as the server sends
+// them, each with its unread count; a search narrows them by clinic name.
+// The list loads again on every change of focus, so coming back from a chat
+// shows the server's current unread counts.
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { GetAllMessages } from '@/core/api/services/care';
+import { useAppSelector } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { CustomTabBar } from '@/components/CustomTabBar';
+import { Header } from '@/components/Header';
+import { useLoad } from '@/components/hooks/useLoad';
+import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
+import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { NotificationsItem } from './components/NotificationsItem';
+import { conversationsFrom, matchingConversations, unreadOf, type Conversation } from './logic/inboxRows';
+
+const searchIcon = require('@/assets/care/search-icon.png');
+const noTab = { state: '' } as const;
+const unreadRed = 'rgb(255,65,65)';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+function UnreadMark({ count, testID }: { count: number; testID: string }) {
+  return (
+    <View style={styles.mark} testID={testID}>
+      <Text style={styles.markText}>{count}</Text>
+    </View>
+  );
+}
+
+function ConversationRow({ conversation }: { conversation: Conversation }) {
+  const clinicId = idOf(conversation.clinic_id);
+  const unread = unreadOf(conversation);
+  const testID = `inbox-row-${clinicId}`;
+  return (
+    <NotificationsItem
+      testID={testID}
+      clinicId={clinicId}
+      clinicName={textOf(conversation.clinic_name)}
+      clinicImage={typeof conversation.clinic_image === 'string' ? conversation.clinic_image : null}
+      message={textOf(conversation.msg)}
+      notificationsDate={textOf(conversation.created_at)}
+      aside={unread > 0 ? <UnreadMark count={unread} testID={`${testID}-unread`} /> : null}
+    />
+  );
+}
+
+export function InboxScreen() {
+  useMountBreadcrumb('Inbox Screen mounted.');
+  const { t } = useTranslation();
+  const theme = useAppSelector((s) => s.ThemeReducer.theme);
+  const inbox = useLoad({ load: GetAllMessages, read: conversationsFrom, reloadOn: 'focusChange' });
+  const [search, setSearch] = useState('');
+  // Always the conversations the field's text finds, also right after a reload.
+  const shown = useMemo(() => matchingConversations(inbox.data ?? [], search), [inbox.data, search]);
+
+  let body;
+  if (inbox.phase === 'loading') body = <Loader />;
+  else if (inbox.phase === 'failed') body = <LoadFailure onRetry={inbox.retry} testID="inbox-failure" />;
+  else
+    body = (
+      <FlatList<Conversation>
+        testID="inbox-list"
+        data={shown}
+        keyExtractor={(c, index) => `${textOf(c.clinic_id) || `at-${index}`}-${textOf(c.id)}`}
+        renderItem={({ item }) => <ConversationRow conversation={item} />}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.search}>
+            <RegistrationTextInput
+              testID="inbox-search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('search')}
+              icon={searchIcon}
+              buttonColor={colours.text}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="inbox-empty">
+            {t('no_message_found')}
+          </Text>
+        }
+        contentContainerStyle={styles.content}
+      />
+    );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="inbox-screen">
+      <Header ScreenTitle={t('inbox')} />
+      <View style={styles.body}>{body}</View>
+      <CustomTabBar props={noTab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(20) },
+  search: { marginBottom: scale(14) },
+  empty: {
+    fontFamily: fonts.medium,
+    fontSize: scale(14),
+    color: colours.textMuted,
+    textAlign: 'center',
+    marginTop: scale(40),
+  },
+  mark: {
+    minWidth: scale(22),
+    height: scale(22),
+    paddingHorizontal: scale(5),
+    borderRadius: scale(4),
+    backgroundColor: unreadRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { fontFamily: fonts.bold, fontSize: scale(11), color: colours.white, includeFontPadding: false },
+});

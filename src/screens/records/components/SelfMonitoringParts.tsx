@@ -1,0 +1,139 @@
+// Parts both self-monitoring panels draw: the chart's white box, a value
+// field with the message of a refused value under it, the Submit button, the
+// empty list's text, the rows' key and the breadcrumb written each time a
+// panel gets a list.
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { crashLog } from '@/core/platform/crashLog';
+import type { Theme } from '@/core/state';
+import { colours } from '@/core/state/colours';
+import { fonts } from '@/core/support/fonts';
+import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
+import { RegistrationButton } from '@/components/RegistrationButton';
+import { TextInputComponent } from '@/components/TextInputComponent';
+import type { Entry } from '../logic/selfMonitoring';
+
+/** The panels' side margin; the chart is the window's width less 35 units. */
+export const panelPadding = 16;
+export const chartHeight = 190;
+export const chartInset = 35;
+
+export const refusalColour = 'rgb(196, 38, 46)';
+
+/** A history row's key: the entry's id. */
+export const entryKey = (entry: Entry, index: number) =>
+  typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : `entry-${index}`;
+
+/** "<panel><title>Screen mounted." each time the panel is handed its lists, its first showing included. */
+export function useListBreadcrumb(panel: string, generalTitle: string, lists: readonly unknown[]): void {
+  useEffect(() => {
+    crashLog.log(`${panel}${generalTitle}Screen mounted.`);
+    // Once per new list, whatever the title.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, lists);
+}
+
+export function ChartBox({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <View style={styles.chartBox} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function MeasurementField({
+  value,
+  onChangeText,
+  placeholder,
+  refusal,
+  testID,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Why the value was refused; it stays in the field. */
+  refusal: string | null;
+  testID: string;
+}) {
+  return (
+    <View style={styles.field}>
+      <TextInputComponent value={value} onChangeText={onChangeText} placeholder={placeholder} testID={testID} />
+      {refusal ? (
+        <Text
+          style={styles.refusal}
+          testID={`${testID}-refusal`}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {refusal}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** Submit: taken no press while a change is under way, and drawn faded then. */
+export function SubmitButton({ onPress, busy, Theme }: { onPress: () => void; busy: boolean; Theme: Theme }) {
+  const { t } = useTranslation();
+  return (
+    <View style={busy && styles.busy} accessibilityState={{ disabled: busy, busy }}>
+      <RegistrationButton
+        testID="self-monitoring-submit"
+        title={t('submit')}
+        color={colours.white}
+        background={Theme.primaryColor}
+        borderColor={colours.white}
+        isDisabled={busy}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export function Heading({ children }: { children: ReactNode }) {
+  return <Text style={styles.heading}>{children}</Text>;
+}
+
+export function NoData() {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.noData} testID="self-monitoring-no-data">
+      {t('no_data')}
+    </Text>
+  );
+}
+
+export const panelStyles = StyleSheet.create({
+  list: { paddingHorizontal: scale(panelPadding), paddingTop: scale(8), paddingBottom: scale(32) },
+  sort: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
+  rows: { marginTop: scale(16) },
+});
+
+const styles = StyleSheet.create({
+  chartBox: {
+    marginTop: scale(14),
+    paddingVertical: scale(8),
+    borderRadius: scale(12),
+    backgroundColor: colours.white,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  field: { marginTop: scale(10) },
+  refusal: {
+    marginTop: scale(4),
+    fontFamily: fonts.medium,
+    fontSize: scale(12),
+    lineHeight: scale(16),
+    color: refusalColour,
+  },
+  busy: { opacity: 0.5 },
+  heading: { marginTop: scale(18), fontFamily: fonts.bold, fontSize: scale(15), color: colours.text },
+  noData: {
+    marginTop: scale(16),
+    textAlign: 'center',
+    fontFamily: fonts.medium,
+    fontSize: scale(14),
+    color: colours.textSecondary,
+  },
+});
