@@ -87,6 +87,12 @@ describe('test control of the next reply', () => {
     expect((await probe('appointments/7')).json()).toEqual({ errors: [{ msg: 'later' }] });
   });
 
+  it('keeps an exact control for its own path only', async () => {
+    await next({ mode: 'fail', path: 'appointments', exact: true, message: 'exact' });
+    expect((await probe('appointments/7')).status).toBe(404);
+    expect((await probe('appointments')).json()).toEqual({ errors: [{ msg: 'exact' }] });
+  });
+
   describe('a raw reply', () => {
     it.each`
       case                               | control                                                                                                | status | type                          | bytes

@@ -15,7 +15,7 @@ const texts = hostileLinkTexts(domain).map((t) => [t.name, t.text] as const);
 
 const signedIn: SessionFlags = {
   Token: 'token',
-  IsPinCodeSet: false,
+  IsPinCode: false,
   IsPinCodeEntered: false,
   isAuthPersisted: true,
   isPersisted: false,

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { builtScreens, fitsPattern, operationsOf, reachOf, root } from './screenOperations';
 
@@ -18,6 +19,7 @@ describe('the operations of a service function', () => {
     ${'account'} | ${'UpdateProfileImage'}         | ${['profile-image']}
     ${'mental'}  | ${'GetDassQuestions'}           | ${['test/mental-questions/*']}
     ${'care'}    | ${'Packages'}                   | ${['package/enhanced', 'package/enhanced/*']}
+    ${'care'}    | ${'GetMessages'}                | ${['chat/clinic-chat/*']}
     ${'auth'}    | ${'ChangeLanguage'}             | ${[]}
   `('$name requests $paths', ({ module, name, paths }) => {
     expect(Array.from(operationsOf(services(module), name)).sort()).toEqual(paths);
@@ -39,7 +41,11 @@ describe('what a screen reaches', () => {
   it('finds each built screen in the file that defines it', () => {
     const home = builtScreens().find((s) => s.route === 'Home');
     expect(home?.file).toBe(join(root, 'src/screens/records/HomeScreen.tsx'));
-    expect(builtScreens().map((s) => s.route)).not.toContain('Notifications');
+    // A route still drawn by its placeholder has no screen to test.
+    const registry = readFileSync(join(root, 'src/core/navigation/screens.ts'), 'utf8');
+    const placeholders = Array.from(registry.matchAll(/^\s*(\w+): placeholder\(/gm), (m) => m[1]);
+    expect(placeholders.length).toBeGreaterThan(0);
+    expect(builtScreens().filter((s) => placeholders.includes(s.route))).toEqual([]);
   });
 });
 

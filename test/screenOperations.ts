@@ -112,6 +112,8 @@ function normalise(path: string): string {
 
 type ModuleInfo = {
   locals: Map<string, ts.Node>;
+  /** Texts held by a constant anywhere in the file (a path prefix inside a function), by name. */
+  texts: Map<string, string>;
   imports: Map<string, { file: string; name: string }>;
   sf: ts.SourceFile;
 };
@@ -121,7 +123,15 @@ function moduleInfo(file: string): ModuleInfo {
   let info = modules.get(file);
   if (info) return info;
   const { sf } = parse(file);
-  info = { locals: new Map(), imports: new Map(), sf };
+  info = { locals: new Map(), texts: new Map(), imports: new Map(), sf };
+  const texts = info.texts;
+  sf.forEachChild(function constants(n: ts.Node) {
+    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer) {
+      const init = n.initializer;
+      if (ts.isStringLiteral(init) || ts.isNoSubstitutionTemplateLiteral(init)) texts.set(n.name.text, init.text);
+    }
+    n.forEachChild(constants);
+  });
   for (const st of sf.statements) {
     if (ts.isFunctionDeclaration(st) && st.name) info.locals.set(st.name.text, st);
     if (ts.isVariableStatement(st)) {
@@ -162,8 +172,7 @@ function pathText(expr: ts.Expression, info: ModuleInfo): string | null {
     return (pathText(expr.left, info) ?? '*') + (pathText(expr.right, info) ?? '*');
   }
   if (ts.isIdentifier(expr)) {
-    const local = info.locals.get(expr.text);
-    if (local && (ts.isStringLiteral(local) || ts.isNoSubstitutionTemplateLiteral(local))) return local.text;
+    return info.texts.get(expr.text) ?? null;
   }
   return null;
 }

@@ -20,30 +20,33 @@ import { json, type Infer } from './schema';
  * - `reset`: the connection is cut at once, without any reply (and so are a
  *   browser's further tries of the same request in the next 300 ms).
  *
- * `path` is below "/obru/" and has no leading slash.
+ * `path` is below "/obru/" and has no leading slash; with `exact` the control
+ * holds for that path only, not for the paths under it.
  */
+type Scope = { path?: string; exact?: boolean };
 export type NextReply =
-  | { mode: 'slow'; delayMs?: number; path?: string }
-  | { mode: 'fail'; message?: string; status?: number; path?: string }
-  | { mode: 'invalid-token'; message?: string; status?: number; path?: string }
-  | { mode: 'no-body'; status?: number; path?: string }
-  | { mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64'; path?: string }
-  | { mode: 'reset'; path?: string };
+  | ({ mode: 'slow'; delayMs?: number } & Scope)
+  | ({ mode: 'fail'; message?: string; status?: number } & Scope)
+  | ({ mode: 'invalid-token'; message?: string; status?: number } & Scope)
+  | ({ mode: 'no-body'; status?: number } & Scope)
+  | ({ mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64' } & Scope)
+  | ({ mode: 'reset' } & Scope);
 
 const path = json.string({
   pattern: '^(?!/)(?!obru/)\\S+$',
   description: 'a path below /obru/ without its leading slash, such as "appointment/book"',
 });
+const exact = json.boolean();
 const status = json.integer({ minimum: 200, maximum: 599 });
 const message = json.string();
 const closed = { required: ['mode'], closed: true } as const;
 
 /** The body of "/__control/next": one reply control. */
 export const nextReplySchema = json.variants('mode', [
-  json.object({ mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path }, closed),
-  json.object({ mode: json.oneOf('fail'), message, status, path }, closed),
-  json.object({ mode: json.oneOf('invalid-token'), message, status, path }, closed),
-  json.object({ mode: json.oneOf('no-body'), status, path }, closed),
+  json.object({ mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path, exact }, closed),
+  json.object({ mode: json.oneOf('fail'), message, status, path, exact }, closed),
+  json.object({ mode: json.oneOf('invalid-token'), message, status, path, exact }, closed),
+  json.object({ mode: json.oneOf('no-body'), status, path, exact }, closed),
   json.object(
     {
       mode: json.oneOf('raw'),
@@ -55,10 +58,11 @@ export const nextReplySchema = json.variants('mode', [
       body: json.string(),
       encoding: json.oneOf('text', 'base64'),
       path,
+      exact,
     },
     { required: ['mode', 'status', 'contentType', 'body'], closed: true },
   ),
-  json.object({ mode: json.oneOf('reset'), path }, closed),
+  json.object({ mode: json.oneOf('reset'), path, exact }, closed),
 ]);
 
 // The schema and the type above must describe the same controls, field for field.
@@ -90,7 +94,7 @@ export class Control {
   take(path: string): NextReply | undefined {
     const now = Date.now();
     this.queue = this.queue.filter((n) => n.until === undefined || n.until > now);
-    const i = this.queue.findIndex((n) => !n.path || path === n.path || path.startsWith(`${n.path}/`));
+    const i = this.queue.findIndex((n) => !n.path || path === n.path || (!n.exact && path.startsWith(`${n.path}/`)));
     if (i < 0) return undefined;
     const [next] = this.queue.splice(i, 1);
     if (next.mode === 'reset') this.queue.unshift({ ...next, until: next.until ?? now + retryWindowMs });

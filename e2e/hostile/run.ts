@@ -221,6 +221,7 @@ export async function runOperation(
   entry: ScreenEntry,
   op: Operation,
 ): Promise<CaseResult[]> {
+  if (op.open) entry = { ...entry, open: { ...entry.open, ...op.open } };
   const start = await startFor(request, entry);
   const usual = await usualReply(request, op, start);
   const cases = replyCases(usual, { kind: op.kind, slow: op.slow, signedOut: entry.open.signedOut });
@@ -242,7 +243,12 @@ export async function runOperation(
       prepared = false;
     }
     if (action && !prepared) await ready(page, entry, action);
-    await nextReply({ ...c.reply, path: op.path } as NextReply);
+    // A screen that asks again on a timer is stopped first, so the reply meets the request the case makes.
+    if (entry.polls && !action) await page.goto('about:blank');
+    // Every part that asks for the path as the screen opens meets the reply.
+    for (let i = 0; i < (op.callers ?? 1); i += 1) {
+      await nextReply({ ...c.reply, path: op.path, exact: true } as NextReply);
+    }
     const seen = exchange(page, op.path, settleMs);
     const started = Date.now();
     if (action) await action.run(page);
@@ -271,9 +277,9 @@ export async function runOperation(
     if (c.reply.mode === 'reset') await sleep(300);
     // The next case starts where this one left the form only after a failure the form survived;
     // a screen that shows its failure asks again through its retry.
-    prepared = Boolean(action) && !action?.leaves && c.expect === 'failure' && problems.length === 0;
+    prepared = Boolean(action) && !action?.leaves && !action?.fresh && c.expect === 'failure' && problems.length === 0;
     retry = null;
-    if (!action && problems.length === 0 && c.expect !== 'signOut') {
+    if (!action && !op.callers && problems.length === 0 && c.expect !== 'signOut') {
       const dialog = entry.dismiss ? page.getByTestId(entry.dismiss).filter({ visible: true }) : null;
       if (dialog && (await dialog.count()) > 0) await dialog.click({ timeout: 2000 }).catch(() => undefined);
       const shown = page.getByTestId(retryId).filter({ visible: true });

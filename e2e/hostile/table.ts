@@ -43,6 +43,8 @@ export type Action = {
   leaves?: boolean;
   /** The form needs the page clock (a resend that waits a minute). */
   clock?: boolean;
+  /** The action changes what a second press does (a choice toggles): every case opens the screen afresh. */
+  fresh?: boolean;
 };
 
 export type Operation = {
@@ -66,6 +68,13 @@ export type Operation = {
   retry?: string;
   /** Run on another entry that shares the code that calls it; named here for the check. */
   coveredBy?: string;
+  /** The screen opened another way for this operation (a link's parameters). */
+  open?: Partial<Opening>;
+  /**
+   * How many parts of the screen ask for the path as it opens (the screen and
+   * its header): each meets the reply, and every case opens the screen afresh.
+   */
+  callers?: number;
 };
 
 export type ScreenEntry = {
@@ -80,6 +89,8 @@ export type ScreenEntry = {
   frame: string;
   /** A dialog's button that may cover the screen after a load (pressed, if it shows, before a retry). */
   dismiss?: string;
+  /** The screen asks again on a timer while it shows (a chat). */
+  polls?: boolean;
   operations: Operation[];
 };
 
@@ -139,6 +150,43 @@ const questionnaire = (
       : { path: 'test/mental-questions-draft', coveredBy: 'DassQuestionary' },
   ],
 });
+
+// The stand-in numbers measurements from 5000 in the order of its sample data: Aisyah's eight weights come first.
+const newestWeight = 5007;
+
+/** A result screen of a questionnaire, from Aisyah's stored answers. */
+function result(route: RouteName, set: string): ScreenEntry {
+  return {
+    name: route,
+    open: { route },
+    frame: `${route.replace(/[a-z](?=[A-Z])/g, (c) => `${c}-`).toLowerCase()}-screen`,
+    operations: [{ path: `test/mental-result/${set}`, retry: 'result-failure-retry' }],
+  };
+}
+
+// An event as the list hands it on (the stand-in's event 1).
+const sampleEvent = {
+  id: 1,
+  category_id: 1,
+  event_title: 'Sunday Fun Run at Taman Tasik Perdana',
+  event_by: 'Kelab Larian KL',
+  photo: null,
+  no_of_pax: 200,
+  description: '<p>A <b>5 km</b> run round the lake.</p>',
+  address: 'Taman Tasik Perdana, Kuala Lumpur',
+  date_from: '2026-12-27 07:00:00',
+  date_to: '2026-12-27 10:00:00',
+  email: 'hello@larian.example.my',
+  mobile: '+60123000111',
+  whatsapp: '+60123000111',
+  latitude: 3.1428,
+  longitude: 101.6847,
+  no_of_shares: 0,
+  to_display: 1,
+  created_at: '2026-12-01 09:00:00',
+  updated_at: '2026-12-01 09:00:00',
+  category_name: 'Sports and Activities',
+};
 
 export const table: ScreenEntry[] = [
   // ------------------------------------------------------------ signed out
@@ -382,6 +430,37 @@ export const table: ScreenEntry[] = [
     operations: [],
   },
   { name: 'UserManual', open: { route: 'UserManual' }, frame: 'user-manual-screen', operations: [] },
+  {
+    name: 'SelfMonitoringTestScreen',
+    open: { route: 'SelfMonitoringTestScreen' },
+    frame: 'self-monitoring-test-screen-screen',
+    operations: [
+      { path: 'test/medical-result-history/1', retry: 'self-monitoring-failure-retry' },
+      { path: 'test/medical-result/8' },
+      {
+        path: 'test/medical-result',
+        method: 'post',
+        sample: { message: 'Answers saved successfully' },
+        action: {
+          fields: [{ testID: 'self-monitoring-entry', value: '56.4' }],
+          run: click('self-monitoring-submit'),
+          button: 'self-monitoring-submit',
+        },
+      },
+      {
+        // Aisyah's newest weight, the list's first row.
+        path: `test/medical-result/${newestWeight}`,
+        method: 'delete',
+        sample: { message: 'Entry deleted' },
+        action: {
+          run: async (page) => page.getByTestId('chart-item-remove').filter({ visible: true }).first().click(),
+        },
+      },
+    ],
+  },
+  result('DassResult', 'dass'),
+  result('BurnoutResult', 'burn_out'),
+  result('EffortRewardResult', 'effort_reward'),
   questionnaire('DassQuestionary', 'mental_health', 'dass', 'dass-questionary-screen', true),
   questionnaire('BurnoutQuestionary', 'burn_out', 'burn_out', 'burnout-questionary-screen', false),
   questionnaire('EffortRewardQuestionary', 'effort_reward', 'effort_reward', 'effort-reward-questionary-screen', false),
@@ -502,6 +581,71 @@ export const table: ScreenEntry[] = [
     ],
   },
   { name: 'HealthCompass', open: { route: 'HealthCompass' }, frame: 'health-compass-screen', operations: [] },
+  {
+    name: 'EventDetails',
+    open: { route: 'EventDetails', params: { allDetails: sampleEvent } },
+    frame: 'event-details-screen',
+    operations: [],
+  },
+  {
+    name: 'Notifications',
+    open: { route: 'Notifications' },
+    frame: 'notifications-screen',
+    // The header asks for the notifications too.
+    operations: [{ path: 'notifications', callers: 2 }, { path: 'notifications/zvc-eligibility' }],
+  },
+  {
+    name: 'Inbox',
+    open: { route: 'Inbox' },
+    frame: 'inbox-screen',
+    operations: [{ path: 'chat', retry: 'inbox-failure-retry' }],
+  },
+  {
+    name: 'Chat',
+    open: { route: 'Chat', params: { id: 4, name: 'Klinik Cahaya Bangsar' } },
+    frame: 'chat-screen',
+    polls: true,
+    operations: [
+      { path: 'chat/clinic-chat/4', retry: 'chat-failure-retry' },
+      {
+        path: 'chat/clinic-chat',
+        method: 'post',
+        sample: plainReply,
+        action: {
+          fields: [{ testID: 'chat-input', value: 'Boleh saya tukar tarikh temu janji?' }],
+          run: click('chat-send'),
+          button: 'chat-send',
+        },
+      },
+    ],
+  },
+  {
+    name: 'SelectPackage',
+    open: { route: 'SelectPackage' },
+    frame: 'select-package-screen',
+    operations: [
+      { path: 'package/enhanced', retry: 'select-package-failure-retry' },
+      {
+        path: 'package/clinic/4',
+        open: { params: { fromDeepLink: true, clinic_id: '4' } },
+        retry: 'select-package-failure-retry',
+      },
+      {
+        // The add-ons of the "Basic Starter Package", asked for once it is chosen.
+        path: 'package/enhanced/16',
+        action: {
+          fresh: true,
+          run: async (page) => {
+            await page
+              .getByTestId(/^package-16-\d+$/)
+              .filter({ visible: true })
+              .click();
+            await click('package-dialog-add')(page);
+          },
+        },
+      },
+    ],
+  },
   {
     name: 'CompassPreview',
     file: 'src/dev/CompassPreview.tsx',
