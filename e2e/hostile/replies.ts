@@ -156,7 +156,7 @@ const depth = 20_000;
 const deepList = '['.repeat(depth) + ']'.repeat(depth);
 const deepRecord = '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
-/** The top record (or each entry of the top list) with every member nested very deeply. */
+/** The top record (or the first entry of the top list) with every member nested very deeply. */
 function deepMembers(value: Json): string {
   const record = (v: Json) =>
     isRecord(v) && Object.keys(v).length > 0
@@ -164,7 +164,9 @@ function deepMembers(value: Json): string {
           .map((k) => `${JSON.stringify(k)}:${deepRecord}`)
           .join(',')}}`
       : deepRecord;
-  if (Array.isArray(value)) return `[${(value.length ? value : [null]).map(record).join(',')}]`;
+  // Only the first entry of a list: every entry deep would pass what the stand-in takes as a control.
+  if (Array.isArray(value))
+    return `[${[record(value[0] ?? null), ...value.slice(1).map((v) => JSON.stringify(v))].join(',')}]`;
   return record(value);
 }
 

@@ -39,6 +39,8 @@ export async function startFor(request: APIRequestContext, entry: ScreenEntry): 
  */
 export async function keepStart(page: Page, start: Start) {
   await page.addInitScript((record) => {
+    // A blank page (a screen stopped between cases) has no storage.
+    if (window.location.protocol === 'about:') return;
     window.localStorage.clear();
     window.localStorage.setItem('root', record);
   }, savedRecordFor(start.slices));
@@ -229,6 +231,9 @@ export async function runOperation(
   page.on('pageerror', (e) => errors.push(`page error: ${String(e).slice(0, 300)}`));
   page.context().on('page', (popup) => void popup.close().catch(() => undefined));
   await keepStart(page, start);
+  // A position given, so no permission dialog covers a screen that asks for one (Kuala Lumpur).
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
   const results: CaseResult[] = [];
   const action = op.action;
   if (action?.clock) await page.clock.install();
@@ -246,7 +251,9 @@ export async function runOperation(
     // A screen that asks again on a timer is stopped first, so the reply meets the request the case makes.
     if (entry.polls && !action) await page.goto('about:blank');
     // Every part that asks for the path as the screen opens meets the reply.
-    for (let i = 0; i < (op.callers ?? 1); i += 1) {
+    // A cut holds for every request to the path for a moment: it is queued once.
+    const times = c.reply.mode === 'reset' ? 1 : (op.callers ?? 1);
+    for (let i = 0; i < times; i += 1) {
       await nextReply({ ...c.reply, path: op.path, exact: true } as NextReply);
     }
     const seen = exchange(page, op.path, settleMs);
