@@ -144,10 +144,19 @@ function grown(value: Json): string {
 /** Every text made very long, about 2 MB in all. */
 function longTexts(value: Json): string {
   let texts = 0;
-  mapDeep(value, (v) => (typeof v === 'string' ? ((texts += 1), v) : v));
+  let numbers = 0;
+  mapDeep(value, (v) => {
+    if (typeof v === 'string') texts += 1;
+    if (typeof v === 'number') numbers += 1;
+    return v;
+  });
   const piece = 'Lorem ipsum 😀 שלום ';
   const long = (total: number) => piece.repeat(Math.max(50, Math.floor(total / piece.length)));
-  if (texts === 0) return JSON.stringify(mapDeep(value, (v) => (typeof v === 'number' ? long(megabytes / 4) : v)));
+  // Without texts, the numbers become the long texts, a few MB in all.
+  if (texts === 0) {
+    const each = long((2 * 1024 * 1024) / Math.max(1, numbers));
+    return JSON.stringify(mapDeep(value, (v) => (typeof v === 'number' ? each : v)));
+  }
   const each = long((2 * 1024 * 1024) / texts);
   return JSON.stringify(mapDeep(value, (v) => (typeof v === 'string' ? each : v)));
 }
