@@ -79,6 +79,18 @@ const forms: Form[] = [
     path: 'help-desk/email',
   },
   {
+    name: 'Chat',
+    fields: [{ testID: 'chat-input' }],
+    submit: 'chat-send',
+    path: 'chat/clinic-chat',
+  },
+  {
+    name: 'SelfMonitoringTestScreen',
+    fields: [{ testID: 'self-monitoring-entry' }],
+    submit: 'self-monitoring-submit',
+    path: 'test/medical-result',
+  },
+  {
     name: 'PersonalHistory',
     fields: [{ testID: 'personal-company' }, { testID: 'personal-postcode' }],
     submit: 'personal-submit',
