@@ -4,13 +4,15 @@
 // built screen is missing here or calls an operation listed nowhere, so this
 // table follows the screens.
 //
-// To add a screen: give it an entry with its route (or, for a development
-// page, its source file and address), the test id of its root view, and one
-// operation per server path it calls: `path` as the screen asks for it (an id
-// filled in), and for a request that an action sends, the `action` that sends
-// it. Run `npx jest test/hostileTable.test.ts` to see what the check expects.
+// To add a screen: one row, most often `screen(route, operations, opening)`,
+// with one operation per server path it calls: `path` as the screen asks for
+// it (an id filled in), and for a request that an action sends, the `action`
+// that sends it, e.g.
+//   screen('ClinicList', [{ path: 'clinic', method: 'post', sampleRequest: { latitude: 3.139, longitude: 101.6869 } }]),
+// Run `npx jest test/hostileTable.test.ts` to see what the check expects.
 import type { Page } from '@playwright/test';
 import type { RouteName } from '../../src/core/navigation/routes';
+import { screenId } from '../screens';
 import type { OperationKind } from './replies';
 import { answerAll, answerOne, leaveBack, pickFirst } from './steps';
 
@@ -94,6 +96,23 @@ export type ScreenEntry = {
   operations: Operation[];
 };
 
+/**
+ * A screen opened by its route, found by the test id of its root view (see
+ * e2e/screens.ts), with the operations it calls: most screens' whole row.
+ */
+export const screen = (
+  route: RouteName,
+  operations: Operation[] = [],
+  open: Omit<Opening, 'route'> = {},
+): ScreenEntry => ({
+  name: route,
+  open: { route, ...open },
+  frame: screenId(route),
+  operations,
+});
+
+const signedOut = { signedOut: true };
+
 const click = (testID: string) => async (page: Page) => {
   await page.getByTestId(testID).filter({ visible: true }).click();
 };
@@ -154,16 +173,6 @@ const questionnaire = (
 // The stand-in numbers measurements from 5000 in the order of its sample data: Aisyah's eight weights come first.
 const newestWeight = 5007;
 
-/** A result screen of a questionnaire, from Aisyah's stored answers. */
-function result(route: RouteName, set: string): ScreenEntry {
-  return {
-    name: route,
-    open: { route },
-    frame: `${route.replace(/[a-z](?=[A-Z])/g, (c) => `${c}-`).toLowerCase()}-screen`,
-    operations: [{ path: `test/mental-result/${set}`, retry: 'result-failure-retry' }],
-  };
-}
-
 // An event as the list hands it on (the stand-in's event 1).
 const sampleEvent = {
   id: 1,
@@ -190,20 +199,10 @@ const sampleEvent = {
 
 export const table: ScreenEntry[] = [
   // ------------------------------------------------------------ signed out
-  { name: 'GetStarted', open: { route: 'GetStarted', signedOut: true }, frame: 'get-started-screen', operations: [] },
-  {
-    name: 'GuestLanguage',
-    open: { route: 'GuestLanguage', signedOut: true },
-    frame: 'guest-language-screen',
-    operations: [],
-  },
-  { name: 'Welcome', open: { route: 'Welcome', signedOut: true }, frame: 'welcome-screen', operations: [] },
-  {
-    name: 'SignInOption',
-    open: { route: 'SignInOption', signedOut: true },
-    frame: 'sign-in-option-screen',
-    operations: [],
-  },
+  screen('GetStarted', [], signedOut),
+  screen('GuestLanguage', [], signedOut),
+  screen('Welcome', [], signedOut),
+  screen('SignInOption', [], signedOut),
   {
     name: 'SignIn',
     open: { route: 'SignIn', signedOut: true },
@@ -350,24 +349,9 @@ export const table: ScreenEntry[] = [
       },
     ],
   },
-  {
-    name: 'TermsAndConditions',
-    open: { route: 'TermsAndConditions', signedOut: true },
-    frame: 'terms-and-conditions-screen',
-    operations: [],
-  },
-  {
-    name: 'PrivacyPolicy',
-    open: { route: 'PrivacyPolicy', signedOut: true },
-    frame: 'privacy-policy-screen',
-    operations: [],
-  },
-  {
-    name: 'EnterPassCode',
-    open: { route: 'EnterPassCode', slices: { PassCodeReducer: { isPassCodeSet: true } } },
-    frame: 'enter-passcode',
-    operations: [],
-  },
+  screen('TermsAndConditions', [], signedOut),
+  screen('PrivacyPolicy', [], signedOut),
+  screen('EnterPassCode', [], { slices: { PassCodeReducer: { isPassCodeSet: true } } }),
 
   // ------------------------------------------------------------- signed in
   {
@@ -423,13 +407,8 @@ export const table: ScreenEntry[] = [
       { path: 'appointment/lab-result-pdf/301', kind: 'pdf', action: { run: click('lab-result-301-download') } },
     ],
   },
-  {
-    name: 'Tutorial',
-    open: { route: 'Tutorial', params: { tutorialPart: 1 } },
-    frame: 'tutorial-screen',
-    operations: [],
-  },
-  { name: 'UserManual', open: { route: 'UserManual' }, frame: 'user-manual-screen', operations: [] },
+  screen('Tutorial', [], { params: { tutorialPart: 1 } }),
+  screen('UserManual'),
   {
     name: 'SelfMonitoringTestScreen',
     open: { route: 'SelfMonitoringTestScreen' },
@@ -458,16 +437,16 @@ export const table: ScreenEntry[] = [
       },
     ],
   },
-  result('DassResult', 'dass'),
-  result('BurnoutResult', 'burn_out'),
-  result('EffortRewardResult', 'effort_reward'),
+  screen('DassResult', [{ path: 'test/mental-result/dass', retry: 'result-failure-retry' }]),
+  screen('BurnoutResult', [{ path: 'test/mental-result/burn_out', retry: 'result-failure-retry' }]),
+  screen('EffortRewardResult', [{ path: 'test/mental-result/effort_reward', retry: 'result-failure-retry' }]),
   questionnaire('DassQuestionary', 'mental_health', 'dass', 'dass-questionary-screen', true),
   questionnaire('BurnoutQuestionary', 'burn_out', 'burn_out', 'burnout-questionary-screen', false),
   questionnaire('EffortRewardQuestionary', 'effort_reward', 'effort_reward', 'effort-reward-questionary-screen', false),
-  { name: 'Settings', open: { route: 'Settings' }, frame: 'settings-screen', operations: [] },
-  { name: 'Language', open: { route: 'Language' }, frame: 'language-screen', operations: [] },
-  { name: 'MyUploads', open: { route: 'MyUploads' }, frame: 'my-uploads-screen', operations: [] },
-  { name: 'SetYourPasswordCode', open: { route: 'SetYourPasswordCode' }, frame: 'set-passcode', operations: [] },
+  screen('Settings'),
+  screen('Language'),
+  screen('MyUploads'),
+  screen('SetYourPasswordCode'),
   {
     name: 'UpdatePassword',
     open: { route: 'UpdatePassword' },
@@ -580,26 +559,11 @@ export const table: ScreenEntry[] = [
       },
     ],
   },
-  { name: 'HealthCompass', open: { route: 'HealthCompass' }, frame: 'health-compass-screen', operations: [] },
-  {
-    name: 'EventDetails',
-    open: { route: 'EventDetails', params: { allDetails: sampleEvent } },
-    frame: 'event-details-screen',
-    operations: [],
-  },
-  {
-    name: 'Notifications',
-    open: { route: 'Notifications' },
-    frame: 'notifications-screen',
-    // The header asks for the notifications too.
-    operations: [{ path: 'notifications', callers: 2 }, { path: 'notifications/zvc-eligibility' }],
-  },
-  {
-    name: 'Inbox',
-    open: { route: 'Inbox' },
-    frame: 'inbox-screen',
-    operations: [{ path: 'chat', retry: 'inbox-failure-retry' }],
-  },
+  screen('HealthCompass'),
+  screen('EventDetails', [], { params: { allDetails: sampleEvent } }),
+  // The header asks for the notifications too.
+  screen('Notifications', [{ path: 'notifications', callers: 2 }, { path: 'notifications/zvc-eligibility' }]),
+  screen('Inbox', [{ path: 'chat', retry: 'inbox-failure-retry' }]),
   {
     name: 'Chat',
     open: { route: 'Chat', params: { id: 4, name: 'Klinik Cahaya Bangsar' } },
