@@ -248,8 +248,9 @@ export async function runOperation(
       prepared = false;
     }
     if (action && !prepared) await ready(page, entry, action);
-    // A screen that asks again on a timer is stopped first, so the reply meets the request the case makes.
-    if (entry.polls && !action) await page.goto('about:blank');
+    // A screen that asks again on a timer is stopped first, so the reply meets the request the case makes
+    // (one that shows its failure asks no more).
+    if (entry.polls && !action && !retry) await page.goto('about:blank');
     // Every part that asks for the path as the screen opens meets the reply.
     // A cut holds for every request to the path for a moment: it is queued once.
     const times = c.reply.mode === 'reset' ? 1 : (op.callers ?? 1);

@@ -433,6 +433,7 @@ export const table: ScreenEntry[] = [
         sample: { message: 'Entry deleted' },
         action: {
           run: async (page) => page.getByTestId('chart-item-remove').filter({ visible: true }).first().click(),
+          button: 'chart-item-remove',
         },
       },
     ],
