@@ -43,7 +43,10 @@ const closed = { required: ['mode'], closed: true } as const;
 
 /** The body of "/__control/next": one reply control. */
 export const nextReplySchema = json.variants('mode', [
-  json.object({ mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path, exact }, closed),
+  json.object(
+    { mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path, exact },
+    closed,
+  ),
   json.object({ mode: json.oneOf('fail'), message, status, path, exact }, closed),
   json.object({ mode: json.oneOf('invalid-token'), message, status, path, exact }, closed),
   json.object({ mode: json.oneOf('no-body'), status, path, exact }, closed),
