@@ -26,7 +26,12 @@ export default defineConfig({
   fullyParallel: true,
   workers: 4,
   retries: 0,
-  reporter: process.env.E2E_JSON ? [['list'], ['json', { outputFile: process.env.E2E_JSON }]] : [['list']],
+  // The hostile suite's tally by reply family follows the list.
+  reporter: [
+    ['list'],
+    ...(process.env.E2E_JSON ? [['json', { outputFile: process.env.E2E_JSON }] as const] : []),
+    ['./e2e/hostile/summary.ts'],
+  ],
   use: {
     // A phone: touch, a mobile viewport of 390x844 and a dense screen.
     viewport: { width: 390, height: 844 },

@@ -64,6 +64,16 @@ describe('test control of the next reply', () => {
     expect(reply.text).toBe('');
   });
 
+  it('cuts the connection without a reply, also for the tries right after, then answers normally again', async () => {
+    await next({ mode: 'reset', path: 'probe' });
+    await expect(probe()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    // A browser tries again at once on another connection.
+    await expect(probe()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await probe('other')).status).toBe(404);
+    await new Promise((r) => setTimeout(r, 350));
+    expect((await probe()).status).toBe(404);
+  });
+
   it('holds a slow reply back for the delay asked', async () => {
     await next({ mode: 'slow', delayMs: 300 });
     const started = Date.now();
@@ -75,6 +85,12 @@ describe('test control of the next reply', () => {
     await next({ mode: 'fail', path: 'appointments', message: 'later' });
     expect((await probe('probe/item')).status).toBe(404);
     expect((await probe('appointments/7')).json()).toEqual({ errors: [{ msg: 'later' }] });
+  });
+
+  it('keeps an exact control for its own path only', async () => {
+    await next({ mode: 'fail', path: 'appointments', exact: true, message: 'exact' });
+    expect((await probe('appointments/7')).status).toBe(404);
+    expect((await probe('appointments')).json()).toEqual({ errors: [{ msg: 'exact' }] });
   });
 
   describe('a raw reply', () => {
@@ -106,7 +122,7 @@ describe('test control of the next reply', () => {
   it.each`
     case                                       | control                                                                                    | message
     ${'no mode'}                               | ${{ message: 'x' }}                                                                        | ${'The mode field is required.'}
-    ${'an unknown mode'}                       | ${{ mode: 'hang' }}                                                                        | ${'The mode must be one of: slow, fail, invalid-token, no-body, raw.'}
+    ${'an unknown mode'}                       | ${{ mode: 'hang' }}                                                                        | ${'The mode must be one of: slow, fail, invalid-token, no-body, raw, reset.'}
     ${'a field of another mode'}               | ${{ mode: 'fail', delayMs: 100 }}                                                          | ${'Unknown field delayMs.'}
     ${'a misspelt field'}                      | ${{ mode: 'slow', delay: 100 }}                                                            | ${'Unknown field delay.'}
     ${'a delay as text'}                       | ${{ mode: 'slow', delayMs: '100' }}                                                        | ${'The delayMs must be a whole number.'}

@@ -6,7 +6,8 @@ import { json, type Infer } from './schema';
  * Test control: tests ask for the next server reply (optionally only for one
  * path and the paths under it: "appointment" also holds for
  * "appointment/book") to be slow, to fail with a message, to report an
- * invalid token, to fail without a body, or to be given bytes as they stand.
+ * invalid token, to fail without a body, to be given bytes as they stand, or
+ * to never come because the connection is cut.
  *
  * - `slow`: held back `delayMs` (6000 unless given), then answered normally.
  * - `fail`: {errors: [{msg: message}]} with `status` (400 unless given).
@@ -16,30 +17,39 @@ import { json, type Infer } from './schema';
  * - `raw`: `status` with the `contentType` header and `body` as its bytes:
  *   the text itself, or with `encoding` "base64" the bytes it encodes. The
  *   body may be anything, including broken JSON.
+ * - `reset`: the connection is cut at once, without any reply (and so are a
+ *   browser's further tries of the same request in the next 300 ms).
  *
- * `path` is below "/obru/" and has no leading slash.
+ * `path` is below "/obru/" and has no leading slash; with `exact` the control
+ * holds for that path only, not for the paths under it.
  */
+type Scope = { path?: string; exact?: boolean };
 export type NextReply =
-  | { mode: 'slow'; delayMs?: number; path?: string }
-  | { mode: 'fail'; message?: string; status?: number; path?: string }
-  | { mode: 'invalid-token'; message?: string; status?: number; path?: string }
-  | { mode: 'no-body'; status?: number; path?: string }
-  | { mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64'; path?: string };
+  | ({ mode: 'slow'; delayMs?: number } & Scope)
+  | ({ mode: 'fail'; message?: string; status?: number } & Scope)
+  | ({ mode: 'invalid-token'; message?: string; status?: number } & Scope)
+  | ({ mode: 'no-body'; status?: number } & Scope)
+  | ({ mode: 'raw'; status: number; contentType: string; body: string; encoding?: 'text' | 'base64' } & Scope)
+  | ({ mode: 'reset' } & Scope);
 
 const path = json.string({
   pattern: '^(?!/)(?!obru/)\\S+$',
   description: 'a path below /obru/ without its leading slash, such as "appointment/book"',
 });
+const exact = json.boolean();
 const status = json.integer({ minimum: 200, maximum: 599 });
 const message = json.string();
 const closed = { required: ['mode'], closed: true } as const;
 
 /** The body of "/__control/next": one reply control. */
 export const nextReplySchema = json.variants('mode', [
-  json.object({ mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path }, closed),
-  json.object({ mode: json.oneOf('fail'), message, status, path }, closed),
-  json.object({ mode: json.oneOf('invalid-token'), message, status, path }, closed),
-  json.object({ mode: json.oneOf('no-body'), status, path }, closed),
+  json.object(
+    { mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path, exact },
+    closed,
+  ),
+  json.object({ mode: json.oneOf('fail'), message, status, path, exact }, closed),
+  json.object({ mode: json.oneOf('invalid-token'), message, status, path, exact }, closed),
+  json.object({ mode: json.oneOf('no-body'), status, path, exact }, closed),
   json.object(
     {
       mode: json.oneOf('raw'),
@@ -51,9 +61,11 @@ export const nextReplySchema = json.variants('mode', [
       body: json.string(),
       encoding: json.oneOf('text', 'base64'),
       path,
+      exact,
     },
     { required: ['mode', 'status', 'contentType', 'body'], closed: true },
   ),
+  json.object({ mode: json.oneOf('reset'), path, exact }, closed),
 ]);
 
 // The schema and the type above must describe the same controls, field for field.
@@ -65,8 +77,14 @@ void inStep;
 
 const base64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+// A browser sends a request again when a connection it reused is cut before
+// any reply: a cut holds for the tries that follow at once too.
+const retryWindowMs = 300;
+
+type Queued = NextReply & { until?: number };
+
 export class Control {
-  private queue: NextReply[] = [];
+  private queue: Queued[] = [];
 
   push(next: NextReply) {
     this.queue.push(next);
@@ -77,9 +95,13 @@ export class Control {
   }
 
   take(path: string): NextReply | undefined {
-    const i = this.queue.findIndex((n) => !n.path || path === n.path || path.startsWith(`${n.path}/`));
+    const now = Date.now();
+    this.queue = this.queue.filter((n) => n.until === undefined || n.until > now);
+    const i = this.queue.findIndex((n) => !n.path || path === n.path || (!n.exact && path.startsWith(`${n.path}/`)));
     if (i < 0) return undefined;
-    return this.queue.splice(i, 1)[0];
+    const [next] = this.queue.splice(i, 1);
+    if (next.mode === 'reset') this.queue.unshift({ ...next, until: next.until ?? now + retryWindowMs });
+    return next;
   }
 }
 
@@ -111,6 +133,11 @@ export async function applyControl(control: Control, req: FastifyRequest, reply:
         .code(next.status)
         .header('content-type', next.contentType)
         .send(Buffer.from(next.body, next.encoding === 'base64' ? 'base64' : 'utf8'));
+      return true;
+    case 'reset':
+      // The client sees the connection drop, as when a proxy or the network cuts it.
+      reply.hijack();
+      req.raw.socket.resetAndDestroy();
       return true;
   }
 }

@@ -56,6 +56,8 @@ describe('DownloadPdf', () => {
         url: 'https://api.example/obru/test/analysis-pdf',
         fileName: 'recommendation-1700000000000',
         headers: { Accept: 'application/pdf', 'Content-Type': 'application/pdf', Authorization: 'Bearer tok-9' },
+        // A report that never arrives gives up like a request.
+        timeoutMs: 5000,
       },
     ]);
     expect(filesFake.opened).toEqual([`${filesFake.folder}recommendation-1700000000000.pdf`]);

@@ -27,11 +27,12 @@ export async function FetchAndOpenPdf(path: string, fileName: string): Promise<P
   let uri: string | undefined;
   try {
     const { token, currentUrl } = readSession();
-    const result = await files.downloadPdf(requestUrl(path, '', currentUrl), fileName, {
-      Accept: 'application/pdf',
-      'Content-Type': 'application/pdf',
-      Authorization: bearerHeader(token),
-    });
+    const result = await files.downloadPdf(
+      requestUrl(path, '', currentUrl),
+      fileName,
+      { Accept: 'application/pdf', 'Content-Type': 'application/pdf', Authorization: bearerHeader(token) },
+      requestTimeoutMs,
+    );
     if ('status' in result && result.status === 200 && result.uri) uri = result.uri;
   } catch {
     uri = undefined;

@@ -156,10 +156,16 @@ export type DownloadResult = { status: number; uri?: string } | { error: string 
 export interface Files {
   /**
    * Downloads a PDF into app-private storage as `<safe name>.pdf` (the name is
-   * reduced to safe characters). A reply other than 200 leaves no file behind.
-   * Never rejects.
+   * reduced to safe characters). A reply other than 200 leaves no file behind;
+   * a transfer still running after `timeoutMs` is given up as the error
+   * "timeout". Never rejects.
    */
-  downloadPdf(url: string, fileName: string, headers: Record<string, string>): Promise<DownloadResult>;
+  downloadPdf(
+    url: string,
+    fileName: string,
+    headers: Record<string, string>,
+    timeoutMs: number,
+  ): Promise<DownloadResult>;
   /** Opens a downloaded PDF in the document viewer; rejects when nothing can show it. */
   openPdf(uri: string): Promise<void>;
 }

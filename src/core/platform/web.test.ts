@@ -78,7 +78,7 @@ describe('browser PDF download', () => {
   it.each([201, 404, 500])('status %i makes no file', async (status) => {
     const create = jest.spyOn(URL, 'createObjectURL');
     global.fetch = jest.fn(async () => reply(status, 'not ready', 'text/plain')) as unknown as typeof fetch;
-    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' })).toEqual({ status });
+    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' }, 5000)).toEqual({ status });
     expect(create).not.toHaveBeenCalled();
     create.mockRestore();
   });
@@ -87,18 +87,47 @@ describe('browser PDF download', () => {
     const create = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://page/1');
     const request = jest.fn(async () => reply(200, '%PDF-1.4', 'application/octet-stream'));
     global.fetch = request as unknown as typeof fetch;
-    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' })).toEqual({
+    expect(await files.downloadPdf('/obru/x', 'r', { Authorization: 'Bearer t' }, 5000)).toEqual({
       status: 200,
       uri: 'blob:http://page/1',
     });
-    expect(request).toHaveBeenCalledWith('/obru/x', { headers: { Authorization: 'Bearer t' } });
+    expect(request).toHaveBeenCalledWith('/obru/x', {
+      headers: { Authorization: 'Bearer t' },
+      signal: expect.any(AbortSignal),
+    });
     expect((create.mock.calls[0][0] as Blob).type).toBe('application/pdf');
     create.mockRestore();
   });
 
+  it('gives up a reply that has not come after the time-out', async () => {
+    jest.useFakeTimers();
+    try {
+      const create = jest.spyOn(URL, 'createObjectURL');
+      // A server that never answers: only the abort ends the wait.
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      ) as unknown as typeof fetch;
+      const result = files.downloadPdf('/obru/x', 'r', {}, 5000);
+      await jest.advanceTimersByTimeAsync(4999);
+      let settled = false;
+      void result.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await result).toEqual({ error: 'timeout' });
+      expect(create).not.toHaveBeenCalled();
+      create.mockRestore();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed transfer is an error, not a status', async () => {
     global.fetch = jest.fn(async () => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
-    expect(await files.downloadPdf('/obru/x', 'r', {})).toEqual({ error: 'Failed to fetch' });
+    expect(await files.downloadPdf('/obru/x', 'r', {}, 5000)).toEqual({ error: 'Failed to fetch' });
   });
 });
 

@@ -5,6 +5,7 @@ import { crashLogFake } from '@/core/platform/fakes';
 import { go, remembered, renderApp } from '@test/app';
 import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
+import { connectTestSession } from '@test/session';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/api/services/care', () =>
@@ -52,6 +53,8 @@ async function openChat(params: object = clinic, body: unknown = conversation) {
 }
 
 beforeEach(() => {
+  // Signed in: a failed reload is reported.
+  connectTestSession({ token: 'token' });
   reads = replies();
   sends = replies();
   jest.mocked(GetMessages).mockImplementation(reads.call);

@@ -24,8 +24,8 @@ jest.mock('@/core/api/services/records', () => ({
   GetAllTestStatus: jest.fn(() => new Promise(() => {})),
   SelfMonitoringTestAnalysis: jest.fn(),
   MedicalTestAnalysis: jest.fn(),
-  AddEntrySelfMonitoringTest: jest.fn(async () => undefined),
-  AddTwoEntrySelfMonitoringTest: jest.fn(async () => undefined),
+  AddEntrySelfMonitoringTest: jest.fn(async () => true),
+  AddTwoEntrySelfMonitoringTest: jest.fn(async () => true),
   DeleteEntrySelfMonitoringTest: jest.fn(async () => undefined),
 }));
 
@@ -113,10 +113,12 @@ beforeEach(() => {
   );
   jest.mocked(MedicalTestAnalysis).mockReset();
   jest.mocked(MedicalTestAnalysis).mockImplementation(async () => (vitalsBody === failed ? failed : ok(vitalsBody)));
-  for (const fn of [AddEntrySelfMonitoringTest, AddTwoEntrySelfMonitoringTest, DeleteEntrySelfMonitoringTest]) {
+  for (const fn of [AddEntrySelfMonitoringTest, AddTwoEntrySelfMonitoringTest]) {
     jest.mocked(fn).mockReset();
-    jest.mocked(fn).mockImplementation(async () => undefined);
+    jest.mocked(fn).mockImplementation(async () => true);
   }
+  jest.mocked(DeleteEntrySelfMonitoringTest).mockReset();
+  jest.mocked(DeleteEntrySelfMonitoringTest).mockImplementation(async () => undefined);
   jest.mocked(UserAppointments).mockClear();
   jest.mocked(GetAllTestStatus).mockClear();
   jest.mocked(GetNotifications).mockClear();
@@ -348,10 +350,21 @@ describe('adding and removing a single value', () => {
     expect(vitalsAsked()).toBe(before.vitals + 1);
   });
 
+  it('keeps the typed value when the server does not store it', async () => {
+    await open();
+    jest.mocked(AddEntrySelfMonitoringTest).mockResolvedValue(false);
+    type('self-monitoring-entry', '72.5');
+    submit();
+    await settle();
+    expect(AddEntrySelfMonitoringTest).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('self-monitoring-entry').props.value).toBe('72.5');
+    expect(screen.getByTestId('self-monitoring-submit').props.accessibilityState.disabled).toBe(false);
+  });
+
   it('takes no second press while the request runs', async () => {
     await open();
     let finish: () => void = () => undefined;
-    jest.mocked(AddEntrySelfMonitoringTest).mockImplementation(() => new Promise((r) => (finish = () => r())));
+    jest.mocked(AddEntrySelfMonitoringTest).mockImplementation(() => new Promise((r) => (finish = () => r(true))));
     type('self-monitoring-entry', '72');
     submit();
     submit();
@@ -457,6 +470,17 @@ describe('blood pressure', () => {
     expect(screen.getByTestId('self-monitoring-entry-systolic').props.value).toBe('');
     expect(screen.getByTestId('self-monitoring-entry-diastolic').props.value).toBe('');
     expect(asked().slice(before)).toEqual([5, 6]);
+  });
+
+  it('keeps both typed values when the server does not store the pair', async () => {
+    await openPressure();
+    jest.mocked(AddTwoEntrySelfMonitoringTest).mockResolvedValue(false);
+    type('self-monitoring-entry-systolic', '131');
+    type('self-monitoring-entry-diastolic', '84');
+    submit();
+    await settle();
+    expect(screen.getByTestId('self-monitoring-entry-systolic').props.value).toBe('131');
+    expect(screen.getByTestId('self-monitoring-entry-diastolic').props.value).toBe('84');
   });
 
   it.each`

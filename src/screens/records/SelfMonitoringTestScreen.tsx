@@ -143,8 +143,8 @@ export function SelfMonitoringTestScreen() {
     }
     setRefusals(noRefusals);
     changes.run(async () => {
-      await AddEntrySelfMonitoringTest(check.text, idForUpdate);
-      setEntry((now) => (now === typed ? '' : now));
+      // A value the server did not take stays in the field to send again.
+      if (await AddEntrySelfMonitoringTest(check.text, idForUpdate)) setEntry((now) => (now === typed ? '' : now));
       afterChange(singleList);
     });
   };
@@ -159,9 +159,12 @@ export function SelfMonitoringTestScreen() {
     const [systolic, diastolic] = [check.systolic.text, check.diastolic.text];
     setRefusals(noRefusals);
     changes.run(async () => {
-      await AddTwoEntrySelfMonitoringTest(systolic, diastolic, doubleTest.idForUpdateOne, doubleTest.idForUpdateTwo);
-      setEntryOne((now) => (now === typedOne ? '' : now));
-      setEntryTwo((now) => (now === typedTwo ? '' : now));
+      if (
+        await AddTwoEntrySelfMonitoringTest(systolic, diastolic, doubleTest.idForUpdateOne, doubleTest.idForUpdateTwo)
+      ) {
+        setEntryOne((now) => (now === typedOne ? '' : now));
+        setEntryTwo((now) => (now === typedTwo ? '' : now));
+      }
       afterChange(pressure);
     });
   };

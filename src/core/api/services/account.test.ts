@@ -2,6 +2,7 @@
 // Account and profile operations against the stand-in server, signed in as
 // Aisyah (user 1) unless a test says otherwise.
 import * as api from '@/core/api/CallApi';
+import { requestTimeoutMs } from '@/core/api/timeouts';
 import { filesFake } from '@/core/platform/fakes/files';
 import { uploadFake } from '@/core/platform/fakes/upload';
 import {
@@ -304,6 +305,7 @@ describe('DownloadAppointmentReceipt', () => {
         url: `${server.base}/appointment/receipt/57`,
         fileName: 'Receipt-57-1767225600000',
         headers: expect.objectContaining({ Authorization: `Bearer ${standIn.token}` }),
+        timeoutMs: requestTimeoutMs,
       },
     ]);
     expect(filesFake.opened).toHaveLength(1);

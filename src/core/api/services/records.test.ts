@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Health-record operations against the stand-in server, signed in as Aisyah
 // (user 1) unless a test says otherwise.
+import { requestTimeoutMs } from '@/core/api/timeouts';
 import * as api from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
 import { filesFake } from '@/core/platform/fakes/files';
@@ -220,7 +221,7 @@ describe('AddEntrySelfMonitoringTest', () => {
   `(
     'posts "$value" as typed under question $questionId and the history shows it',
     async ({ value, questionId, param }) => {
-      expect(await AddEntrySelfMonitoringTest(value, questionId)).toBeUndefined();
+      expect(await AddEntrySelfMonitoringTest(value, questionId)).toBe(true);
       expect(server.sent).toEqual([
         {
           method: 'post',
@@ -234,13 +235,19 @@ describe('AddEntrySelfMonitoringTest', () => {
       expect(history[history.length - 1].user_value).toBe(value.trim());
     },
   );
+
+  it('says the value was not stored when the server refuses it', async () => {
+    await server.next({ mode: 'fail', message: 'Please enter a valid measurement.' });
+    expect(await AddEntrySelfMonitoringTest('72.5', 6)).toBe(false);
+    expect(toasts()).toEqual([['error', 'Please enter a valid measurement.']]);
+  });
 });
 
 describe('AddTwoEntrySelfMonitoringTest (blood pressure)', () => {
   const last = async (param: number) => (bodyOf(await SelfMonitoringTestAnalysis(param)) as Body[]).pop()!.user_value;
 
   it('sends both readings in one request and stores them together', async () => {
-    expect(await AddTwoEntrySelfMonitoringTest('131', '84', 9, 10)).toBeUndefined();
+    expect(await AddTwoEntrySelfMonitoringTest('131', '84', 9, 10)).toBe(true);
     expect(server.sent).toEqual([
       {
         method: 'post',
@@ -272,7 +279,7 @@ describe('AddTwoEntrySelfMonitoringTest (blood pressure)', () => {
   it('stores no half reading when the server refuses the pair', async () => {
     const before = [await last(5), await last(6)];
     await server.next({ mode: 'fail', message: 'Please enter a valid measurement.' });
-    await AddTwoEntrySelfMonitoringTest('131', '84', 9, 10);
+    expect(await AddTwoEntrySelfMonitoringTest('131', '84', 9, 10)).toBe(false);
     expect(toasts()).toEqual([
       ['error', 'Please enter a valid measurement.'],
       ['error', 'something Went Wrong!'],
@@ -374,7 +381,9 @@ describe('PDF reports', () => {
   `('$operation fetches "$path" as "$fileName" and returns at once', async ({ call, path, fileName }) => {
     expect(call()).toBeUndefined();
     await flush();
-    expect(filesFake.downloads).toEqual([{ url: `${server.base}${path}`, fileName, headers: pdfHeaders() }]);
+    expect(filesFake.downloads).toEqual([
+      { url: `${server.base}${path}`, fileName, headers: pdfHeaders(), timeoutMs: requestTimeoutMs },
+    ]);
   });
 
   it.each`

@@ -72,26 +72,27 @@ export function SelfMonitoringTestAnalysis(historyParameterId: unknown): Promise
 
 const isNumberText = (value: unknown): value is string => typeof value === 'string' && ValidateIsNumber(value);
 
-/** Records one measurement under its question id; the value is sent as typed. */
-export async function AddEntrySelfMonitoringTest(value: string, questionId: number | string): Promise<false | void> {
+/** Records one measurement under its question id; the value is sent as typed. True once the server has it. */
+export async function AddEntrySelfMonitoringTest(value: string, questionId: number | string): Promise<boolean> {
   if (!isNumberText(value)) {
     ShowToast('error', Translate('please_enter_a_valid_number'));
     return false;
   }
   const questions = [{ question_id: questionId, answer: value }];
-  await CallApi(measurementPath, 'post', { questions }, withBearer(), Translate('new_entry_added'));
+  return succeeded(await CallApi(measurementPath, 'post', { questions }, withBearer(), Translate('new_entry_added')));
 }
 
 /**
  * Records a pair of measurements (blood pressure: systolic, then diastolic).
  * Both go in one request, so the server stores the reading whole or not at all.
+ * True once the server has it.
  */
 export async function AddTwoEntrySelfMonitoringTest(
   valueOne: string,
   valueTwo: string,
   questionIdOne: number | string,
   questionIdTwo: number | string,
-): Promise<false | void> {
+): Promise<boolean> {
   if (!isNumberText(valueOne) || !isNumberText(valueTwo)) {
     ShowToast('error', Translate('please_enter_valid_numbers'));
     return false;
@@ -103,6 +104,7 @@ export async function AddTwoEntrySelfMonitoringTest(
   const result = await CallApi(measurementPath, 'post', { questions }, withBearer());
   if (succeeded(result)) ShowToast('success', Translate('new_entry_added'));
   else ShowToast('error', Translate('something_went_wrong'));
+  return succeeded(result);
 }
 
 /** Deletes one self-monitoring entry; entries have whole-number ids, so no other id is sent. */

@@ -276,9 +276,12 @@ describe('splash and status bar fakes', () => {
 
 describe('files fake', () => {
   it('saves a 200 reply under a safe name and opens it', async () => {
-    const result = await files.downloadPdf('http://s/obru/recommendation/pdf', 'Lab ../results', {
-      Authorization: 'Bearer t',
-    });
+    const result = await files.downloadPdf(
+      'http://s/obru/recommendation/pdf',
+      'Lab ../results',
+      { Authorization: 'Bearer t' },
+      5000,
+    );
     expect(result).toEqual({ status: 200, uri: `${filesFake.folder}Lab_._results.pdf` });
     await files.openPdf((result as { uri: string }).uri);
     expect(filesFake.opened).toEqual([`${filesFake.folder}Lab_._results.pdf`]);
@@ -289,7 +292,7 @@ describe('files fake', () => {
     'plays %j and leaves no file',
     async (outcome) => {
       filesFake.nextDownload(outcome);
-      expect(await files.downloadPdf('http://s/x', 'report', {})).toEqual(outcome);
+      expect(await files.downloadPdf('http://s/x', 'report', {}, 5000)).toEqual(outcome);
       expect(filesFake.saved.size).toBe(0);
     },
   );

@@ -2,7 +2,7 @@ import type { DownloadResult, Files } from '../types';
 import { pdfFileName } from '../files/fileName';
 import { Script } from './script';
 
-export type DownloadCall = { url: string; fileName: string; headers: Record<string, string> };
+export type DownloadCall = { url: string; fileName: string; headers: Record<string, string>; timeoutMs: number };
 /** What the fake server does with the next download: a status, or a failure without one. */
 export type ScriptedDownload = { status: number } | { error: string };
 
@@ -14,8 +14,8 @@ const script = new Script<'download', ScriptedDownload>();
 const openFailures = new Script<'open', Error>();
 
 export const files: Files = {
-  downloadPdf: async (url, fileName, headers): Promise<DownloadResult> => {
-    downloads.push({ url, fileName, headers });
+  downloadPdf: async (url, fileName, headers, timeoutMs): Promise<DownloadResult> => {
+    downloads.push({ url, fileName, headers, timeoutMs });
     const outcome = script.take('download') ?? { status: 200 };
     if ('error' in outcome || outcome.status !== 200) return outcome;
     const uri = `${FOLDER}${pdfFileName(fileName)}`;

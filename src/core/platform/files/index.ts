@@ -16,15 +16,34 @@ function scratchName(): string {
   return `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`;
 }
 
+/** The download's reply, or null when it was still running after `timeoutMs` (and is then cancelled). */
+async function downloadWithin(url: string, to: string, headers: Record<string, string>, timeoutMs: number) {
+  const download = FileSystem.createDownloadResumable(url, to, { headers });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), timeoutMs);
+  });
+  try {
+    const reply = await Promise.race([download.downloadAsync(), late]);
+    if (reply === null) await download.cancelAsync().catch(() => undefined);
+    return reply;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const files: Files = {
-  async downloadPdf(url, fileName, headers) {
+  async downloadPdf(url, fileName, headers, timeoutMs) {
     const documents = FileSystem.documentDirectory;
     const cache = FileSystem.cacheDirectory;
     if (!documents || !cache) return { error: 'no app storage' };
     const scratch = `${cache}${scratchName()}`;
     const target = `${documents}${pdfFileName(fileName)}`;
     try {
-      const reply = await FileSystem.downloadAsync(url, scratch, { headers });
+      const reply = await downloadWithin(url, scratch, headers, timeoutMs);
+      if (reply === null) return { error: 'timeout' };
+      // A cancelled download resolves without a reply.
+      if (!reply) return { error: 'cancelled' };
       if (reply.status !== 200) return { status: reply.status };
       await FileSystem.deleteAsync(target, { idempotent: true });
       await FileSystem.moveAsync({ from: scratch, to: target });

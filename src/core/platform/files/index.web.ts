@@ -9,9 +9,16 @@ const names = new Map<string, string>();
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const files: Files = {
-  async downloadPdf(url, fileName, headers) {
+  async downloadPdf(url, fileName, headers, timeoutMs) {
+    // A server that never finishes must not keep the caller waiting.
+    const abort = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, timeoutMs);
     try {
-      const reply = await fetch(url, { headers });
+      const reply = await fetch(url, { headers, signal: abort.signal });
       if (reply.status !== 200) return { status: reply.status };
       const body = await reply.blob();
       const pdf = body.type === 'application/pdf' ? body : new Blob([body], { type: 'application/pdf' });
@@ -19,7 +26,9 @@ export const files: Files = {
       names.set(uri, pdfFileName(fileName));
       return { status: 200, uri };
     } catch (error) {
-      return { error: messageOf(error) };
+      return { error: timedOut ? 'timeout' : messageOf(error) };
+    } finally {
+      clearTimeout(timer);
     }
   },
   async openPdf(uri) {

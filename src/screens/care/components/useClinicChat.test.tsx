@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GetMessages, SendMessageApi } from '@/core/api/services/care';
 import { ShowToast } from '@/core/api/toast';
 import { replies, type Replies } from '@test/replies';
+import { connectTestSession } from '@test/session';
 import { chatReloadMs, useClinicChat } from './useClinicChat';
 
 jest.mock('@/core/api/services/care', () => ({ GetMessages: jest.fn(), SendMessageApi: jest.fn() }));
@@ -14,6 +15,8 @@ let reads: Replies;
 let sends: Replies;
 
 beforeEach(() => {
+  // Signed in: a failed reload is reported.
+  connectTestSession({ token: 'token' });
   jest.useFakeTimers();
   reads = replies();
   sends = replies();
@@ -57,6 +60,15 @@ describe('the repeating reload', () => {
     );
     // A failed reload keeps the conversation shown.
     expect(result.current.messages).toEqual(conversation.msgs);
+  });
+
+  it('says nothing of a reload that ended the session', async () => {
+    const session = connectTestSession({ token: 'token' });
+    await openChat();
+    await tick();
+    session.token = null;
+    await reads.fail(1);
+    expect(toasts()).toEqual([]);
   });
 
   it('runs only while the chat is in view, skips a tick while a reload is out, and ends at unmount', async () => {

@@ -4,6 +4,7 @@
 // once that it fails, not at every try. Sending has a busy flag of its own,
 // so no reload can let a second press through while a message is on its way.
 import { useCallback, useEffect, useRef } from 'react';
+import { currentSession } from '@/core/api/session';
 import { ShowToast } from '@/core/api/toast';
 import { GetMessages, SendMessageApi } from '@/core/api/services/care';
 import { Translate } from '@/i18n';
@@ -24,7 +25,11 @@ export function useClinicChat(clinicId: unknown, inView: boolean) {
     loading.current += 1;
     try {
       const result = await GetMessages(clinicId, { quiet: true });
-      if (failures.current.record(result.status === 'success')) ShowToast('error', Translate('chat_reload_failed'));
+      // A reply that ended the session is no failure to report: the sign-out says enough.
+      const signedIn = currentSession().read().token !== null;
+      if (failures.current.record(result.status === 'success') && signedIn) {
+        ShowToast('error', Translate('chat_reload_failed'));
+      }
       return result;
     } finally {
       loading.current -= 1;
