@@ -84,9 +84,9 @@ test('Malay and Mandarin show their own texts; the pending notice is Malay in bo
   page,
   request,
 }, info) => {
-  for (const [language, upcoming, notice] of [
-    ['Bm', 'Akan Datang', 'Tempahan janji temu anda telah berjaya.'],
-    ['Ms', '即将到来', 'Tempahan janji temu anda telah berjaya.'],
+  for (const [language, upcoming, notice, report] of [
+    ['Bm', 'Akan Datang', 'Tempahan janji temu anda telah berjaya.', 'Keputusan Makmal'],
+    ['Ms', '即将到来', 'Tempahan janji temu anda telah berjaya.', '化验结果'],
   ] as const) {
     await openAppointments(page, request, { tab: 'Pending' }, { LanguageReducer: { language } });
     await expect(page.getByTestId('appointments-tab-UpComing')).toHaveText(upcoming);
@@ -96,6 +96,12 @@ test('Malay and Mandarin show their own texts; the pending notice is Malay in bo
     await page.getByTestId('appointments-tab-Past').click();
     await expect(page.getByTestId('past-appointments')).toBeVisible();
     await page.screenshot({ path: info.outputPath(`past-${language}.png`) });
+    await page.getByTestId('appointment-303-time').click();
+    await expect(page.getByTestId('past-appointment-details-screen')).toBeVisible();
+    await expect(page.getByText(report)).toBeVisible();
+    await expect(page.getByText('lab Results')).toHaveCount(0);
+    await expectFitsViewport(page);
+    await page.screenshot({ path: info.outputPath(`details-${language}.png`) });
   }
 });
 

@@ -29,6 +29,9 @@ export type HeaderProps = {
 };
 
 const barHeight = 47;
+// A title longer than this (Malay often is) takes a smaller size and may wrap once.
+const longTitle = 18;
+
 const activePicture = { width: 30, height: 34 };
 const activeSquare = raisedSize(activePicture);
 // The raised square hangs below the bar; its cup is cut into the bar's bottom edge.
@@ -195,7 +198,12 @@ export function Header({
         {left}
         <Pressable testID="header-title" accessibilityRole="button" onPress={openHome} style={styles.centre}>
           {ScreenTitle ? (
-            <Text style={styles.title} numberOfLines={1}>
+            <Text
+              style={[styles.title, ScreenTitle.length > longTitle && styles.longTitle]}
+              numberOfLines={2}
+              adjustsFontSizeToFit
+              minimumFontScale={0.7}
+            >
               {ScreenTitle}
             </Text>
           ) : (
@@ -230,7 +238,14 @@ const styles = StyleSheet.create({
   band: { height: scale(5) },
   group: { flexDirection: 'row', alignItems: 'center' },
   centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: fonts.bold, fontSize: scale(18), color: colours.black, includeFontPadding: false },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: scale(18),
+    color: colours.black,
+    textAlign: 'center',
+    includeFontPadding: false,
+  },
+  longTitle: { fontSize: scale(14), lineHeight: scale(18) },
   iconArea: { minWidth: scale(50), minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },
   startArea: { alignItems: 'flex-start' },
   endArea: { alignItems: 'flex-end' },

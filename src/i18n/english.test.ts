@@ -16,7 +16,7 @@ describe('English table families', () => {
     ['account', 49],
     ['healthRecords', 80],
     ['mentalHealth', 51],
-    ['care', 73],
+    ['care', 74],
     ['programme', 40],
     ['compass', 29],
     ['history', 89],
@@ -31,11 +31,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 682 keys, none of them in two families', () => {
+  it('holds 683 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(682);
-    expect(new Set(perFamily).size).toBe(682);
-    expect(keys).toHaveLength(682);
+    expect(perFamily).toHaveLength(683);
+    expect(new Set(perFamily).size).toBe(683);
+    expect(keys).toHaveLength(683);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -46,9 +46,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 434 keys that are the key rule of their own text', () => {
+  it('has 435 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(434);
+    expect(ruled).toHaveLength(435);
   });
 
   it('has the key lengths the key rule leaves', () => {

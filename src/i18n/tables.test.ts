@@ -76,7 +76,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(682);
+    expect(Object.keys(table)).toHaveLength(683);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -90,7 +90,7 @@ describe('key sets', () => {
     ['account', 49, 0, 49, 0],
     ['healthRecords', 80, 3, 80, 0],
     ['mentalHealth', 51, 1, 51, 1],
-    ['care', 73, 1, 73, 0],
+    ['care', 74, 1, 74, 0],
     ['programme', 40, 0, 40, 0],
     ['compass', 29, 1, 29, 1],
     ['history', 89, 1, 89, 0],

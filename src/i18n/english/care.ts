@@ -81,4 +81,5 @@ export const care = {
   add_to_cart: 'Add to Cart',
   appointment_coming_soon: 'appointment with {clinic} coming soon',
   appointment_booked: 'Appointment booked!',
+  lab_results: 'lab Results',
 };

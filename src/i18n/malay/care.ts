@@ -84,4 +84,5 @@ export const care = {
   add_to_cart: 'Tambah ke Troli',
   appointment_coming_soon: 'temujanji dengan {clinic} akan tiba tidak lama lagi',
   appointment_booked: 'Temujanji telah ditempah!',
+  lab_results: 'Keputusan Makmal',
 } satisfies MalayPart;

@@ -81,4 +81,5 @@ export const care = {
   add_to_cart: '加入购物车',
   appointment_coming_soon: '与{clinic}的预约即将到来',
   appointment_booked: '预约成功！',
+  lab_results: '化验结果',
 } satisfies MandarinPart;

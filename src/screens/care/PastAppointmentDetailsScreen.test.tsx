@@ -68,12 +68,13 @@ describe('the past appointment details', () => {
     expect(checkImageURL).toHaveBeenCalledWith(details.clinicImage);
   });
 
-  it('reads in Malay, the report line staying as it is', async () => {
+  it('reads in Malay, the report line too', async () => {
     SetLanguage('Bm');
     await openDetails();
     expect(screen.getByText('Keputusan')).toBeTruthy();
     expect(screen.getByTestId('past-appointment-heading')).toHaveTextContent('Temujanji dengan Klinik Cahaya Bangsar');
-    expect(screen.getByText('lab Results')).toBeTruthy();
+    expect(screen.getByText('Keputusan Makmal')).toBeTruthy();
+    expect(screen.queryByText('lab Results')).toBeNull();
   });
 
   it('downloads the plain report with the bearer, each press under its own name', async () => {

@@ -47,7 +47,7 @@ export function PastAppointmentDetailsScreen() {
                 <Text style={styles.date} testID="past-appointment-date">
                   {textOf(params?.date)}
                 </Text>
-                <Text style={styles.lab}>lab Results</Text>
+                <Text style={styles.lab}>{t('lab_results')}</Text>
               </View>
             </View>
           </View>
