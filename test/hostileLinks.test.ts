@@ -12,7 +12,7 @@ import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { hostileLinkTexts } from '../e2e/hostile/linkTexts';
 
 const domain = dynamic_domain_url;
-const texts = hostileLinkTexts(domain).map((t) => [t.name, t.text] as const);
+const texts = hostileLinkTexts(domain).map((t) => [t.name, t.text, t.ours === true] as const);
 
 const signedIn: SessionFlags = {
   Token: 'token',
@@ -24,20 +24,6 @@ const signedIn: SessionFlags = {
 const signedOut: SessionFlags = { ...signedIn, Token: null, isAuthPersisted: false };
 
 beforeEach(() => analyticsFake.reset());
-
-// The texts the intake must take as booking links; every other text is dropped.
-const passing = new Set([
-  'the booking link itself',
-  'personal data in the query',
-  'a fragment',
-  'blanks around',
-  'a very long query',
-  'a very long path',
-  // The path is not read: only the query names a booking.
-  'encoded slashes in the path',
-  // The same as the link itself where the domain is plain http (as here, on the stand-in).
-  ...(new URL(domain).protocol === 'http:' ? ['plain http'] : []),
-]);
 
 /** What the gate did with a text while signed in: passed or not, the analytics event, what the handler got. */
 async function gateFor(text: string) {
@@ -53,7 +39,7 @@ async function gateFor(text: string) {
   return { passed, handled, sent: event ? String(event.params.url) : undefined, events: analyticsFake.events() };
 }
 
-describe.each(texts)('%s', (_name, text) => {
+describe.each(texts)('%s', (_name, text, passes) => {
   it('is dropped while nobody is signed in', () => {
     const seen: string[] = [];
     const passed = linkGate(text, {
@@ -64,8 +50,6 @@ describe.each(texts)('%s', (_name, text) => {
     expect(passed).toBe(false);
     expect(seen).toEqual([]);
   });
-
-  const passes = passing.has(_name);
 
   it(`is ${passes ? 'handed on' : 'dropped'} while signed in`, async () => {
     const { passed, handled, events } = await gateFor(text);

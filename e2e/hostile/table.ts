@@ -243,7 +243,12 @@ const historyForm = (route: RouteName, primary: boolean): ScreenEntry =>
           path: 'test/medical-result',
           method: 'post',
           sample: { message: 'Answers saved successfully' },
-          action: { run: click('history-submit'), button: 'history-submit' },
+          // Aisyah's stored answers leave only "Age started" to fill.
+          action: {
+            fields: [{ testID: 'history-text-2', value: '19' }],
+            run: click('history-submit'),
+            button: 'history-submit',
+          },
         }
       : { path: 'test/medical-result', coveredBy: 'SelfMonitoringTestScreen' },
   ]);
