@@ -60,7 +60,11 @@ export type Operation = {
   sample?: unknown;
   /** The body that asks the stand-in for the usual reply. */
   sampleRequest?: unknown;
-  /** Also meets a reply slower than the time-out (keep these few: each costs the 5 s wait). */
+  /**
+   * Also meets a reply slower than the time-out (keep these few: each costs the 5 s wait). Every JSON request
+   * goes through one request function, so one loaded on opening (Home) and one sent by a form (SignIn) stand for
+   * all; the file downloads share another (the receipt).
+   */
   slow?: boolean;
   /**
    * The test id of the control that asks again after a failed load (default:
@@ -513,7 +517,6 @@ export const table: ScreenEntry[] = [
         path: 'password/update',
         method: 'post',
         sample: plainReply,
-        slow: true,
         action: {
           fields: [
             { testID: 'update-password-old', value: sampleUser.password },
@@ -531,7 +534,7 @@ export const table: ScreenEntry[] = [
     open: { route: 'Profile', user: weiMing },
     frame: 'profile-screen',
     operations: [
-      { path: 'info', slow: true },
+      { path: 'info' },
       { path: 'resend-email', method: 'post', sample: plainReply, action: { run: click('profile-resend') } },
       {
         path: 'profile-image',
