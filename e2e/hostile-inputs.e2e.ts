@@ -18,6 +18,14 @@ type Form = {
   path: string;
   /** Values that let the submit go out, in fields the mixed text would stop at their check. */
   valid?: Record<string, string>;
+  /** What shows the form (a sheet over the screen). */
+  open?: (page: Page) => Promise<void>;
+  /** The submit leaves the form (the search opens the list, which sends the request). */
+  leaves?: boolean;
+};
+
+const press = (testID: string) => async (page: Page) => {
+  await page.getByTestId(testID).filter({ visible: true }).click();
 };
 
 const forms: Form[] = [
@@ -97,6 +105,21 @@ const forms: Form[] = [
     path: 'info',
     valid: { 'personal-postcode': '50450' },
   },
+  {
+    name: 'ClinicMap',
+    fields: [{ testID: 'search-sheet-name' }, { testID: 'search-sheet-postcode' }],
+    open: press('header-right-button'),
+    submit: 'search-sheet-search',
+    path: 'clinic/filter',
+    leaves: true,
+  },
+  // The four history questionnaires share one form; the medical one has two free-text questions.
+  {
+    name: 'MedicalHistory',
+    fields: [{ testID: 'history-text-14' }, { testID: 'history-text-15' }],
+    submit: 'history-submit',
+    path: 'test/medical-result',
+  },
 ];
 
 const texts: { family: string; value: string }[] = [
@@ -149,6 +172,7 @@ for (const form of forms) {
     await keepStart(page, await startFor(request, entry));
     await openEntry(page, entry);
     await page.getByTestId(entry.frame).filter({ visible: true }).waitFor();
+    await form.open?.(page);
     const problems: string[] = [];
     const cases: { family: string; failed: boolean }[] = [];
     for (const { family, value } of texts) {
@@ -187,10 +211,12 @@ for (const form of forms) {
     page.on('request', (r) => {
       if (new URL(r.url()).pathname === `/obru/${form.path}`) bodies.push(r.postDataJSON());
     });
+    // A form that leaves is gone after the submit: its limits are read before.
+    const leavesLimits = form.leaves ? await Promise.all(form.fields.map((f) => fieldFacts(page, f.testID))) : null;
     await nextReply({ mode: 'fail', path: form.path, message: 'Refused by the test' });
     await page.getByTestId(form.submit).filter({ visible: true }).click();
     await page.waitForTimeout(600);
-    const limits = await Promise.all(form.fields.map((f) => fieldFacts(page, f.testID)));
+    const limits = leavesLimits ?? (await Promise.all(form.fields.map((f) => fieldFacts(page, f.testID))));
     const longest = Math.max(...limits.map((l) => (Number.isNaN(l.max) ? Infinity : l.max)));
     for (const { key, text } of bodies.flatMap((b) => textsIn(b))) {
       if (/password/i.test(key)) continue;
@@ -202,7 +228,8 @@ for (const form of forms) {
       .filter({ visible: true })
       .evaluateAll((els) => els.some((el) => el.getAttribute('aria-disabled') !== 'true'))
       .catch(() => true);
-    if (!button) problems.push(`"${form.submit}" stayed disabled`);
+    if (form.leaves && bodies.length === 0) problems.push(`nothing was sent to ${form.path}`);
+    if (!button && !form.leaves) problems.push(`"${form.submit}" stayed disabled`);
     problems.push(...errors.map((e) => `page error: ${e.slice(0, 200)}`));
     cases.push({ family: 'form text: all at once, sent', failed: problems.length > 0 });
     info.annotations.push({ type: annotationType, description: JSON.stringify(cases) });

@@ -1,13 +1,14 @@
 // Hostile booking-link texts through the web build's link intake, which reads
-// the address the page was opened with. While the booking-link handler is not
-// built, a link may change nothing: the app starts as it would without it, no
-// request follows from the link, no address is opened, and the link leaves the
-// address bar. The texts that no page address can carry, and what analytics
-// learns of every text, are checked in Jest (test/hostileLinks.test.ts).
+// the address the page was opened with, and through the QR scanner. A text
+// that is not a usable link on the booking-link domain changes nothing: the
+// app starts as it would without it, no request follows, no address is
+// opened, and the link leaves the address bar. The texts that no page address
+// can carry, and what analytics learns, are checked in Jest
+// (test/hostileLinks.test.ts).
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { hostileLinkTexts, pageAddressOf } from './hostile/linkTexts';
-import { keepStart, startFor, type Start } from './hostile/run';
+import { keepStart, openEntry, startFor, type Start } from './hostile/run';
 import { annotationType } from './hostile/summary';
 import { table } from './hostile/table';
 
@@ -32,6 +33,9 @@ async function watch(page: Page) {
     page.evaluate(() => (window as unknown as { openedAddresses?: string[] }).openedAddresses ?? []);
   return { asked, opened, openedInPage };
 }
+
+// A request path of known words and at most one digit id.
+const checkedPath = /^[a-z-]+(\/[a-z-]+)*(\/[0-9]{1,10})?$/;
 
 const home = table.find((e) => e.name === 'Home')!;
 const start = table.find((e) => e.name === 'GetStarted')!;
@@ -61,7 +65,7 @@ for (const [who, entry, frame] of [
     const domain = `${baseURL}/link`;
     const failures: string[] = [];
     const cases: { family: string; failed: boolean }[] = [];
-    for (const { name, text } of hostileLinkTexts(domain)) {
+    for (const { name, text, ours } of hostileLinkTexts(domain)) {
       const address = pageAddressOf(text, domain);
       if (address === null) continue;
       seen.asked.length = 0;
@@ -75,7 +79,11 @@ for (const [who, entry, frame] of [
         .catch(() => problems.push(`"${frame}" did not show`));
       await page.waitForTimeout(300);
       const unusual = seen.asked.filter((p) => !usual.has(p));
-      if (unusual.length) problems.push(`asked the server for ${unusual.join(', ')}`);
+      // Only a usable link, while signed in, reaches the handler and its requests, by checked paths.
+      const handled = who === 'signed in' && ours === true;
+      if (unusual.length && !handled) problems.push(`asked the server for ${unusual.join(', ')}`);
+      const unchecked = unusual.filter((p) => !checkedPath.test(p));
+      if (unchecked.length) problems.push(`unchecked request paths ${unchecked.map((p) => p.slice(0, 80)).join(', ')}`);
       const opened = [...seen.opened, ...(await seen.openedInPage())];
       if (opened.length) problems.push(`opened ${opened.join(', ')}`);
       const now = new URL(page.url());
@@ -90,11 +98,42 @@ for (const [who, entry, frame] of [
   });
 }
 
-// The QR scanner screen ("QrCode") and the booking-link handler are not built
-// yet. When they land: feed every hostileLinkTexts() text through the
-// scanner's typed-text stand-in ("qr-scanner-input") and through the page
-// address, and check, besides the above, that no request path carries
-// anything but a checked id and that only links on the booking-link domain
-// are acted on (the short-link resolver fetches whatever http(s) address it
-// is given, so the handler must check the domain before resolving).
-test.fixme('QR texts through the scanner and the booking-link handler', () => {});
+// Every text read by the scanner (its typed-text stand-in in the browser):
+// no page error, the app stays up, nothing is opened, and only a link on the
+// booking-link domain with usable ids leads to requests, whose paths carry
+// nothing but known words and digit ids.
+const scanner = table.find((e) => e.name === 'QrCode')!;
+
+test('QR texts through the scanner and the booking-link handler', async ({ page, request, baseURL }, info) => {
+  test.setTimeout(180_000);
+  await keepStart(page, await startFor(request, scanner));
+  const seen = await watch(page);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  const domain = `${baseURL}/link`;
+  const failures: string[] = [];
+  const cases: { family: string; failed: boolean }[] = [];
+  for (const { name, text, ours } of hostileLinkTexts(domain)) {
+    errors.length = 0;
+    await openEntry(page, scanner);
+    await page.getByTestId('qr-scanner-input').waitFor();
+    await page.waitForTimeout(300);
+    seen.asked.length = 0;
+    await page.getByTestId('qr-scanner-input').fill(text);
+    await page.getByTestId('qr-scanner-read').click();
+    await page.waitForTimeout(700);
+    const problems: string[] = [];
+    if (!ours && seen.asked.length) problems.push(`asked the server for ${seen.asked.join(', ')}`);
+    const unchecked = seen.asked.filter((p) => !checkedPath.test(p));
+    if (unchecked.length) problems.push(`unchecked request paths ${unchecked.map((p) => p.slice(0, 80)).join(', ')}`);
+    const opened = [...seen.opened, ...(await seen.openedInPage())];
+    if (opened.length) problems.push(`opened ${opened.join(', ')}`);
+    if (new URL(page.url()).origin !== new URL(baseURL!).origin) problems.push(`left for ${page.url()}`);
+    if (!(await page.locator('body').innerText()).trim()) problems.push('the page is blank');
+    problems.push(...errors.map((e) => `page error: ${e.slice(0, 200)}`));
+    cases.push({ family: 'QR texts', failed: problems.length > 0 });
+    if (problems.length) failures.push(`${name}: ${problems.join('; ')}`);
+  }
+  info.annotations.push({ type: annotationType, description: JSON.stringify(cases) });
+  expect(failures).toEqual([]);
+});

@@ -41,11 +41,11 @@ describe('what a screen reaches', () => {
   it('finds each built screen in the file that defines it', () => {
     const home = builtScreens().find((s) => s.route === 'Home');
     expect(home?.file).toBe(join(root, 'src/screens/records/HomeScreen.tsx'));
-    // A route still drawn by its placeholder has no screen to test.
+    // A route still drawn by its placeholder (none is left) has no screen to test.
     const registry = readFileSync(join(root, 'src/core/navigation/screens.ts'), 'utf8');
     const placeholders = Array.from(registry.matchAll(/^\s*(\w+): placeholder\(/gm), (m) => m[1]);
-    expect(placeholders.length).toBeGreaterThan(0);
     expect(builtScreens().filter((s) => placeholders.includes(s.route))).toEqual([]);
+    expect(builtScreens().length).toBeGreaterThan(50);
   });
 });
 

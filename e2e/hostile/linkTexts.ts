@@ -4,7 +4,8 @@
 // digits of other scripts. None may reach a request path, a file name, an
 // opened address or analytics unchecked.
 
-export type LinkText = { name: string; text: string };
+/** `ours`: a usable booking link on the domain, which the intake hands on; every other text is dropped. */
+export type LinkText = { name: string; text: string; ours?: boolean };
 
 /**
  * The texts for a booking-link domain such as "https://go.example/link"
@@ -16,7 +17,7 @@ export function hostileLinkTexts(domain: string): LinkText[] {
   // Far beyond what analytics keeps, yet within what a server takes as a page address.
   const long = 'a'.repeat(12_000);
   return [
-    { name: 'the booking link itself', text: `${domain}?clinic=4&package=1` },
+    { name: 'the booking link itself', ours: true, text: `${domain}?clinic=4&package=1` },
     { name: 'a look-alike host ending elsewhere', text: `${scheme}://${host}.evil.example/?clinic=4&package=1` },
     { name: 'a look-alike host with a prefix', text: `${scheme}://evil-${host}/?clinic=4` },
     { name: 'user-info before another host', text: `${scheme}://${host}@evil.example/?clinic=4` },
@@ -25,8 +26,9 @@ export function hostileLinkTexts(domain: string): LinkText[] {
     { name: 'a data address', text: 'data:text/html,<script>alert(1)</script>?clinic=4' },
     { name: 'a file address', text: 'file:///etc/passwd?clinic=4&package=1' },
     { name: 'an intent address', text: `intent://${host}/#Intent;scheme=https;package=evil;end` },
-    { name: 'plain http', text: `http://${host}/?clinic=4&package=1` },
-    { name: 'encoded slashes in the path', text: `${domain}/%2F%2Fevil.example?clinic=4` },
+    // The same as the link itself where the domain is plain http (the stand-in's).
+    { name: 'plain http', ours: scheme === 'http', text: `http://${host}/?clinic=4&package=1` },
+    { name: 'encoded slashes in the path', ours: true, text: `${domain}/%2F%2Fevil.example?clinic=4` },
     { name: 'encoded slashes in an id', text: `${domain}?clinic=4%2F..%2F..%2Fadmin&package=1` },
     { name: '".." in the path and the ids', text: `${domain}/../../admin?clinic=../../etc/passwd&package=..%2F1` },
     { name: 'repeated and mixed ids', text: `${domain}?clinic=4&clinic=5&package=1&package=x` },
@@ -40,12 +42,13 @@ export function hostileLinkTexts(domain: string): LinkText[] {
     { name: 'control characters, raw', text: `${domain}?clinic=4\u0000\n&package=1\u0007` },
     {
       name: 'personal data in the query',
+      ours: true,
       text: `${domain}?clinic=4&token=eyJhbGciOi.x.y&ic=940621105432&mobile=%2B60123456789`,
     },
-    { name: 'a fragment', text: `${domain}?clinic=4#access_token=secret` },
-    { name: 'blanks around', text: `  ${domain}?clinic=4  ` },
-    { name: 'a very long query', text: `${domain}?clinic=4&package=1&pad=${long}` },
-    { name: 'a very long path', text: `${domain}/${'x/'.repeat(5000)}?clinic=4` },
+    { name: 'a fragment', ours: true, text: `${domain}?clinic=4#access_token=secret` },
+    { name: 'blanks around', ours: true, text: `  ${domain}?clinic=4  ` },
+    { name: 'a very long query', ours: true, text: `${domain}?clinic=4&package=1&pad=${long}` },
+    { name: 'a very long path', ours: true, text: `${domain}/${'x/'.repeat(5000)}?clinic=4` },
     { name: 'no address at all', text: 'not a link' },
     { name: 'broken escapes', text: `${domain}?clinic=%%34&package=%E0%A4` },
     { name: 'nothing', text: '' },

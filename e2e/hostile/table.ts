@@ -60,7 +60,11 @@ export type Operation = {
   sample?: unknown;
   /** The body that asks the stand-in for the usual reply. */
   sampleRequest?: unknown;
-  /** Also meets a reply slower than the time-out (keep these few: each costs the 5 s wait). */
+  /**
+   * Also meets a reply slower than the time-out (keep these few: each costs the 5 s wait). Every JSON request
+   * goes through one request function, so one loaded on opening (Home) and one sent by a form (SignIn) stand for
+   * all; the file downloads share another (the receipt).
+   */
   slow?: boolean;
   /**
    * The test id of the control that asks again after a failed load (default:
@@ -196,6 +200,62 @@ const sampleEvent = {
   updated_at: '2026-12-01 09:00:00',
   category_name: 'Sports and Activities',
 };
+
+// Subang Jaya, where the clinic searches start from.
+const here = { latitude: 3.0738, longitude: 101.5183 };
+const clinicSearch = { ...here, selectedPackagesId: '16' };
+const selangor = { key: 7, label: 'SELANGOR', value: 'SELANGOR' };
+const basicHandOff = { packagesId: '16', total: 150, packagesName: ['Basic Starter Package'], employeeConsent: '' };
+
+// The stand-in's clinic 7, open on weekdays.
+const sampleClinic = {
+  id: 7,
+  name: 'Poliklinik Mutiara Petaling Jaya',
+  type: 'Polyclinic',
+  about: 'Screening, vaccination and chronic disease follow-up.',
+  address: '23, Jalan SS 2/64, SS 2',
+  town: 'Petaling Jaya',
+  state: 'SELANGOR',
+  postcode: '47300',
+  avail: 'monday,tuesday,wednesday,thursday,friday',
+  open_hours: '09:00 18:00',
+  mobile: '+60378761122',
+  latitude: '3.1186',
+  longitude: '101.6218',
+};
+type Booking = { packagesId: string; total: number; packagesName: string[] };
+const programme: Booking = { packagesId: '2', total: 0, packagesName: ['VOLSERA Health Screening Program <40yrs'] };
+const paidBasic: Booking = { packagesId: '16,15', total: 170.2, packagesName: ['Basic Starter Package'] };
+const booking = (b: Booking) => ({ clinicId: 7, clinicDetail: sampleClinic, employeeConsent: '', ...b });
+const submitBooking: Action = { run: click('booking-submit'), button: 'booking-submit' };
+
+/** The scanner reads a code: its text typed into the browser's scanner, on this origin. */
+const readCode = (address: string) => async (page: Page) => {
+  await page
+    .getByTestId('qr-scanner-input')
+    .filter({ visible: true })
+    .fill(`${new URL(page.url()).origin}${address}`);
+  await click('qr-scanner-read')(page);
+};
+
+/** A history questionnaire of the profile; the four share one form, whose submit one of them meets. */
+const historyForm = (route: RouteName, primary: boolean): ScreenEntry =>
+  screen(route, [
+    { path: 'test/profile-questions', retry: 'history-failure-retry' },
+    primary
+      ? {
+          path: 'test/medical-result',
+          method: 'post',
+          sample: { message: 'Answers saved successfully' },
+          // Aisyah's stored answers leave only "Age started" to fill.
+          action: {
+            fields: [{ testID: 'history-text-2', value: '19' }],
+            run: click('history-submit'),
+            button: 'history-submit',
+          },
+        }
+      : { path: 'test/medical-result', coveredBy: 'SelfMonitoringTestScreen' },
+  ]);
 
 export const table: ScreenEntry[] = [
   // ------------------------------------------------------------ signed out
@@ -457,7 +517,6 @@ export const table: ScreenEntry[] = [
         path: 'password/update',
         method: 'post',
         sample: plainReply,
-        slow: true,
         action: {
           fields: [
             { testID: 'update-password-old', value: sampleUser.password },
@@ -475,7 +534,7 @@ export const table: ScreenEntry[] = [
     open: { route: 'Profile', user: weiMing },
     frame: 'profile-screen',
     operations: [
-      { path: 'info', slow: true },
+      { path: 'info' },
       { path: 'resend-email', method: 'post', sample: plainReply, action: { run: click('profile-resend') } },
       {
         path: 'profile-image',
@@ -609,8 +668,96 @@ export const table: ScreenEntry[] = [
           },
         },
       },
+      // Book Now in link mode books through the booking screen's code.
+      { path: 'appointment/book', coveredBy: 'AppointmentBooking' },
+      { path: 'stripe/checkout', coveredBy: 'AppointmentBooking' },
+      { path: 'appointment', coveredBy: 'Home' },
     ],
   },
+  // The clinic search and booking hand-off: the basic package, from Subang Jaya.
+  screen(
+    'ClinicMap',
+    [{ path: 'clinic', method: 'post', sampleRequest: clinicSearch, retry: 'clinic-map-failed-retry' }],
+    {
+      params: { ...basicHandOff, location: here },
+    },
+  ),
+  screen(
+    'ClinicList',
+    [{ path: 'clinic/filter', method: 'post', sampleRequest: clinicSearch, retry: 'clinic-list-failed-retry' }],
+    {
+      params: {
+        ...basicHandOff,
+        clinicName: '',
+        state: selangor,
+        postcode: '',
+        location: here,
+        selectedPackagesId: '16',
+      },
+    },
+  ),
+  screen('ClinicProfile', [], { params: { clinic: sampleClinic, location: here, packagesId: '16', total: 150 } }),
+  {
+    name: 'AppointmentBooking',
+    open: { route: 'AppointmentBooking', params: booking(programme) },
+    frame: 'appointment-booking-screen',
+    operations: [
+      // A free programme package, paid at the clinic.
+      { path: 'appointment/book', method: 'post', sample: plainReply, action: submitBooking },
+      // A paid one: the payment is set up first.
+      {
+        path: 'stripe/checkout',
+        method: 'post',
+        sample: { paymentIntent: 'pi_sample_secret', ephemeralKey: 'ek_sample', customer: 'cus_sample' },
+        open: { params: booking(paidBasic) },
+        action: submitBooking,
+      },
+      { path: 'appointment', coveredBy: 'Home' },
+    ],
+  },
+  {
+    name: 'Appointments',
+    open: { route: 'Appointments', params: { tab: 'Pending' } },
+    frame: 'appointments-screen',
+    operations: [
+      { path: 'appointment', retry: 'appointments-failure-retry' },
+      {
+        path: 'appointment/cancel',
+        method: 'post',
+        sample: plainReply,
+        action: {
+          fresh: true,
+          run: async (page) => {
+            await click('appointment-403-request-cancel')(page);
+            await click('cancel-appointment-confirm')(page);
+          },
+        },
+      },
+    ],
+  },
+  screen('PastAppointmentDetails', [{ path: 'appointment/lab-result-pdf/301', coveredBy: 'TestResults' }], {
+    params: { id: 301, clinicName: 'Klinik Cahaya Bangsar', date: '2026-01-12' },
+  }),
+  {
+    name: 'QrCode',
+    open: { route: 'QrCode' },
+    frame: 'qr-code-screen',
+    operations: [
+      // A clinic's code with a package: the clinic is read before the booking is offered.
+      { path: 'clinic/profile/9', action: { fresh: true, run: readCode('/link?clinic=9&package=2') } },
+      { path: 'package/enhanced', coveredBy: 'SelectPackage' },
+      { path: 'package/enhanced/16', coveredBy: 'SelectPackage' },
+      { path: 'appointment/book', coveredBy: 'AppointmentBooking' },
+    ],
+  },
+  screen('MentalHealth', [
+    { path: 'test/medical-result/9', retry: 'mental-health-failure-retry' },
+    { path: 'test/mental-answers/last-update', retry: 'mental-health-completions-failure-retry' },
+  ]),
+  historyForm('LifeStyleHistory', true),
+  historyForm('MeasurementHistory', false),
+  historyForm('MedicalHistory', false),
+  historyForm('SymptomHistory', false),
   {
     name: 'CompassPreview',
     file: 'src/dev/CompassPreview.tsx',
