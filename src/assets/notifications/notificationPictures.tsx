@@ -42,37 +42,24 @@ export function ProgrammeChartPicture({ width, height, color = blue, accent = gr
   );
 }
 
-/** A questionnaire that is done: a green square with a tick. */
-export function DoneSquare({ width, height, color = green, accent = '#FFFFFF' }: PictureProps) {
+/** A filled square with a white mark drawn in one stroke. */
+function MarkedSquare({ width, height, color, accent, mark }: PictureProps & { mark: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 16 16">
       <Rect x={0.5} y={0.5} width={15} height={15} rx={3.5} fill={color} />
-      <Path
-        d="M4.2 8.3 L6.8 10.8 L11.8 5.4"
-        fill="none"
-        stroke={accent}
-        strokeWidth={1.9}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Path d={mark} fill="none" stroke={accent} strokeWidth={1.9} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
+/** A questionnaire that is done: a green square with a tick. */
+export function DoneSquare({ color = green, accent = '#FFFFFF', ...size }: PictureProps) {
+  return <MarkedSquare {...size} color={color} accent={accent} mark="M4.2 8.3 L6.8 10.8 L11.8 5.4" />;
+}
+
 /** A questionnaire still to answer: a red square with a cross. */
-export function OpenSquare({ width, height, color = red, accent = '#FFFFFF' }: PictureProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 16 16">
-      <Rect x={0.5} y={0.5} width={15} height={15} rx={3.5} fill={color} />
-      <Path
-        d="M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8"
-        fill="none"
-        stroke={accent}
-        strokeWidth={1.9}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+export function OpenSquare({ color = red, accent = '#FFFFFF', ...size }: PictureProps) {
+  return <MarkedSquare {...size} color={color} accent={accent} mark="M5.2 5.2 L10.8 10.8 M10.8 5.2 L5.2 10.8" />;
 }
 
 /** The cards' collapse control: a chevron pointing down. */
