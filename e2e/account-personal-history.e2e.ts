@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn } from './session';
+import { retypeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const priya = { email: 'priya.s@example.my', password: 'Password@123' };
@@ -55,7 +56,7 @@ test('shows the stored data; a change is sent, returns to the profile and shows 
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('JOHOR', { exact: true }).click();
   await choose(page, 'children', 'More than 5');
-  await shown(page, 'personal-postcode').fill('80000');
+  await retypeInto(shown(page, 'personal-postcode'), '80000');
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/info') && r.method() === 'POST');
   await shown(page, 'personal-submit').click();
   expect((await sent).postDataJSON()).toEqual({
@@ -81,7 +82,7 @@ test('a postcode that is not five digits is refused before sending', async ({ pa
   page.on('request', (r) => {
     if (r.url().endsWith('/obru/info') && r.method() === 'POST') sent.push(r.url());
   });
-  await shown(page, 'personal-postcode').fill('4015');
+  await retypeInto(shown(page, 'personal-postcode'), '4015');
   await shown(page, 'personal-submit').click();
   await expect(page.getByText('Postcode must have 5 digits')).toBeVisible();
   expect(sent).toEqual([]);

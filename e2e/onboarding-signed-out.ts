@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectFitsViewport } from './fixtures';
 import { openWithSaved, sampleUser, type RouteOpening } from './session';
-import { typeInto } from './typing';
+import { retypeInto } from './typing';
 
 export { sampleUser };
 
@@ -25,10 +25,10 @@ export async function openEmailSignIn(page: Page) {
   await expectFitsViewport(page);
 }
 
-/** Taps each sign-in field and types into it. */
+/** Taps each sign-in field, empties it by keyboard and types into it. */
 export async function fillSignIn(page: Page, email: string, password: string) {
-  await typeInto(page.getByTestId('sign-in-email'), email);
-  await typeInto(page.getByTestId('sign-in-password'), password);
+  await retypeInto(page.getByTestId('sign-in-email'), email);
+  await retypeInto(page.getByTestId('sign-in-password'), password);
 }
 
 /** Waits until the saved state holds a remembered session, as a phone has it before it can be restarted. */

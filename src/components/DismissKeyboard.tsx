@@ -19,15 +19,15 @@ export function landsInField(target: unknown): boolean {
   return typeof closest === 'function' && (target as Closest).closest(fieldSelector) != null;
 }
 
-function dismissUnlessInField(event: GestureResponderEvent) {
-  // The field has just taken the focus: dismissing now would blur it at once.
+/** Hides the keyboard, unless the press landed in a field: the field has just taken the focus. */
+export function dismissKeyboardUnlessInField(event: GestureResponderEvent) {
   if (landsInField(event?.target)) return;
   Keyboard.dismiss();
 }
 
 export function DismissKeyboard({ children }: { children: ReactNode }) {
   return (
-    <TouchableWithoutFeedback onPress={dismissUnlessInField} accessible={false} testID="dismiss-keyboard">
+    <TouchableWithoutFeedback onPress={dismissKeyboardUnlessInField} accessible={false} testID="dismiss-keyboard">
       <View style={styles.fill}>{children}</View>
     </TouchableWithoutFeedback>
   );
