@@ -5,6 +5,7 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
+import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
 
 export type RegistrationTextInputProps = {
   value: string;
@@ -15,6 +16,8 @@ export type RegistrationTextInputProps = {
   /** Colour of the typed text. */
   buttonColor?: string;
   keyboardType?: string;
+  /** What the field holds, for the phone's keyboard and autofill; its keyboard goes before `keyboardType`. */
+  kind?: FieldKind;
   maxLength?: number;
   testID?: string;
 };
@@ -38,9 +41,11 @@ export function RegistrationTextInput({
   icon,
   buttonColor,
   keyboardType,
+  kind,
   maxLength = 1000,
   testID,
 }: RegistrationTextInputProps) {
+  const typing = fieldKindProps(kind);
   return (
     <View style={styles.box}>
       <View style={styles.iconSlot} pointerEvents="none">
@@ -54,6 +59,8 @@ export function RegistrationTextInput({
         ) : null}
       </View>
       <TextInput
+        ref={emailInputMode(kind)}
+        {...typing}
         testID={testID}
         value={value}
         // A password is taken exactly as typed.
@@ -61,7 +68,7 @@ export function RegistrationTextInput({
         placeholder={placeholder}
         placeholderTextColor={colours.placeholder}
         secureTextEntry={secureTextEntry}
-        keyboardType={keyboardFor(keyboardType)}
+        keyboardType={typing.keyboardType ?? keyboardFor(keyboardType)}
         maxLength={maxLength}
         multiline={false}
         numberOfLines={1}

@@ -4,6 +4,7 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
+import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
 
 export type TextInputComponentProps = {
   value: string;
@@ -12,6 +13,8 @@ export type TextInputComponentProps = {
   secureTextEntry?: boolean;
   /** The phone's keyboard for this field; any text may still be typed or pasted. */
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for the phone's keyboard and autofill; its keyboard goes before `keyboardType`. */
+  kind?: FieldKind;
   testID?: string;
 };
 
@@ -21,10 +24,14 @@ export function TextInputComponent({
   placeholder,
   secureTextEntry = false,
   keyboardType,
+  kind,
   testID,
 }: TextInputComponentProps) {
+  const typing = fieldKindProps(kind);
   return (
     <TextInput
+      ref={emailInputMode(kind)}
+      {...typing}
       testID={testID}
       value={value}
       // A password is taken exactly as typed.
@@ -32,7 +39,7 @@ export function TextInputComponent({
       placeholder={placeholder}
       placeholderTextColor={colours.placeholder}
       secureTextEntry={secureTextEntry}
-      keyboardType={keyboardType}
+      keyboardType={typing.keyboardType ?? keyboardType}
       multiline={false}
       numberOfLines={1}
       style={styles.field}

@@ -117,7 +117,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.postcode ?? ''}
                     onChangeText={(text) => edit('postcode', text)}
-                    keyboardType="number-pad"
+                    kind="postcode"
                     testID="personal-postcode"
                   />
                 </Field>
