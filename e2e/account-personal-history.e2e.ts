@@ -134,3 +134,34 @@ for (const [code, title, marital, states] of [
     expect(pageProblems).toEqual([]);
   });
 }
+
+test('a double tap on Submit sends once and returns to the profile; the second tap opens nothing there', async ({
+  page,
+  request,
+  pageProblems,
+}) => {
+  await openSignedIn(page, request);
+  await openForm(page);
+  const submit = shown(page, 'personal-submit');
+  await submit.scrollIntoViewIfNeeded();
+  const box = await submit.boundingBox();
+  if (!box) throw new Error('Submit has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/obru/info') && r.method() === 'POST') posts.push(r.url());
+  });
+  const sent = page.waitForResponse((r) => r.url().endsWith('/obru/info') && r.request().method() === 'POST');
+  await page.touchscreen.tap(x, y);
+  await sent;
+  await expect(shown(page, 'profile-details')).toBeVisible();
+  // The second tap of the pair comes once the profile shows, where Submit was.
+  await page.touchscreen.tap(x, y);
+  // A tap elsewhere afterwards still works: by then the second tap has been taken, and it opened nothing.
+  await shown(page, 'setting-item-PersonalHistory').tap({ timeout: 10_000 });
+  await expectRoute(page, 'PersonalHistory');
+  await shown(page, 'header-back').tap();
+  await expectRoute(page, 'Profile');
+  expect(posts).toHaveLength(1);
+  expect(pageProblems).toEqual([]);
+});
