@@ -151,6 +151,19 @@ describe('call, chat and directions', () => {
     });
   });
 
+  it.each([
+    ['a script holding digits', 'javascript:alert(6)'],
+    ['a number with an extension', '+60 12-345 6789 ext 2'],
+    ['a service code', '*#06#'],
+    ['too few digits', '12345'],
+    ['no number', ''],
+  ])('the call control is drawn disabled for %s and dials nothing', async (_case, mobile) => {
+    await openProfile({ ...onTheRoad, clinic: { ...clinic, mobile } });
+    expect(screen.getByTestId('clinic-profile-call').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('clinic-profile-call');
+    expect(openersFake.calls).toEqual([]);
+  });
+
   it.each`
     case                                       | location                               | coordinates                                  | opened
     ${'from the handed-on position'}           | ${shahAlam}                            | ${{}}                                        | ${`${directions}3.1186,101.6218&origin=3.0738,101.5183`}

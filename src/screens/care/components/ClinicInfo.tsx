@@ -12,7 +12,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, PhoneIcon } from '@/assets/care/clinicIcons';
 import { carriedOf, clinicKey, distanceLine } from '../logic/clinicHandOff';
-import { callClinic, chatParamsOf, profileParamsOf } from './clinicContact';
+import { callClinic, canCall, chatParamsOf, profileParamsOf } from './clinicContact';
 import { ClinicNames } from './ClinicNames';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './ClinicPicture';
 
@@ -48,6 +48,7 @@ export function ClinicInfo({
       profileParamsOf(allDetails, location, selectedPackagesId, carriedOf({ total, packagesName, employeeConsent })),
     );
   const openChat = () => navigation.navigate('Chat', chatParamsOf(allDetails, chatPictureOf(picture)));
+  const callable = canCall(allDetails.mobile);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -74,9 +75,16 @@ export function ClinicInfo({
           testID={`${testID}-call`}
           accessibilityRole="button"
           accessibilityLabel={t('call_the_clinic')}
+          accessibilityState={{ disabled: !callable }}
+          disabled={!callable}
           onPress={() => callClinic(allDetails)}
           hitSlop={scale(6)}
-          style={({ pressed }) => [styles.action, { borderColor: Theme.primaryColor }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.action,
+            { borderColor: Theme.primaryColor },
+            pressed && styles.pressed,
+            !callable && styles.unusable,
+          ]}
         >
           <PhoneIcon width={scale(20)} height={scale(20)} color={Theme.primaryColor} />
         </Pressable>
@@ -108,6 +116,7 @@ const styles = StyleSheet.create({
   },
   block: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: scale(10), borderRadius: scale(8) },
   pressed: { opacity: 0.75 },
+  unusable: { opacity: 0.35 },
   texts: { flex: 1, minWidth: 0 },
   distance: { fontFamily: fonts.medium, fontSize: scale(12), marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(8) },
