@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { LogBookingClinicClick } from '@/core/analytics';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Clinic } from '@/core/api/templates/care';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { coordinatesOf } from '@/core/platform/position/options';
@@ -117,7 +118,10 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
             testID="clinic-profile-chat"
             accessibilityRole="button"
             accessibilityLabel={t('chat_with_the_clinic')}
-            onPress={() => navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)))}
+            onPress={() => {
+              // The chat asks for the conversation by the clinic's id.
+              if (opensRecord(clinic.id)) navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)));
+            }}
             style={({ pressed }) => action(pressed)}
           >
             <ChatIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />

@@ -340,6 +340,27 @@ describe('ids that would reshape a request path', () => {
     },
   );
 
+  // Ids the server types as numbers: plain tokens that are no positive whole number are refused too.
+  const noWholeNumber = ['NaN', '-7', '7e3', '7.5', '007', '0x1f', 'Infinity', Number.NaN, -7, 7.5, Infinity];
+
+  it.each(noWholeNumber.map((id) => [String(id), id]))(
+    'a record id %s sends no request, with the refused-id toast',
+    async (_, id) => {
+      for (const call of [MedicalTestAnalysis, HistoryDataForCharts, SelfMonitoringTestAnalysis]) {
+        (ShowToast as jest.Mock).mockClear();
+        expect(await call(id)).toEqual({ status: 'error', data: '' });
+        expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      }
+      DownloadPdfHistory('LDL Cholesterol', id);
+      DownloadPdfMedicalTest('Heart', id);
+      DownloadPdfAppointment({ id: id as never, package_id: '4' });
+      await flush();
+      expect(filesFake.downloads).toEqual([]);
+      expect(toasts().slice(1)).toEqual(Array(3).fill(['error', 'Sorry! The requested file is not ready.']));
+      expect(server.sent).toEqual([]);
+    },
+  );
+
   it('tells a refused id in the current language', async () => {
     SetLanguage('Bm');
     try {

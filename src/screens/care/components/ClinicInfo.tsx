@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
@@ -47,7 +48,10 @@ export function ClinicInfo({
       'ClinicProfile',
       profileParamsOf(allDetails, location, selectedPackagesId, carriedOf({ total, packagesName, employeeConsent })),
     );
-  const openChat = () => navigation.navigate('Chat', chatParamsOf(allDetails, chatPictureOf(picture)));
+  // The chat asks for the conversation by the clinic's id.
+  const openChat = () => {
+    if (opensRecord(allDetails.id)) navigation.navigate('Chat', chatParamsOf(allDetails, chatPictureOf(picture)));
+  };
   const callable = canCall(allDetails.mobile);
 
   return (

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigateOnly } from '@/core/api/services/pattern';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Appointment } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
@@ -124,7 +125,11 @@ export function UpcomingAppointmentItem({
           </Control>
           <Control
             label={t('messages')}
-            onPress={() => navigation.navigate('Chat', { id: clinic.id, name: textOf(clinic.name), image: picture })}
+            onPress={() => {
+              // The chat asks for the conversation by the clinic's id.
+              if (!opensRecord(clinic.id)) return;
+              navigation.navigate('Chat', { id: clinic.id, name: textOf(clinic.name), image: picture });
+            }}
             testID={`${testID}-chat`}
           >
             <ChatIcon {...icon} />
