@@ -259,6 +259,21 @@ describe('the row controls and the distance', () => {
     expect(openersFake.calls).toEqual([]);
   });
 
+  it.each([['NaN'], ['-7'], ['7e3']])(
+    'a row whose clinic id is %j opens no chat and says the item is not found',
+    async (id) => {
+      await listsReply({
+        upcomming: [booked(1, { status: 'Upcoming', clinic: { ...clinic, id } })],
+        pending: [],
+        old: [],
+      });
+      await openAppointments();
+      await press('appointment-1-chat');
+      expect(route()).toMatchObject({ name: 'Appointments' });
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+    },
+  );
+
   it('call, chat, directions and the clinic profile take the clinic of the row', async () => {
     jest.mocked(checkImageURL).mockImplementation(async (url) => url === clinic.image);
     await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [] });

@@ -6,6 +6,7 @@ import { SetLanguage } from '@/i18n';
 import { go, paramsOf, remembered, renderApp, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 import { toasts } from '@test/serviceMocks';
+import { ShowToast } from '@/core/api/toast';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/api/services/care', () =>
@@ -131,12 +132,12 @@ describe('InboxScreen', () => {
       await openInbox();
       await inbox.reply(0, [{ ...conversation(4, 'Klinik Cahaya Bangsar', 1), clinic_id: clinicId }]);
       await act(async () => undefined);
+      jest.mocked(ShowToast).mockClear();
       fireEvent.press(screen.getByTestId(`inbox-row-${clinicId}`));
       await act(async () => undefined);
       expect(shown('Chat')).toBeFalsy();
       expect(shown('Inbox')).toBeTruthy();
-      // (The app's other requests meet no server here and toast their own failures.)
-      expect(toasts()).toContainEqual(['error', 'Sorry! This item could not be found.']);
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
     },
   );
 

@@ -8,6 +8,7 @@ import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import { replies, type Replies } from '@test/replies';
 import { toasts } from '@test/serviceMocks';
+import { ShowToast } from '@/core/api/toast';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
@@ -190,11 +191,12 @@ describe('MainTestsScreen', () => {
       await results.reply(0, {
         apiData: { ...heart.apiData, testData: [{ ...parameter(1, 'LDL', '2.1'), test_parameter_id: id }] },
       });
+      jest.mocked(ShowToast).mockClear();
       fireEvent.press(screen.getByTestId(`test-range-item-${id}`));
       await settle();
       expect(shown('ResultsChart')).toBeFalsy();
       expect(shown('MainTests')).toBeTruthy();
-      expect(toasts()).toContainEqual(['error', 'Sorry! This item could not be found.']);
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
       expect(results.calls).toHaveLength(1);
     },
   );
