@@ -5,7 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
-import { retypeInto, typeInto } from './typing';
+import { dialogsGone, retypeInto, typeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const weiMing = { email: 'weiming.tan@example.my', password: 'Password@123' };
@@ -82,8 +82,7 @@ test('the lifestyle form shows the stored answers; the changes are sent and kept
   await page.getByTestId('picker-card').getByText('Yes', { exact: true }).click();
   await expect(shown(page, 'history-single-1-text')).toHaveText('Yes');
   await option(page, 11, 20).click();
-  // A closing dialog gives the focus back to its opener once its fade ends: tap the field after that.
-  await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+  await dialogsGone(page);
   await typeInto(shown(page, 'history-text-2'), '19');
   const sent = sentAnswers(page);
   await shown(page, 'history-submit').click();

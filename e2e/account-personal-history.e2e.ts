@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn } from './session';
-import { retypeInto } from './typing';
+import { dialogsGone, retypeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const priya = { email: 'priya.s@example.my', password: 'Password@123' };
@@ -56,6 +56,7 @@ test('shows the stored data; a change is sent, returns to the profile and shows 
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('JOHOR', { exact: true }).click();
   await choose(page, 'children', 'More than 5');
+  await dialogsGone(page);
   await retypeInto(shown(page, 'personal-postcode'), '80000');
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/info') && r.method() === 'POST');
   await shown(page, 'personal-submit').click();

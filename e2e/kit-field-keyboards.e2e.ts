@@ -81,6 +81,8 @@ test('an e-mail typed with blanks and capitals keeps them, and its text can be s
   const typed = '  Aisyah@Example.my ';
   await typeInto(field, typed);
   await expect(field).toHaveValue(typed);
+  // Drawn again with each key, the field keeps its keyboard.
+  await expect(field).toHaveAttribute('inputmode', 'email');
   await field.press('ControlOrMeta+a');
   expect(await field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd])).toEqual([
     0,

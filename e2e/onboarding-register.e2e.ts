@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { fillSignIn, openAfterFirstRun } from './onboarding-signed-out';
-import { typeInto } from './typing';
+import { dialogsGone, typeInto } from './typing';
 
 const newUser = { email: 'nurul.huda@example.my', password: 'Sayang#2024', mobile: '+60134567890' };
 
@@ -30,6 +30,7 @@ async function pick(page: Page, field: string, row: string) {
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText(row, { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 }
 
 test('a new user verifies a phone number, registers as a Malaysian and signs in', async ({ page }) => {
@@ -41,6 +42,7 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('Malaysia', { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 
   // Typed with its hyphens, kept as its twelve digits; birth date and gender follow.
   await typeInto(page.getByTestId('ic-number'), '940621-10-5432');
@@ -111,6 +113,7 @@ test('another nationality registers with gender and birth date picked in the dia
   await page.getByTestId('confirm-date').click();
   await expect(page.getByTestId('date-dialog')).toHaveCount(0);
   await expect(page.getByTestId('date-of-birth-text')).toHaveText('1990-06-15');
+  await dialogsGone(page);
 
   await typeInto(page.getByTestId('password'), newUser.password);
   await typeInto(page.getByTestId('confirm-password'), newUser.password);

@@ -6,7 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectFitsViewport, test } from './fixtures';
 import { routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
-import { retypeInto, typeInto } from './typing';
+import { dialogsGone, retypeInto, typeInto } from './typing';
 
 type Entry = { id: number; created_at: string; user_value: string };
 
@@ -50,6 +50,7 @@ async function choosePeriod(page: Page, row: number) {
   await page.getByTestId('chart-period').click();
   await page.getByTestId(`picker-row-${row}`).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 }
 
 test('opens from Add New with the latest value of each measurement on the strip and the weights below', async ({
