@@ -17,7 +17,7 @@ describe('in the browser', () => {
     expect(emailInputMode('password', 'web')).toBeUndefined();
   });
 
-  it.each([['phone'], ['postcode'], ['password']] as const)('a %s field keeps its props', (kind) => {
+  it.each([['phone'], ['password']] as const)('a %s field keeps its props', (kind) => {
     expect(fieldKindProps(kind, 'web')).toEqual(fieldKindProps(kind, 'ios'));
   });
 });

@@ -3,7 +3,7 @@
 // (Android's "sms-otp" for "one-time-code", "password" for "current-password").
 import { Platform, type TextInputProps } from 'react-native';
 
-export type FieldKind = 'email' | 'password' | 'newPassword' | 'phone' | 'oneTimeCode' | 'postcode' | 'name';
+export type FieldKind = 'email' | 'password' | 'newPassword' | 'phone' | 'oneTimeCode' | 'name';
 
 export type FieldKindProps = Pick<
   TextInputProps,
@@ -22,7 +22,6 @@ const kinds: Record<FieldKind, FieldKindProps> = {
   newPassword: { autoComplete: 'new-password', textContentType: 'newPassword' },
   phone: { keyboardType: 'phone-pad', autoComplete: 'tel', textContentType: 'telephoneNumber' },
   oneTimeCode: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
-  postcode: { keyboardType: 'number-pad' },
   name: { autoComplete: 'name', textContentType: 'name' },
 };
 

@@ -117,7 +117,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.postcode ?? ''}
                     onChangeText={(text) => edit('postcode', text)}
-                    kind="postcode"
+                    keyboardType="number-pad"
                     testID="personal-postcode"
                   />
                 </Field>
