@@ -41,7 +41,7 @@ export function recordIdPath(prefix: string, id: unknown, refusal?: string): str
  * row opens nothing.
  */
 export function opensRecord(id: unknown): boolean {
-  return recordIdPath('', id) !== null;
+  return refusedOr('', wholeNumberId(id)) !== null;
 }
 
 /** What a reading operation returns when nothing could be asked for. */
