@@ -6,6 +6,7 @@ import { current, renderStack } from '@test/stack';
 import { analyticsFake, crashLogFake, openersFake } from '@/core/platform/fakes';
 import { Login, LogOut, store } from '@/core/state';
 import { checkImageURL } from '@/core/support/images';
+import { placeholder } from '@/core/navigation/placeholders';
 import { ClinicProfileScreen } from './ClinicProfileScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
@@ -125,6 +126,27 @@ describe('Book Appointment', () => {
       employeeConsent: '',
     });
   });
+});
+
+describe('the back link', () => {
+  const readOnly = { clinic, location: shahAlam, packagesId: 0, total: 0, bookDisable: true };
+
+  it.each(['UpComing', 'Pending', 'Past'])(
+    'opened from the %s appointments returns to that list in the settings tab',
+    async (tab) => {
+      const navigation = renderStack(
+        'ClinicProfile',
+        { ...readOnly, appointmentsTab: tab },
+        { ClinicProfile: ClinicProfileScreen as never, SettingsStackStack: placeholder('Appointments') as never },
+      );
+      await screen.findByTestId('clinic-profile-screen');
+      await press('header-back');
+      expect(current(navigation)).toMatchObject({
+        name: 'SettingsStackStack',
+        params: { screen: 'Appointments', params: { tab } },
+      });
+    },
+  );
 });
 
 describe('call, chat and directions', () => {

@@ -59,11 +59,18 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
     });
   };
 
+  // Opened read-only from an appointment list in another tab: back returns to that list.
+  const { appointmentsTab } = params;
+  const back =
+    appointmentsTab !== undefined
+      ? () => navigation.navigate('SettingsStackStack', { screen: 'Appointments', params: { tab: appointmentsTab } })
+      : undefined;
+
   const action = (pressed: boolean) => [styles.action, { borderColor: theme.primaryColor }, pressed && styles.pressed];
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-profile-screen">
-      <Header ScreenTitle={t('clinic_profile')} BackButton />
+      <Header ScreenTitle={t('clinic_profile')} BackButton onBack={back} />
       <ScrollView contentContainerStyle={styles.content} testID="clinic-profile-scroll">
         <View style={styles.first}>
           <ClinicPicture confirmed={picture} size={scale(72)} testID="clinic-profile-picture" />

@@ -88,6 +88,7 @@ export function UpcomingAppointmentItem({
         location={location}
         navigation={navigation}
         theme={theme}
+        list={upcoming ? 'UpComing' : 'Pending'}
         testID={testID}
       >
         {line === 'cancelled' ? (
