@@ -205,7 +205,16 @@ export type PositionOutcome =
   | { status: 'unavailable' }
   | { status: 'timed-out' };
 
+/** The location permission as it stands, read without asking. */
+export type PositionPermission = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
+
 export interface PositionService {
+  /**
+   * The location permission as it stands, without a prompt. On Android a
+   * refusal that can still be asked again is when the system expects an
+   * explanation before asking. Never rejects.
+   */
+  permission(): Promise<PositionPermission>;
   /**
    * Asks for the location permission (the system's prompt, when it still
    * shows one) and, once allowed, reads one fix: high accuracy, 15000 ms
