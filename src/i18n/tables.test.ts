@@ -338,6 +338,24 @@ describe('names and contact data', () => {
     });
   });
 
+  it('the telephone number stands in the texts: no setting changes it', () => {
+    const before = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+60 9-1234 5678';
+    try {
+      jest.isolateModules(() => {
+        const config = require('@/core/support/config') as Record<string, unknown>;
+        expect(Object.values(config)).not.toContain('+60 9-1234 5678');
+        for (const table of ['./english', './malay', './mandarin']) {
+          const texts = Object.values(require(table) as Record<string, Table>).flatMap((t) => Object.values(t));
+          expect(texts.filter((text) => typeof text === 'string' && text.includes('9-1234'))).toEqual([]);
+        }
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+      else process.env.EXPO_PUBLIC_SUPPORT_PHONE = before;
+    }
+  });
+
   it('Malay names the agency VOLSERA, never KORVA', () => {
     expect(keysWhere(malay, (text) => text.includes('KORVA'))).toEqual([]);
     expect(keysWhere(english, (text) => text.includes('KORVA')).every((key) => malay[key].includes('VOLSERA'))).toBe(
