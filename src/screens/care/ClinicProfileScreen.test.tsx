@@ -71,9 +71,10 @@ it('shows the clinic as handed along, and its own picture once the address answe
   await waitFor(() => expect(screen.getByTestId('clinic-profile-picture-remote')).toBeTruthy());
 });
 
-it('shows missing fields as empty lines, the distance as a blank before "Km"', async () => {
+it('shows missing fields as empty lines, and no distance line without a distance', async () => {
   await openProfile({ clinic: { id: 7, name: 'Klinik Baru' }, location: shahAlam });
-  expect(screen.getByTestId('clinic-profile-km').props.children).toBe(' Km');
+  expect(screen.queryByTestId('clinic-profile-distance')).toBeNull();
+  expect(screen.queryByText(/Km|away/)).toBeNull();
   expect(screen.getByTestId('clinic-profile-about').props.children).toBe('');
   expect(screen.getByTestId('clinic-profile-picture-fallback')).toBeTruthy();
 });

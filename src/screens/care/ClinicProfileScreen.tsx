@@ -36,6 +36,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
   const { packagesId, total } = params;
   const { packagesName, employeeConsent } = carriedOf(params);
   const picture = useClinicPicture(clinic.image);
+  const distance = distanceLine(clinic.distance, t('km'));
 
   // Directions run from the position handed along to the clinic, and only to a real place.
   const destination = clinicPlaceOf(clinic);
@@ -82,15 +83,17 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
               {shownText(clinic.type)}
             </Text>
           </View>
-          <View style={styles.away} testID="clinic-profile-distance">
-            <DistancePin width={scale(14)} height={scale(18)} />
-            <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
-              {distanceLine(clinic.distance, t('km'))}
-            </Text>
-            <Text style={styles.awayText} numberOfLines={1}>
-              {t('away')}
-            </Text>
-          </View>
+          {distance === null ? null : (
+            <View style={styles.away} testID="clinic-profile-distance">
+              <DistancePin width={scale(14)} height={scale(18)} />
+              <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
+                {distance}
+              </Text>
+              <Text style={styles.awayText} numberOfLines={1}>
+                {t('away')}
+              </Text>
+            </View>
+          )}
         </View>
 
         <View style={styles.block}>

@@ -36,6 +36,7 @@ export function ClinicListItem({
 }: ClinicListItemProps) {
   const { t } = useTranslation();
   const picture = useClinicPicture(allDetails.image);
+  const distance = distanceLine(allDetails.distance, t('km'));
   const testID = `clinic-row-${clinicKey(allDetails)}`;
   const open = () =>
     navigation.navigate(
@@ -54,15 +55,17 @@ export function ClinicListItem({
       <View style={styles.texts}>
         <ClinicNames clinic={allDetails} testID={testID} townGap={scale(3)} />
       </View>
-      <View style={styles.away} testID={`${testID}-distance`}>
-        <DistancePin width={scale(14)} height={scale(18)} />
-        <Text style={styles.kilometres} numberOfLines={1} testID={`${testID}-km`}>
-          {distanceLine(allDetails.distance, t('km'))}
-        </Text>
-        <Text style={styles.awayText} numberOfLines={1}>
-          {t('away')}
-        </Text>
-      </View>
+      {distance === null ? null : (
+        <View style={styles.away} testID={`${testID}-distance`}>
+          <DistancePin width={scale(14)} height={scale(18)} />
+          <Text style={styles.kilometres} numberOfLines={1} testID={`${testID}-km`}>
+            {distance}
+          </Text>
+          <Text style={styles.awayText} numberOfLines={1}>
+            {t('away')}
+          </Text>
+        </View>
+      )}
     </Pressable>
   );
 }
