@@ -92,6 +92,12 @@ export type PaymentSheetParams = {
   customerEphemeralKeySecret: string;
   paymentIntentClientSecret: string;
   merchantDisplayName: string;
+  /**
+   * The amount the payment charges, as the app writes money ("RM 170.3"). The
+   * phone's sheet shows the payment's own amount; the browser's stand-in
+   * shows this.
+   */
+  amountText: string;
 };
 
 export type PaymentOutcome = { status: 'completed' } | { status: 'canceled' } | { status: 'failed'; message: string };
