@@ -19,9 +19,10 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
+import { ClinicDistance } from './components/ClinicDistance';
 import { callClinic, canCall, chatParamsOf } from './components/clinicContact';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
-import { carriedOf, distanceLine, shownText } from './logic/clinicHandOff';
+import { carriedOf, shownText } from './logic/clinicHandOff';
 import { clinicPlaceOf } from './logic/clinicPlace';
 
 const recordOf = (value: unknown): Clinic =>
@@ -37,7 +38,6 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
   const { packagesId, total } = params;
   const { packagesName, employeeConsent } = carriedOf(params);
   const picture = useClinicPicture(clinic.image);
-  const distance = distanceLine(clinic.distance, t('km'));
 
   // Directions run from the position handed along to the clinic, and only to a real place.
   const destination = clinicPlaceOf(clinic);
@@ -85,17 +85,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
               {shownText(clinic.type)}
             </Text>
           </View>
-          {distance === null ? null : (
-            <View style={styles.away} testID="clinic-profile-distance">
-              <DistancePin width={scale(14)} height={scale(18)} />
-              <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
-                {distance}
-              </Text>
-              <Text style={styles.awayText} numberOfLines={1}>
-                {t('away')}
-              </Text>
-            </View>
-          )}
+          <ClinicDistance distance={clinic.distance} testID="clinic-profile" />
         </View>
 
         <View style={styles.block}>
@@ -188,9 +178,6 @@ const styles = StyleSheet.create({
     color: colours.textMuted,
     marginTop: 2,
   },
-  away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
-  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
-  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
   block: {
     padding: scale(14),
     borderRadius: scale(12),
