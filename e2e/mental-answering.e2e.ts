@@ -1,7 +1,8 @@
 // Answering the three mental-health questionnaires: a completed DASS-21, a
 // burnout draft left through the tab bar and resumed, effort-reward in Malay
-// with its reversed items, one set for a double press, and the programme's
-// DASS-21 ending on the notifications.
+// with its reversed items, one set for a double press, the programme's
+// DASS-21 ending on the notifications, and a draft saved on leaving after a
+// visit to the result side.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { openerAddress } from '../src/core/navigation/routeOpener';
 import { test, expect, expectFitsViewport } from './fixtures';
