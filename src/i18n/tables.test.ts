@@ -52,6 +52,8 @@ const MALAY_AS_ENGLISH = [
   'km',
   'wahatsapp',
   'gluten',
+  // the location explanation's button
+  'location_permission_ok',
 ];
 
 const MANDARIN_AS_ENGLISH = [...STATES, ...CHILDREN, 'DASS_21', 'wahatsapp'];
@@ -76,7 +78,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(683);
+    expect(Object.keys(table)).toHaveLength(688);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -85,7 +87,7 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 29, 45, 26],
     ['messages', 21, 0, 21, 0],
-    ['sharedKit', 21, 0, 21, 0],
+    ['sharedKit', 26, 1, 26, 0],
     ['onboarding', 60, 0, 60, 0],
     ['account', 49, 0, 49, 0],
     ['healthRecords', 80, 3, 80, 0],
@@ -173,7 +175,7 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 36],
+    ['Malay', malay, MALAY_AS_ENGLISH, 37],
     ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 28],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);
@@ -334,6 +336,24 @@ describe('names and contact data', () => {
         expect(mandarinAgain[key]).toContain(' help@clinic.test');
       }
     });
+  });
+
+  it('the telephone number stands in the texts: no setting changes it', () => {
+    const before = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+60 9-1234 5678';
+    try {
+      jest.isolateModules(() => {
+        const config = require('@/core/support/config') as Record<string, unknown>;
+        expect(Object.values(config)).not.toContain('+60 9-1234 5678');
+        for (const table of ['./english', './malay', './mandarin']) {
+          const texts = Object.values(require(table) as Record<string, Table>).flatMap((t) => Object.values(t));
+          expect(texts.filter((text) => typeof text === 'string' && text.includes('9-1234'))).toEqual([]);
+        }
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+      else process.env.EXPO_PUBLIC_SUPPORT_PHONE = before;
+    }
   });
 
   it('Malay names the agency VOLSERA, never KORVA', () => {

@@ -294,7 +294,14 @@ describe('the row controls and the distance', () => {
       name: 'SelectPackageStack',
       params: {
         screen: 'ClinicProfile',
-        params: { clinic, location: positionFake.home, packagesId: 0, total: 0, bookDisable: true },
+        params: {
+          clinic,
+          location: positionFake.home,
+          packagesId: 0,
+          total: 0,
+          bookDisable: true,
+          appointmentsTab: 'UpComing',
+        },
       },
     });
   });

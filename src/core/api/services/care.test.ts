@@ -370,9 +370,9 @@ describe('chat', () => {
     ]);
   });
 
-  it('GetAllMessages reads a body that is not a list as no conversations', async () => {
+  it('GetAllMessages hands on a body that is not a list as it came, never as no conversations', async () => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ data: { clinic_id: 4 } }));
-    expect(bodyOf(await GetAllMessages())).toEqual([]);
+    expect(bodyOf(await GetAllMessages())).toEqual({ data: { clinic_id: 4 } });
   });
 
   it('GetMessages completes the conversation and reading it clears the unread count', async () => {

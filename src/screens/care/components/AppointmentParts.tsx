@@ -8,7 +8,7 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
-import { bookedTime } from '../logic/appointments';
+import { bookedTime, type AppointmentTab } from '../logic/appointments';
 
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -49,11 +49,23 @@ export function BookedTime({
   );
 }
 
-/** Opens the clinic's profile in the package tab, read-only. */
-export function openClinicProfile(navigation: NavigateOnly, clinic: Clinic, location: Coordinates | null) {
+/** Opens the clinic's profile in the package tab, read-only; its back link returns to `list`. */
+export function openClinicProfile(
+  navigation: NavigateOnly,
+  clinic: Clinic,
+  location: Coordinates | null,
+  list: AppointmentTab,
+) {
   navigation.navigate('SelectPackageStack', {
     screen: 'ClinicProfile',
-    params: { clinic, ...(location ? { location } : {}), packagesId: 0, total: 0, bookDisable: true },
+    params: {
+      clinic,
+      ...(location ? { location } : {}),
+      packagesId: 0,
+      total: 0,
+      bookDisable: true,
+      appointmentsTab: list,
+    },
   });
 }
 

@@ -40,6 +40,7 @@ export function ClinicInfo({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const picture = useClinicPicture(allDetails.image);
+  const distance = distanceLine(allDetails.distance, t('km_away'));
   const id = clinicKey(allDetails);
   const testID = `clinic-info-${id}`;
 
@@ -65,13 +66,15 @@ export function ClinicInfo({
         <ClinicPicture confirmed={picture} size={scale(64)} testID={`${testID}-picture`} />
         <View style={styles.texts}>
           <ClinicNames clinic={allDetails} testID={testID} townGap={scale(2)} />
-          <Text
-            style={[styles.distance, { color: Theme.primaryColor }]}
-            numberOfLines={1}
-            testID={`${testID}-distance`}
-          >
-            {distanceLine(allDetails.distance, t('km_away'))}
-          </Text>
+          {distance === null ? null : (
+            <Text
+              style={[styles.distance, { color: Theme.primaryColor }]}
+              numberOfLines={1}
+              testID={`${testID}-distance`}
+            >
+              {distance}
+            </Text>
+          )}
         </View>
       </Pressable>
       <View style={styles.actions}>

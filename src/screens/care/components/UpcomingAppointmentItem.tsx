@@ -94,6 +94,7 @@ export function UpcomingAppointmentItem({
         location={location}
         navigation={navigation}
         theme={theme}
+        list={upcoming ? 'UpComing' : 'Pending'}
         testID={testID}
       >
         {line === 'cancelled' ? (
