@@ -41,7 +41,7 @@ export function recordIdPath(prefix: string, id: unknown, refusal?: string): str
  * row opens nothing.
  */
 export function opensRecord(id: unknown): boolean {
-  return refusedOr('', wholeNumberId(id)) !== null;
+  return refusedOr('', wholeNumberId(id), undefined) !== null;
 }
 
 /** What a reading operation returns when nothing could be asked for. */
