@@ -16,7 +16,7 @@ import { SubmitPersonalDataForm } from '@/core/api/services/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { PickerRow } from './components/PickerRow';
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: scale(14) },
   title: {
     marginBottom: scale(6),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     color: colours.label,
     includeFontPadding: false,

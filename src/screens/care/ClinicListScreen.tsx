@@ -14,7 +14,7 @@ import { GetPanelsFilterApi } from '@/core/api/services/care';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ClinicListItem } from './components/ClinicListItem';
@@ -131,16 +131,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(14), paddingTop: scale(14), paddingBottom: scale(24) },
   summary: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: scale(12),
   },
-  count: { fontFamily: fonts.bold },
+  count: { ...typography.bold },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(18) },
   emptyText: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(15),
     lineHeight: scale(22),
     color: colours.textMuted,

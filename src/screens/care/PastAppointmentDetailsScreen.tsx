@@ -6,7 +6,7 @@ import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { SettingsStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -72,7 +72,7 @@ export function PastAppointmentDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: scale(16), gap: scale(14) },
-  heading: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.text },
+  heading: { ...typography.bold, fontSize: scale(17), color: colours.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   middle: { flex: 1, gap: scale(6) },
-  clinic: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
+  clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
   report: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   reportTexts: { flex: 1 },
-  date: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
-  lab: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  date: { ...typography.medium, fontSize: scale(12), color: colours.text },
+  lab: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
   download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), lineHeight: scale(15) },
+  downloadText: { ...typography.medium, fontSize: scale(11), lineHeight: scale(15) },
   pressed: { opacity: 0.6 },
 });

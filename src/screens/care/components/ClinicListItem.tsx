@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DistancePin } from '@/assets/care/clinicIcons';
@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colours.pressed },
   texts: { flex: 1, minWidth: 0 },
   away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
-  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
-  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
+  kilometres: { ...typography.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
+  awayText: { ...typography.regular, fontSize: scale(11), color: colours.textMuted },
 });

@@ -9,7 +9,7 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { isRecord } from '@/core/api/CallApi';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/assets/care/appointmentIcons';
@@ -67,7 +67,7 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', minWidth: scale(60), gap: scale(2) },
-  distance: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, textAlign: 'center' },
-  away: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textSecondary, textAlign: 'center' },
+  distance: { ...typography.bold, fontSize: scale(12), color: colours.text, textAlign: 'center' },
+  away: { ...typography.regular, fontSize: scale(11), color: colours.textSecondary, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

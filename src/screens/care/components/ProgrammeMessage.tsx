@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { ProgrammeMessage as Message } from '../logic/programmeSection';
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
   },
-  text: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
-  bold: { fontFamily: fonts.bold },
+  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  bold: { ...typography.bold },
 });

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { UnderLine } from '@/assets/healthCompass/underLine';
@@ -37,10 +37,7 @@ export function CategoryItem({ image: Picture, title, value, category, setCatego
       <View style={[styles.frame, { borderColor: chosen ? colours.black : colours.line }]}>
         <Picture width={scale(46)} height={scale(46)} />
       </View>
-      <Text
-        style={[styles.title, chosen ? { color: theme.primaryColor, fontFamily: fonts.bold } : null]}
-        numberOfLines={2}
-      >
+      <Text style={[styles.title, chosen ? { color: theme.primaryColor, ...typography.bold } : null]} numberOfLines={2}>
         {title}
       </Text>
       <View style={styles.mark}>
@@ -69,7 +66,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(6),
     minHeight: scale(28),
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(10),
     lineHeight: scale(14),
     color: colours.inactive,

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
-  resendLink: { fontFamily: fonts.bold, fontSize: scale(12) },
+  resendText: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  resendLink: { ...typography.bold, fontSize: scale(12) },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { HeartScoreIllustration, WeightScoreIllustration } from '@/assets/analysis/scoreIllustrations';
@@ -250,7 +250,7 @@ export function AdviceBlock({ advice }: { advice: AdviceView }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: scale(18) },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(8) },
+  sectionTitle: { ...typography.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(8) },
   picture: { width: '100%', aspectRatio: 360 / 170, marginBottom: scale(10) },
   panel: {
     backgroundColor: colours.white,
@@ -261,10 +261,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   rowText: { flex: 1 },
-  line: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
-  bold: { fontFamily: fonts.bold },
+  line: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  bold: { ...typography.bold },
   advice: { lineHeight: scale(20) },
-  highlight: { fontFamily: fonts.bold, color: highlight },
+  highlight: { ...typography.bold, color: highlight },
   square: {
     width: scale(62),
     height: scale(62),
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(4),
   },
-  squareText: { fontFamily: fonts.bold, fontSize: scale(15), color: colours.white, includeFontPadding: false },
+  squareText: { ...typography.bold, fontSize: scale(15), color: colours.white, includeFontPadding: false },
   bar: {
     flexDirection: 'row',
     height: scale(16),
@@ -283,10 +283,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ticks: { flexDirection: 'row', marginTop: scale(2) },
-  tick: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.text },
+  tick: { ...typography.medium, fontSize: scale(11), color: colours.text },
   legendTitle: { marginTop: scale(8) },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(12), rowGap: scale(6), marginTop: scale(4) },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
   legendSquare: { width: scale(12), height: scale(12), borderRadius: scale(2) },
-  legendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.text },
+  legendText: { ...typography.regular, fontSize: scale(12), color: colours.text },
 });

@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { tileMarkerColour } from '@/core/support/riskLevels';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: scale(8),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11.5),
     lineHeight: scale(15.5),
     color: colours.text,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import type { Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -24,6 +24,6 @@ export function PdfDownload({ onPress, theme, testID }: { onPress: () => void; t
 
 const styles = StyleSheet.create({
   download: { alignItems: 'flex-end' },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
+  downloadText: { ...typography.medium, fontSize: scale(11), marginTop: scale(2) },
   pressed: { opacity: 0.7 },
 });
