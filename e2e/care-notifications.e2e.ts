@@ -245,7 +245,7 @@ const translated = {
     links: ['Soalan Pra-Penilaian', 'Soalan Dass 21'],
   },
   Ms: {
-    title: '您有 5 条新通知',
+    title: '您有5条新通知',
     notice: '您可能有资格获得 VOLSERA健康检查计划。',
     eligible: '您 符合资格 参加VOLSERA健康检查计划。请点击 这里',
     links: ['个人评估问卷', 'Dass 21 问卷'],

@@ -415,7 +415,7 @@ describe('texts given as they stand', () => {
     ['select_language', '选择语言'],
     ['language', '选择语言'],
     ['accept_all', ' 全都接受'],
-    ['mental_health_stress', '心理 健康/压力'],
+    ['mental_health_stress', '心理健康/压力'],
     ['blood_and_immune_system', '血液和免疫力'],
     ['none', '没有'],
     ['_5', '超过5'],

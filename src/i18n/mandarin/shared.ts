@@ -11,7 +11,7 @@ export const special = {
 // The dashboard and the category strips compare these looked-up titles, so they must stay distinct.
 export const categoryTitles = {
   urine: '尿液',
-  mental_health_stress: '心理 健康/压力',
+  mental_health_stress: '心理健康/压力',
   lungs: '肺脏',
   heart: '心脏',
   bone: '骨和关节',

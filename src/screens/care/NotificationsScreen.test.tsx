@@ -324,7 +324,7 @@ describe('NotificationsScreen', () => {
   it.each`
     language      | code    | text
     ${'Malay'}    | ${'Bm'} | ${'Anda mempunyai 1 pemberitahuan baharu'}
-    ${'Mandarin'} | ${'Ms'} | ${'您有 1 条新通知'}
+    ${'Mandarin'} | ${'Ms'} | ${'您有1条新通知'}
   `('reads its title in $language', async ({ code, text }) => {
     // The saved language applies at start; the next test starts in English again.
     await openNotifications(undefined, undefined, code);

@@ -14,7 +14,7 @@ import { SetResultShow, SetShow, useAppDispatch, useAppSelector } from '@/core/s
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { useLoad } from '@/components/hooks/useLoad';
@@ -37,7 +37,7 @@ const noTab = { state: '' } as const;
 
 export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   useMountBreadcrumb('Notifications Screen mounted.');
-  const { t } = useTranslation();
+  const { t, language: textLanguage } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const language = useAppSelector((s) => s.LanguageReducer.language);
@@ -89,7 +89,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
     <>
       {notifications.phase === 'ready' ? (
         <Text style={styles.title} testID="notifications-title">
-          {`${t('You_have')} ${count} ${t('new_notifications')}`}
+          {joinPieces(textLanguage, t('You_have'), count, t('new_notifications'))}
         </Text>
       ) : (
         <View style={styles.failure}>

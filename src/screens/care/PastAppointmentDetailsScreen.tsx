@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LabChartIcon } from '@/assets/care/appointmentIcons';
@@ -18,7 +18,7 @@ import { AppointmentPicture, useClinicPicture } from './components/AppointmentPi
 
 export function PastAppointmentDetailsScreen() {
   useMountBreadcrumb('PastAppointmentDetails Screen mounted.');
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'PastAppointmentDetails'>>();
   const clinicName = textOf(params?.clinicName);
@@ -33,7 +33,7 @@ export function PastAppointmentDetailsScreen() {
       <Header ScreenTitle={t('results')} BackButton />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} testID="past-appointment-heading">
-          {`${t('appointment_with_the')} ${clinicName}`}
+          {joinPieces(language, t('appointment_with_the'), clinicName)}
         </Text>
         <View style={styles.card}>
           <AppointmentPicture picture={picture} testID="past-appointment" />
@@ -54,7 +54,7 @@ export function PastAppointmentDetailsScreen() {
           <Pressable
             testID="past-appointment-download"
             accessibilityRole="button"
-            accessibilityLabel={`${t('download')} ${t('pdf')}`}
+            accessibilityLabel={joinPieces(language, t('download'), t('pdf'))}
             onPress={() => DownloadPdfAppointment({ id: params?.id })}
             hitSlop={scale(6)}
             style={({ pressed }) => [styles.download, pressed && styles.pressed]}

@@ -9,7 +9,7 @@ import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import type { ProgrammeMessage as Message } from '../logic/programmeSection';
 import { ZvcAssessmentQuestions } from './ZvcAssessmentQuestions';
 
@@ -24,7 +24,8 @@ export function ProgrammeBox({ children, testID }: { children: ReactNode; testID
 }
 
 export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: Theme }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   switch (message.kind) {
     case 'questionnaires':
@@ -47,7 +48,7 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
       return (
         <ProgrammeBox testID="programme-scheduled">
           <Text style={styles.text}>
-            {`${t('taviro_appointment_schdualed')} `}
+            {`${t('taviro_appointment_schdualed')}${gap}`}
             <Text
               testID="programme-here"
               accessibilityRole="link"
@@ -58,7 +59,7 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
             >
               {t('here')}
             </Text>
-            {` ${t('taviro_appointment_schdualed2')}`}
+            {`${gap}${t('taviro_appointment_schdualed2')}`}
           </Text>
         </ProgrammeBox>
       );
@@ -72,9 +73,9 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
       return (
         <ProgrammeBox testID="programme-not-eligible">
           <Text style={styles.text}>
-            {`${t('taviro_noteligible_under40')} `}
+            {`${t('taviro_noteligible_under40')}${gap}`}
             <Text style={[styles.bold, { color: notEligibleRed }]}>{t('NOT_ELIGIBLE')}</Text>
-            {` ${t('taviro_noteligible_under402')}`}
+            {`${gap}${t('taviro_noteligible_under402')}`}
           </Text>
         </ProgrammeBox>
       );

@@ -40,6 +40,18 @@ const drawCard = (fields: object, setZvcResultValue = jest.fn()) =>
 const column = () => screen.getByTestId(/^zvc-eligibility-(noRecord|notEligible|eligible|used)$/);
 
 describe('ZVCEligibility', () => {
+  // The sentence is built around the bold word and the link: blanks between the pieces, none in Mandarin.
+  it.each`
+    code    | text
+    ${'En'} | ${'You are Eligible for KORVA Health Screening Program. Please click HERE to schedule your appointment.'}
+    ${'Bm'} | ${'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI untuk penetapan Janji temu anda'}
+    ${'Ms'} | ${'您符合资格参加VOLSERA健康检查计划。请点击这里预约您的时间。'}
+  `('joins the eligible sentence in $code', async ({ code, text }) => {
+    SetLanguage(code);
+    await drawCard({ zvc: open });
+    expect(column()).toHaveTextContent(text);
+  });
+
   it.each`
     case                                  | fields                                         | text
     ${'not registered'}                   | ${{ isRegisteredTavir: false, zvc: open }}     | ${`No records found based on the details you entered. For further inquiries, please contact us 03-7000 0000 or email us ${supportEmail}`}

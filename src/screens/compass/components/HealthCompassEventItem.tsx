@@ -8,7 +8,7 @@ import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { Calender } from '@/assets/healthCompass/calender';
 import { Location } from '@/assets/healthCompass/location';
 import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
@@ -28,7 +28,7 @@ export type HealthCompassEventItemProps = {
 };
 
 export function HealthCompassEventItem({ allDetails, location, navigation }: HealthCompassEventItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const metres = eventDistanceMetres(location ?? null, allDetails);
   const id = String(allDetails.id);
   const open = () =>
@@ -65,7 +65,7 @@ export function HealthCompassEventItem({ allDetails, location, navigation }: Hea
           <View style={styles.distance} testID={`event-${id}-distance`}>
             <Location width={scale(14)} height={scale(18)} />
             <Text style={styles.kilometres} numberOfLines={1}>
-              {`${kilometresText(metres)} ${t('km')}`}
+              {joinPieces(language, kilometresText(metres), t('km'))}
             </Text>
             <Text style={styles.line} numberOfLines={1}>
               {t('away')}

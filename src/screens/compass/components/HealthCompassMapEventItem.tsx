@@ -8,7 +8,7 @@ import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
 import { EventPicture } from './EventPicture';
 import type { EventNavigation } from './HealthCompassEventItem';
@@ -25,7 +25,7 @@ export const MAP_CARD_WIDTH = scale(128);
 const PICTURE = MAP_CARD_WIDTH - scale(16);
 
 export function HealthCompassMapEventItem({ allDetails, location, navigation }: HealthCompassMapEventItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const metres = eventDistanceMetres(location ?? null, allDetails);
   const id = String(allDetails.id);
 
@@ -50,7 +50,7 @@ export function HealthCompassMapEventItem({ allDetails, location, navigation }: 
         {metres === null ? null : (
           <>
             <Text style={styles.kilometres} numberOfLines={1}>
-              {`${kilometresText(metres)} ${t('km')}`}
+              {joinPieces(language, kilometresText(metres), t('km'))}
             </Text>
             <Text style={styles.away} numberOfLines={1}>
               {t('away')}

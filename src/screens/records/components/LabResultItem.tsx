@@ -9,7 +9,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { ClinicPlaceholder } from '@/assets/common/clinic';
 import { CalendarIcon, PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { labResultTime } from '../logic/labResults';
@@ -56,7 +56,7 @@ function ClinicPicture({ address, testID }: { address: unknown; testID: string }
 }
 
 export function LabResultItem({ allDetails, Theme }: LabResultItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const testID = `lab-result-${String(allDetails.id)}`;
   const clinic = (allDetails.clinic ?? {}) as Partial<LabResult['clinic']>;
   const { clock, date } = labResultTime(allDetails.date, allDetails.time);
@@ -85,7 +85,7 @@ export function LabResultItem({ allDetails, Theme }: LabResultItemProps) {
       <Pressable
         testID={`${testID}-download`}
         accessibilityRole="button"
-        accessibilityLabel={`${t('download')} ${t('pdf')}`}
+        accessibilityLabel={joinPieces(language, t('download'), t('pdf'))}
         onPress={() => DownloadPdfAppointment(allDetails)}
         hitSlop={scale(6)}
         style={({ pressed }) => [styles.download, pressed && styles.pressed]}
