@@ -241,14 +241,14 @@ const translated = {
   Bm: {
     title: 'Anda mempunyai 5 pemberitahuan baharu',
     notice: 'Semak kelayakan ZVC anda Program Saringan Kesihatan VOLSERA.',
-    eligible: 'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI',
+    eligible: 'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI',
     links: ['Soalan Pra-Penilaian', 'Soalan Dass 21'],
   },
   Ms: {
     title: '您有5条新通知',
     notice: '您可能有资格获得 VOLSERA健康检查计划。',
     eligible: '您 符合资格 参加VOLSERA健康检查计划。请点击 这里',
-    links: ['个人评估问卷', 'Dass 21 问卷'],
+    links: ['预评估问卷', 'Dass 21 问卷'],
   },
 } as const;
 

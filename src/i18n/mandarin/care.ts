@@ -40,10 +40,10 @@ export const care = {
   type_message: '输入消息..',
   send: '发送',
   chat_reload_failed: '无法加载消息，聊天将继续重试。',
-  // A distance, then "公里远", or "公里" over "远".
+  // A distance, then "公里远", or "公里" over "之外".
   km_away: '公里远',
   km: '公里',
-  away: '远',
+  away: '之外',
   no_recommended_packages: '没有推荐配套',
   add_ons: '附加项目',
   no_basic_and_add_on_packages: '没有基本配套和附加项目',

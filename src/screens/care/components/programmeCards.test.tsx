@@ -44,7 +44,7 @@ describe('ZVCEligibility', () => {
   it.each`
     code    | text
     ${'En'} | ${'You are Eligible for KORVA Health Screening Program. Please click HERE to schedule your appointment.'}
-    ${'Bm'} | ${'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI untuk penetapan Janji temu anda'}
+    ${'Bm'} | ${'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI untuk penetapan Janji temu anda'}
     ${'Ms'} | ${'您符合资格参加VOLSERA健康检查计划。请点击这里预约您的时间。'}
   `('joins the eligible sentence in $code', async ({ code, text }) => {
     SetLanguage(code);
@@ -96,7 +96,7 @@ describe('ZVCEligibility', () => {
     SetLanguage('Bm');
     await drawCard({ zvc: open });
     expect(column()).toHaveTextContent(
-      'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI untuk penetapan Janji temu anda',
+      'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI untuk penetapan Janji temu anda',
     );
   });
 });
