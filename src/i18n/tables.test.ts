@@ -52,6 +52,14 @@ const MALAY_AS_ENGLISH = [
   'km',
   'wahatsapp',
   'gluten',
+  // month names the two languages share
+  'month_jan',
+  'month_feb',
+  'month_apr',
+  'month_jun',
+  'month_jul',
+  'month_sep',
+  'month_nov',
 ];
 
 const MANDARIN_AS_ENGLISH = [...STATES, ...CHILDREN, 'DASS_21', 'wahatsapp'];
@@ -76,7 +84,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(683);
+    expect(Object.keys(table)).toHaveLength(709);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -85,12 +93,12 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 29, 45, 26],
     ['messages', 21, 0, 21, 0],
-    ['sharedKit', 21, 0, 21, 0],
+    ['sharedKit', 44, 7, 44, 0],
     ['onboarding', 60, 0, 60, 0],
     ['account', 49, 0, 49, 0],
     ['healthRecords', 80, 3, 80, 0],
     ['mentalHealth', 51, 1, 51, 1],
-    ['care', 74, 1, 74, 0],
+    ['care', 77, 1, 77, 0],
     ['programme', 40, 0, 40, 0],
     ['compass', 29, 1, 29, 1],
     ['history', 89, 1, 89, 0],
@@ -173,7 +181,7 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 36],
+    ['Malay', malay, MALAY_AS_ENGLISH, 43],
     ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 28],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);

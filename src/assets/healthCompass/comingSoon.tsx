@@ -1,4 +1,4 @@
-// The coming-soon notice of the compass tab, drawn once for both languages:
+// The coming-soon notice of the compass tab, drawn once for the three languages:
 // a compass among an event's calendar, a place pin and a heart, over the
 // notice's own words.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text, type NumberProp } from 'react-native-svg';

@@ -53,6 +53,9 @@ export const care = {
   search_result: '搜索结果',
   clear: '清除',
   scan_qr_description: '扫描二维码预约',
+  qr_code_text: '二维码文本',
+  qr_read: '读取',
+  qr_wait: '等待',
   cooperate_package_agreement:
     '这是雇主资助的健康检查配套。继续预约此检查，即表示我同意 Taviro 收集、获取、储存和处理我的个人资料，包括敏感的健康资料（包括身体或心理健康或状况），并在雇主的雇佣政策有此要求时，向委托此检查的雇主披露相关信息。详情请参阅 Taviro 应用程序的 设置 > 隐私政策。',
   packages: '配套',

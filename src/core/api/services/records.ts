@@ -114,7 +114,7 @@ export async function DeleteEntrySelfMonitoringTest(entryId: unknown): Promise<v
     ShowToast('error', Translate('item_not_found'));
     return;
   }
-  await CallApi(`${measurementPath}/${id}`, 'delete', {}, withBearer(), 'Entry Deleted');
+  await CallApi(`${measurementPath}/${id}`, 'delete', {}, withBearer(), Translate('entry_deleted'));
 }
 
 const summaryBlocks = {
