@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
   title: {
     ...typography.bold,
-    fontWeight: 'normal',
+    // Over the toast display's own bold: the face's weight in the browser, none on the phone.
+    fontWeight: typography.bold.fontWeight ?? 'normal',
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colours.text,
