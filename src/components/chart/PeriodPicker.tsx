@@ -42,6 +42,7 @@ export function PeriodPicker({ period, onChoose, disabled = false, testID = 'cha
         setShowModal={setOpen}
         data={choices}
         setValue={(choice: { value: ChartPeriodKey }) => onChoose(choice.value)}
+        isCurrent={(choice: { value: ChartPeriodKey }) => choice.value === period}
       />
     </>
   );

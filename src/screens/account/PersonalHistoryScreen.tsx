@@ -57,6 +57,10 @@ function Field({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// The stored value may come back as a number ("2" children arrives as 2).
+const sameValue = (entry: string, value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) === entry;
+
 export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'PersonalHistory'>) {
   useMountBreadcrumb('PersonalHistory Screen mounted.');
   const Theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -86,6 +90,10 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
       ),
     );
   };
+
+  // The value a list field shows now, for the picker to mark.
+  const shownValue = (field: ListField): unknown =>
+    field in edits ? edits[field] : user.data ? formOf(user.data.user_profile)[field] : undefined;
 
   const pickerRow = (field: ListField, title: EnglishKey, text: string, empty: boolean) => (
     <Field title={t(title)}>
@@ -146,6 +154,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
         setValue={(entry: ListEntry) => {
           if (openList) edit(openList, entry.value);
         }}
+        isCurrent={(entry: ListEntry) => openList !== null && sameValue(entry.value, shownValue(openList))}
         Theme={Theme}
       />
     </View>

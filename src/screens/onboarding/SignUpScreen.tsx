@@ -94,6 +94,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   const labelled = (choices: readonly Choice[], field: 'ethnicity' | 'gender') => ({
     data: choices,
     setValue: (item: Choice) => set(field, item.label),
+    isCurrent: (item: Choice) => item.label === entries[field],
   });
 
   return (
@@ -220,6 +221,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
         dividerIndex={1}
         data={nationalities.choices}
         setValue={chooseNationality}
+        isCurrent={(nationality: string) => nationality === entries.nationality}
       />
       <IosPickerModal
         showModal={open === 'ethnicity'}

@@ -116,6 +116,13 @@ export function HistoryForm({ kind, navigation, params }: HistoryFormProps) {
     );
   };
 
+  // The option the open picker's question has now, for the picker to mark.
+  const pickedAnswer =
+    pickerFor && questions.data
+      ? formAnswers(questions.data, kind, edits).find((answer) => String(answer.question_id) === String(pickerFor.id))
+      : undefined;
+  const pickedNow = pickedAnswer?.kind === 'single' ? pickedAnswer.options : [];
+
   return (
     <View style={[styles.screen, { backgroundColor: Theme.containerBackgroundColor }]} testID={screenIdOf[kind]}>
       <Header ScreenTitle={titleOf(kind, t)} BackButton />
@@ -186,6 +193,7 @@ export function HistoryForm({ kind, navigation, params }: HistoryFormProps) {
           if (!question || String(question.id) !== String(questionId)) return;
           edit({ kind: 'single', question_id: question.id, options: [optionId as QuestionOption['id']] });
         }}
+        isCurrent={(option: QuestionOption) => pickedNow.some((id) => String(id) === String(option.id))}
       />
     </View>
   );

@@ -114,6 +114,7 @@ export function SearchClinicsModal({
           setShowModal={setStateModal}
           data={stateItems}
           setValue={(item: StateItem) => setState(item)}
+          isCurrent={(item: StateItem) => item.key === state.key}
           Theme={Theme}
         />
       </View>

@@ -96,6 +96,7 @@ export function EventListView({ breadcrumb, testID }: Props) {
         setShowModal={setPickerShown}
         data={picker === 'tag' ? tags : timeRows}
         setValue={chooseRow}
+        isCurrent={(row: Tag | TimeRow) => row === (picker === 'tag' ? choice.tag : choice.time)}
         Theme={theme}
       />
     </View>
