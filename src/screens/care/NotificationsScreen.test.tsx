@@ -9,6 +9,7 @@ import { go, mounts, remembered, renderApp, settle } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 import { defaultEligibility } from './logic/eligibilityCard';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
@@ -153,7 +154,9 @@ describe('NotificationsScreen', () => {
     expect(title()).toHaveTextContent('You have 1 new notifications');
     expect(rowTexts()).toEqual([]);
     expect(screen.getByTestId('zvc-notification-text')).toHaveTextContent(
-      'Check your ZVC eligibility VOLSERA Health Screening Program. Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process',
+      keepHyphensWhole(
+        'Check your ZVC eligibility VOLSERA Health Screening Program. Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process',
+      ),
     );
   });
 

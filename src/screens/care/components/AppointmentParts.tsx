@@ -9,6 +9,7 @@ import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
 import { bookedTime } from '../logic/appointments';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -42,7 +43,7 @@ export function BookedTime({
           {shown.clock}
         </Text>
         <Text style={styles.date} testID={`${testID}-date`}>
-          {shown.date}
+          {keepHyphensWhole(shown.date)}
         </Text>
       </View>
     </View>

@@ -13,6 +13,7 @@ import {
   programmeStyles,
   useProgrammeNavigation,
 } from './ProgrammeParts';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export type ZVCEligibilityProps = {
   data: ZvcEligibilityModel;
@@ -43,7 +44,9 @@ function Used({ block, Theme }: { block: UsedBlock; Theme: Theme }) {
   const { t, language } = useTranslation();
   const gap = pieceGap(language);
   const sentence = [programmeStyles.sentence, { color: Theme.primaryColor }];
-  const usedOn = (date: string) => <Text style={{ color: red }}>{`${t('has_been_used_on')}${gap}${date}`}</Text>;
+  const usedOn = (date: string) => (
+    <Text style={{ color: red }}>{`${t('has_been_used_on')}${gap}${keepHyphensWhole(date)}`}</Text>
+  );
   return (
     <>
       <Text style={sentence}>

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { SetHidden, useAppDispatch, type Theme } from '@/core/state';
 import { pieceGap, useTranslation } from '@/i18n';
 import { CollapseControl, FramedChart, ProgrammeCard, programmeStyles, QuestionnaireLinks } from './ProgrammeParts';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export type ZVCNotificationProps = {
   preAssessStatus: boolean;
@@ -22,7 +23,7 @@ export function ZVCNotification({ preAssessStatus, dassStatus, Theme }: ZVCNotif
         <Text style={[programmeStyles.sentence, { color: Theme.primaryColor }]} testID="zvc-notification-text">
           {`${t('you_might_be_entitled')}${gap}`}
           <Text style={programmeStyles.bold}>{t('free_health_screening')}</Text>
-          {`${gap}${t('after_completing')}`}
+          {`${gap}${keepHyphensWhole(t('after_completing'))}`}
         </Text>
         <QuestionnaireLinks
           testID="zvc-notification"

@@ -7,6 +7,7 @@ import { renderWithStore } from '@test/render';
 import { defaultEligibility } from '../logic/eligibilityCard';
 import { ZVCEligibility } from './ZVCEligibility';
 import { ZvcAssessmentQuestions } from './ZvcAssessmentQuestions';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -65,11 +66,11 @@ describe('ZVCEligibility', () => {
   });
 
   it.each`
-    case                                        | gender      | zvc2                                                              | standard                                              | mammogram
-    ${'male: two lines'}                        | ${'Male'}   | ${open}                                                           | ${'Standard Screening: has been used on: 14-03-2025'} | ${null}
-    ${'"male" in lower case: three lines'}      | ${'male'}   | ${open}                                                           | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
-    ${'female, mammogram used'}                 | ${'Female'} | ${{ eligible: true, claimed: '02-02-2025', status: 'completed' }} | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has been used on: 02-02-2025'}
-    ${'female, mammogram dated "Invalid date"'} | ${'Female'} | ${undated}                                                        | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
+    case                                        | gender      | zvc2                                                              | standard                                                                | mammogram
+    ${'male: two lines'}                        | ${'Male'}   | ${open}                                                           | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${null}
+    ${'"male" in lower case: three lines'}      | ${'male'}   | ${open}                                                           | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
+    ${'female, mammogram used'}                 | ${'Female'} | ${{ eligible: true, claimed: '02-02-2025', status: 'completed' }} | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${keepHyphensWhole('Mammogram Screening: has been used on: 02-02-2025')}
+    ${'female, mammogram dated "Invalid date"'} | ${'Female'} | ${undated}                                                        | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
   `('a used standard screening, $case', async ({ gender, zvc2, standard, mammogram }) => {
     await drawCard({ gender, zvc: used, zvc2, under40: true });
     expect(column()).toHaveTextContent(
@@ -104,14 +105,14 @@ describe('ZVCEligibility', () => {
 describe('ZvcAssessmentQuestions', () => {
   it.each`
     above40      | sentence
-    ${true}      | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire to check your eligibility.'}
-    ${false}     | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process'}
-    ${undefined} | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process'}
+    ${true}      | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire to check your eligibility.')}
+    ${false}     | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process')}
+    ${undefined} | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process')}
   `('with above40 $above40 asks "$sentence"', async ({ above40, sentence }) => {
     await renderWithStore(
       <ZvcAssessmentQuestions preAssessStatus dassStatus={false} above40={above40} Theme={theme} />,
     );
-    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getByText(keepHyphensWhole(sentence))).toBeTruthy();
     expect(screen.getByTestId('zvc-assessment-questions-pre-assessment-done')).toBeTruthy();
     expect(screen.getByTestId('zvc-assessment-questions-dass-open')).toBeTruthy();
   });

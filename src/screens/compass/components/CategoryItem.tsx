@@ -8,6 +8,7 @@ import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { UnderLine } from '@/assets/healthCompass/underLine';
+import { breakAfterSlashes } from '@/core/support/lineBreaks';
 
 export type CategoryItemProps = {
   image: ComponentType<PictureProps>;
@@ -38,7 +39,8 @@ export function CategoryItem({ image: Picture, title, value, category, setCatego
         <Picture width={scale(46)} height={scale(46)} />
       </View>
       <Text style={[styles.title, chosen ? { color: theme.primaryColor, ...typography.bold } : null]} numberOfLines={2}>
-        {title}
+        {/* "Aktiviti Amal/Sukarelawan" fits two lines only when it may break after its slash. */}
+        {breakAfterSlashes(title)}
       </Text>
       <View style={styles.mark}>
         {chosen ? (
