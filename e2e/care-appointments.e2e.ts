@@ -190,3 +190,21 @@ test('the Home teaser opens this screen on the upcoming tab', async ({ page, req
   await expect(page.getByTestId('appointments-tab-UpComing')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('upcoming-appointments').getByTestId('appointment-401')).toBeVisible();
 });
+
+test("a row's clinic name opens the clinic's profile; its back link returns to the list it came from", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-SettingsStackStack').click();
+  await page.getByTestId('setting-item-Appointments').click();
+  await page.getByTestId('appointments-tab-Pending').click();
+  await page.getByTestId('appointment-403-names').click();
+  const profile = page.getByTestId('clinic-profile-screen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('clinic-profile-book')).toHaveCount(0);
+  await profile.getByTestId('header-back').click();
+  await expect(page.getByTestId('appointments-screen')).toBeVisible();
+  await expect(page.getByTestId('appointments-tab-Pending')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('appointment-403')).toBeVisible();
+});

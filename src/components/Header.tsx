@@ -26,6 +26,8 @@ export type HeaderProps = {
   RightButton?: boolean;
   RightButtonFunction?: () => void;
   RightButtonImage?: ImageSourcePropType;
+  /** What the back link does in place of going back in the stack. */
+  onBack?: () => void;
 };
 
 const barHeight = 47;
@@ -85,6 +87,7 @@ export function Header({
   RightButton = false,
   RightButtonFunction,
   RightButtonImage,
+  onBack,
 }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -157,7 +160,7 @@ export function Header({
       <Pressable
         testID="header-back"
         accessibilityRole="button"
-        onPress={() => navigation.goBack()}
+        onPress={() => (onBack ? onBack() : navigation.goBack())}
         style={[styles.backSlot, styles.back]}
       >
         <ChevronLeft width={scale(8)} height={scale(14)} />

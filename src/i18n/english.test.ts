@@ -11,7 +11,7 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 44],
+    ['sharedKit', 49],
     ['onboarding', 60],
     ['account', 49],
     ['healthRecords', 80],
@@ -31,11 +31,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 709 keys, none of them in two families', () => {
+  it('holds 714 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(709);
-    expect(new Set(perFamily).size).toBe(709);
-    expect(keys).toHaveLength(709);
+    expect(perFamily).toHaveLength(714);
+    expect(new Set(perFamily).size).toBe(714);
+    expect(keys).toHaveLength(714);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -46,9 +46,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 443 keys that are the key rule of their own text', () => {
+  it('has 445 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(443);
+    expect(ruled).toHaveLength(445);
   });
 
   it('has the key lengths the key rule leaves', () => {

@@ -52,6 +52,8 @@ const MALAY_AS_ENGLISH = [
   'km',
   'wahatsapp',
   'gluten',
+  // the location explanation's button
+  'location_permission_ok',
   // month names the two languages share
   'month_jan',
   'month_feb',
@@ -84,7 +86,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(709);
+    expect(Object.keys(table)).toHaveLength(714);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -93,7 +95,7 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 29, 45, 26],
     ['messages', 21, 0, 21, 0],
-    ['sharedKit', 44, 7, 44, 0],
+    ['sharedKit', 49, 8, 49, 0],
     ['onboarding', 60, 0, 60, 0],
     ['account', 49, 0, 49, 0],
     ['healthRecords', 80, 3, 80, 0],
@@ -181,7 +183,7 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 43],
+    ['Malay', malay, MALAY_AS_ENGLISH, 44],
     ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 28],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);
@@ -342,6 +344,24 @@ describe('names and contact data', () => {
         expect(mandarinAgain[key]).toContain(' help@clinic.test');
       }
     });
+  });
+
+  it('the telephone number stands in the texts: no setting changes it', () => {
+    const before = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+60 9-1234 5678';
+    try {
+      jest.isolateModules(() => {
+        const config = require('@/core/support/config') as Record<string, unknown>;
+        expect(Object.values(config)).not.toContain('+60 9-1234 5678');
+        for (const table of ['./english', './malay', './mandarin']) {
+          const texts = Object.values(require(table) as Record<string, Table>).flatMap((t) => Object.values(t));
+          expect(texts.filter((text) => typeof text === 'string' && text.includes('9-1234'))).toEqual([]);
+        }
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+      else process.env.EXPO_PUBLIC_SUPPORT_PHONE = before;
+    }
   });
 
   it('Malay names the agency VOLSERA, never KORVA', () => {

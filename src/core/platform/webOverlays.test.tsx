@@ -9,6 +9,7 @@ const params = {
   customerEphemeralKeySecret: 'ek_1',
   paymentIntentClientSecret: 'pi_1_secret',
   merchantDisplayName: 'Ostrel Care',
+  amountText: 'RM 170.2',
 };
 
 describe('stand-in payment sheet', () => {
@@ -32,6 +33,8 @@ describe('stand-in payment sheet', () => {
       shown = payments.presentPaymentSheet();
     });
     expect(screen.getByText('Ostrel Care')).toBeTruthy();
+    // The amount it is about to charge, as the phone's sheet shows it.
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('RM 170.2');
     fireEvent.press(screen.getByText(button));
     expect(await shown).toEqual(outcome);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();

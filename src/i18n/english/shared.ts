@@ -153,6 +153,11 @@ export const sharedKit = {
   location_permission_not_granted: 'Location Permission Not Granted',
   location_permission_text:
     'This Application is trying to access your location click ok if you want to allow it. [Setting]->[Apps]->[Taviro]->[Permissions]->[Location]->Allow',
+  location_permission: 'Location Permission',
+  location_permission_rationale: 'This Application is trying to access your location click ok if you want to allow it',
+  ask_me_later: 'Ask Me Later',
+  location_permission_cancel: 'Cancel',
+  location_permission_ok: 'OK',
   please_reload_screen: 'Please reload screen and try again',
   server_under_maintenance: 'server under maintenance !',
 };

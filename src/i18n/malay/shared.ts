@@ -145,6 +145,11 @@ export const sharedKit = {
   location_permission_not_granted: 'Kebenaran Lokasi Tidak Diberikan',
   location_permission_text:
     'Aplikasi ini cuba mengakses lokasi anda, klik ok jika anda mahu membenarkannya. [Tetapan]->[Aplikasi]->[Taviro]->[Kebenaran]->[Lokasi]->Benarkan',
+  location_permission: 'Kebenaran Lokasi',
+  location_permission_rationale: 'Aplikasi ini cuba mengakses lokasi anda, klik ok jika anda mahu membenarkannya',
+  ask_me_later: 'Tanya Kemudian',
+  location_permission_cancel: 'Batal',
+  location_permission_ok: 'OK',
   please_reload_screen: 'Sila muat semula skrin dan cuba lagi',
   server_under_maintenance: 'pelayan dalam penyelenggaraan !',
 } satisfies MalayPart;

@@ -144,6 +144,11 @@ export const sharedKit = {
   location_permission_not_granted: '未授予位置权限',
   location_permission_text:
     '本应用正在尝试获取您的位置，如果您愿意允许，请点击确定。[设置]->[应用]->[Taviro]->[权限]->[位置]->允许',
+  location_permission: '位置权限',
+  location_permission_rationale: '本应用正在尝试获取您的位置，如果您愿意允许，请点击确定',
+  ask_me_later: '稍后询问',
+  location_permission_cancel: '取消',
+  location_permission_ok: '确定',
   please_reload_screen: '请重新加载页面后重试',
   server_under_maintenance: '服务器正在维护！',
 } satisfies MandarinPart;

@@ -20,7 +20,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { Location } from '@/assets/healthCompass/location';
 import { NoImage } from '@/assets/no-image';
-import { descriptionText } from './logic/eventDescription';
+import { descriptionText, hasDescription } from './logic/eventDescription';
 import { eventPlaceOf } from './logic/eventPlace';
 
 /** How long the loader waits for the picture check before the screen shows without the picture. */
@@ -135,7 +135,7 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps<'EventDeta
             <Text style={styles.description} numberOfLines={expanded ? 200 : 2} testID="event-details-description">
               {descriptionText(event.description)}
             </Text>
-            {expanded ? null : (
+            {expanded || !hasDescription(event.description) ? null : (
               <Pressable
                 testID="event-details-more"
                 accessibilityRole="button"

@@ -8,7 +8,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
-import { bookedTime } from '../logic/appointments';
+import { bookedTime, type AppointmentTab } from '../logic/appointments';
 import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export const textOf = (value: unknown) =>
@@ -50,11 +50,23 @@ export function BookedTime({
   );
 }
 
-/** Opens the clinic's profile in the package tab, read-only. */
-export function openClinicProfile(navigation: NavigateOnly, clinic: Clinic, location: Coordinates | null) {
+/** Opens the clinic's profile in the package tab, read-only; its back link returns to `list`. */
+export function openClinicProfile(
+  navigation: NavigateOnly,
+  clinic: Clinic,
+  location: Coordinates | null,
+  list: AppointmentTab,
+) {
   navigation.navigate('SelectPackageStack', {
     screen: 'ClinicProfile',
-    params: { clinic, ...(location ? { location } : {}), packagesId: 0, total: 0, bookDisable: true },
+    params: {
+      clinic,
+      ...(location ? { location } : {}),
+      packagesId: 0,
+      total: 0,
+      bookDisable: true,
+      appointmentsTab: list,
+    },
   });
 }
 

@@ -50,6 +50,7 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
         navigation={navigation}
         theme={theme}
         past
+        list="Past"
         testID={testID}
       />
       <View style={styles.place}>
