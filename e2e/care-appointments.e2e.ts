@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn, signedInAuth } from './session';
+import { keepHyphensWhole } from '../src/core/support/lineBreaks';
 
 // A phone set west of UTC: the booked times must still read as they were booked.
 test.use({
@@ -42,7 +43,7 @@ async function expectRows(page: Page, list: string, records: Listed[]) {
     await expect(page.getByTestId(`${row}-packages`)).toHaveText(record.packages);
     await expect(page.getByTestId(`${row}-clinic`)).toHaveText(record.clinic?.name ?? '');
     await expect(page.getByTestId(`${row}-time`)).toHaveText(clockOf(record.time));
-    await expect(page.getByTestId(`${row}-date`)).toHaveText(record.date);
+    await expect(page.getByTestId(`${row}-date`)).toHaveText(keepHyphensWhole(record.date));
   }
 }
 

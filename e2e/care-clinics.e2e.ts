@@ -324,7 +324,7 @@ test.describe('the clinic profile', () => {
 
 for (const [language, code, found, none] of [
   ['Malay', 'Bm', 'Terdapat 3 klinik yang menawarkan pakej ini', 'Tiada klinik yang menawarkan pakej ini'],
-  ['Mandarin', 'Ms', '找到 3 家诊所提供此 配套', '没有提供此配套的诊所'],
+  ['Mandarin', 'Ms', '找到3家诊所提供此配套', '没有提供此配套的诊所'],
 ] as const) {
   test(`the map, the search, the list and the profile in ${language}`, async ({ page, request }, info) => {
     await openMap(page, request, code);

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Bell } from '@/assets/header/bell';
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(18),
     color: colours.black,
     textAlign: 'center',
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
   // At least as wide as the empty slot across, and wider where the word needs it ("Kembali").
   backSlot: { minWidth: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
-  backText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
+  backText: { ...typography.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
   rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },
   rightPicture: { width: scale(20), height: scale(35) },
   dot: {

@@ -1,5 +1,6 @@
 // The browser's stand-in payment sheet and alerts, drawn by their hosts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaymentSheetHost, payments } from './payments/index.web';
 import { SystemAlertHost, systemAlert } from './systemAlert/index.web';
 
@@ -86,5 +87,17 @@ describe('stand-in system alert', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it("draws in the app's font, not the browser's", () => {
+    render(<SystemAlertHost />);
+    act(() => systemAlert.alert('Location', 'Allow it?', [{ text: 'Cancel' }]));
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Location'), family('Allow it?'), family('Cancel')]).toEqual([
+      'Poppins_700Bold',
+      'Poppins_400Regular',
+      'Poppins_700Bold',
+    ]);
+    fireEvent.press(screen.getByText('Cancel'));
   });
 });

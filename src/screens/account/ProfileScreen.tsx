@@ -11,7 +11,7 @@ import type { UserData } from '@/core/api/templates';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ProfileInfoRow } from './components/ProfileInfoRow';
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   mark: {
     marginTop: scale(3),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(10),
     textAlign: 'right',
     includeFontPadding: false,

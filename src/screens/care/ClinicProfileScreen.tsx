@@ -15,7 +15,7 @@ import { coordinatesOf } from '@/core/platform/position/options';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
@@ -170,9 +170,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
+  name: { ...typography.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
   type: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     lineHeight: scale(17),
     color: colours.textMuted,
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     gap: scale(6),
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(15) },
-  smallTitle: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.textMuted },
-  body: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  title: { ...typography.bold, fontSize: scale(15) },
+  smallTitle: { ...typography.bold, fontSize: scale(12), color: colours.textMuted },
+  body: { ...typography.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: scale(28), marginTop: scale(4) },
   action: {
     width: scale(50),

@@ -5,6 +5,7 @@
 import * as api from '@/core/api/CallApi';
 import type { BookingRequest } from '@/core/api/templates/care';
 import { ShowToast } from '@/core/api/toast';
+import { SetLanguage } from '@/i18n';
 import {
   BookAppointmentApi,
   CancelAppointment,
@@ -288,6 +289,20 @@ describe('appointment lists, cancellation and deletion', () => {
     });
     expect(lists.upcomming[0]).toMatchObject({ referral_id: null, clinic_detail: { name: 'Clinic name' } });
     expect(lists.pending).toEqual([{ id: 3 }]);
+  });
+
+  it.each`
+    code    | text
+    ${'Bm'} | ${'Temujanji Dibatalkan!'}
+    ${'Ms'} | ${'预约已取消！'}
+  `('CancelAppointment toasts in the language of the screen ($code)', async ({ code, text }) => {
+    SetLanguage(code);
+    try {
+      await CancelAppointment(403, { goBack: jest.fn() });
+      expect(toasts()).toEqual([['success', text]]);
+    } finally {
+      SetLanguage('En');
+    }
   });
 
   it('CancelAppointment posts the id, toasts and goes back; the appointment is then cancelled', async () => {

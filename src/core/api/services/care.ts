@@ -130,7 +130,13 @@ export async function CancelAppointment(
   id: unknown,
   navigation: Pick<ServiceNavigation, 'goBack'>,
 ): Promise<ApiResult> {
-  const result = await CallApi('appointment/cancel', 'post', { id }, withBearer(), 'Appointment Canceled!');
+  const result = await CallApi(
+    'appointment/cancel',
+    'post',
+    { id },
+    withBearer(),
+    Translate('appointment_canceled_toast'),
+  );
   if (succeeded(result)) navigation.goBack();
   return result;
 }

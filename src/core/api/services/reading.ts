@@ -10,7 +10,7 @@ import { succeeded } from './pattern';
 /** The PDF operations tell a refused id the way the download tells a missing report. */
 export const fileNotReadyText = (): string => Translate('file_not_ready');
 
-function refusedOr(prefix: string, segment: string | null, refusal: string | undefined): string | null {
+function refusedOr(prefix: string, segment: string | null, refusal?: string): string | null {
   if (segment === null) {
     ShowToast('error', refusal ?? Translate('item_not_found'));
     return null;

@@ -5,10 +5,11 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { Clinic } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
 import { bookedTime, type AppointmentTab } from '../logic/appointments';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -42,7 +43,7 @@ export function BookedTime({
           {shown.clock}
         </Text>
         <Text style={styles.date} testID={`${testID}-date`}>
-          {shown.date}
+          {keepHyphensWhole(shown.date)}
         </Text>
       </View>
     </View>
@@ -114,9 +115,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  clock: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
-  date: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
-  packages: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
-  clinic: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  clock: { ...typography.medium, fontSize: scale(12), color: colours.text },
+  date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  packages: { ...typography.bold, fontSize: scale(14), color: colours.text },
+  clinic: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
   pressed: { opacity: 0.6 },
 });
