@@ -34,6 +34,8 @@ const screensRule = {
     'Only the screen registry and the component indexes import from the areas; move shared parts to src/components.',
 };
 
+const testFiles = ['test/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/screens/*/testing/**'];
+
 // The commonest neutrals, in any spelling the code has used.
 const neutralLiteral =
   '/^(#fff(fff)?|#000(000)?|white|black|rgb\\(\\s*(255,\\s*255,\\s*255|0,\\s*0,\\s*0|33,\\s*33,\\s*33|211,\\s*211,\\s*211|188,\\s*188,\\s*188|192,\\s*192,\\s*192)\\s*\\))$/i';
@@ -49,6 +51,22 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
+      '@typescript-eslint/no-redundant-type-constituents': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/unbound-method': 'error',
+      'require-await': 'off',
+      '@typescript-eslint/require-await': 'error',
+    },
+  },
+  {
+    // Tests and their helpers: mocks are read off objects (`expect(api.get)`), and async callbacks
+    // (act, fixtures) often have nothing to await.
+    files: testFiles,
+    rules: {
+      '@typescript-eslint/no-redundant-type-constituents': 'off',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {

@@ -481,7 +481,7 @@ function profileRoutes(api: Api, { state, signedIn }: DevContext) {
     return ok(reply, 'Password updated successfully');
   });
 
-  api.register(async (scope) => {
+  api.register((scope, _options, ready) => {
     // The app posts this one without a body; some clients still label it as a form.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
       done(null, {}),
@@ -492,6 +492,7 @@ function profileRoutes(api: Api, { state, signedIn }: DevContext) {
       accountArea(state()).verificationMails.push(user.id);
       return ok(reply, 'Verification email sent');
     });
+    ready();
   });
 
   api.register(async (scope) => {

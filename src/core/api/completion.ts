@@ -47,7 +47,7 @@ function completeWithInner<T extends object>(innerKey: string, template: T, reco
     }
     // A null (or otherwise unusable) inner record keeps the template's inner defaults.
     if (!isPlain(value)) continue;
-    const inner = isPlain(out[key]) ? (out[key] as Plain) : {};
+    const inner = isPlain(out[key]) ? out[key] : {};
     for (const member of Object.keys(value)) setField(inner, member, value[member]);
     setField(out, key, inner);
   }

@@ -31,7 +31,7 @@ function tabStack(tab: (typeof tabs)[number]): ComponentType<TabScreenProps> {
 
     useEffect(() => {
       if (wasFocused.current && !focused && clearsTargetOnBlur(tab.name)) {
-        navigation.setParams({ screen: undefined, params: undefined } as never);
+        navigation.setParams({ screen: undefined, params: undefined });
       }
       wasFocused.current = focused;
     }, [focused, navigation]);

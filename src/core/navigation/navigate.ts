@@ -23,7 +23,7 @@ type ContainerLike = {
  * every second for about ten seconds, then dropped.
  */
 export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
-  attempt(navigationRef as unknown as ContainerLike, name, params as object | undefined, 1);
+  attempt(navigationRef, name, params, 1);
 }
 
 function attempt(ref: ContainerLike, name: string, params: object | undefined, n: number): void {
@@ -38,7 +38,7 @@ function attempt(ref: ContainerLike, name: string, params: object | undefined, n
 /** Pushes a new screen onto the current stack; does nothing before the container is ready. */
 export function push<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+    navigationRef.dispatch(StackActions.push(name, params));
   }
 }
 

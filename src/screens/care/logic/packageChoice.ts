@@ -39,7 +39,7 @@ export const initialChoice: ChoiceState = Object.freeze({
   addOnPhase: 'idle',
   chosenAddOns: [],
   consents: {},
-}) as ChoiceState;
+});
 
 function without(consents: Record<number, string>, id: number): Record<number, string> {
   if (!(id in consents)) return consents;
