@@ -35,7 +35,7 @@ function parse(file: string): Parsed {
 }
 
 /** The source file an import names, or null for a package. */
-export function resolveModule(from: string, spec: string): string | null {
+function resolveModule(from: string, spec: string): string | null {
   let base: string;
   if (spec.startsWith('@/')) base = join(src, spec.slice(2));
   else if (spec.startsWith('.')) base = resolve(dirname(from), spec);

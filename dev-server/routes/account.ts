@@ -20,7 +20,7 @@ import { fail, ok } from '../core/errors';
 import { bodyId, idParams, json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState, type DevUser } from '../core/state';
 
-export const acceptedOtp = '123456';
+const acceptedOtp = '123456';
 
 const stamp = () => new Date().toISOString();
 
@@ -142,7 +142,7 @@ export function recordAnswers(state: DevState, userId: number, entries: Infer<ty
 }
 
 /** The user as the server sends it: every `UserData` field, never the password. */
-export function userRecord(state: DevState, user: DevUser): Record<string, unknown> {
+function userRecord(state: DevState, user: DevUser): Record<string, unknown> {
   const profile = profileOf(user);
   const dob = text(profile.date_of_birth);
   const age = ageOn(dob);

@@ -26,7 +26,7 @@ export type PickerInput = {
   dividerIndex?: number;
 };
 
-export function pickerMode(viewVersion: number | undefined, generated: boolean | undefined): PickerMode {
+function pickerMode(viewVersion: number | undefined, generated: boolean | undefined): PickerMode {
   if (viewVersion !== undefined && viewVersion !== null && viewVersion !== 1) return 'plain';
   return generated ? 'generated' : 'labelled';
 }

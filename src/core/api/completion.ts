@@ -12,7 +12,7 @@ function isPlain(value: unknown): value is Plain {
 }
 
 /** A deep copy of JSON-like data: records, lists and plain values. Only for the templates' own defaults. */
-export function deepCopy<T>(value: T): T {
+function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
   if (isPlain(value)) {
     const out: Plain = {};

@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<TabGroupParamList>();
 type TabScreenProps = BottomTabScreenProps<TabGroupParamList, TabName>;
 
 /** Whether the target named in a tab's parameters is forgotten when the tab loses focus. */
-export function clearsTargetOnBlur(tab: TabName): boolean {
+function clearsTargetOnBlur(tab: TabName): boolean {
   return tabsClearingTarget.includes(tab);
 }
 

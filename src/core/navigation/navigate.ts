@@ -41,8 +41,3 @@ export function push<Name extends RouteName>(name: Name, ...[params]: ParamsArg<
     navigationRef.dispatch(StackActions.push(name, params));
   }
 }
-
-/** The deepest focused route's name, for instance "Home" inside the tab group. */
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-}

@@ -15,7 +15,7 @@ import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
 
 /** The most characters each field takes. */
-export const helpDeskFieldLimit = 1000;
+const helpDeskFieldLimit = 1000;
 
 const fields: { name: keyof HelpDeskMessage; label: EnglishKey; tall?: boolean; keyboard?: 'email-address' }[] = [
   { name: 'email', label: 'email_sign_in', keyboard: 'email-address' },
