@@ -78,7 +78,7 @@ export const historyKinds: Readonly<Record<HistoryKind, HistoryKindRules>> = {
 };
 
 /** Where a successful submit in programme mode goes on to. */
-export const nextRouteOf = (kind: HistoryKind): ChainRoute | 'Notifications' => nextChainStep(historyKinds[kind].route);
+export const nextRouteOf = (kind: HistoryKind): ChainRoute => nextChainStep(historyKinds[kind].route);
 
 export type OptionId = number | string;
 
