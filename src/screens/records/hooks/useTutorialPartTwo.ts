@@ -11,7 +11,7 @@ type Opens = {
   addListener: (event: 'blur', listener: () => void) => () => void;
 };
 
-/** Part 2 is due once part 1 has been finished or skipped and part 2 has not. */
+/** The tutorial's second part is due once its first part has been finished or skipped and the second has not. */
 function partTwoDue({ TutorialReducer }: Pick<RootState, 'TutorialReducer'>): boolean {
   const { partOne, partTwo } = TutorialReducer.tutorialStep;
   return partOne === true && partTwo !== true;
