@@ -3,13 +3,16 @@
 //   leaves one of them half initialised (type-only imports and import() do not count);
 // - no unused value export in app code (src/, dev-server/, test/): a value exported that no module
 //   imports. The kit indexes are exempt: they are the catalogue of the kit's parts.
-// Exits 1 and lists what it found. `--cycles` runs the first check only.
-import { readFileSync, readdirSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+// Exits 1 and lists what it found. `--cycles` runs the first check only; `--root DIR` reads
+// another project (the script's own test does).
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
-import { root } from './lib.mjs';
+import { root as projectRoot } from './lib.mjs';
 
 const cyclesOnly = process.argv.includes('--cycles');
+const rootArg = process.argv.indexOf('--root');
+const root = rootArg > 0 ? resolve(process.argv[rootArg + 1]) : projectRoot;
 
 // Modules whose exports stay though nothing imports them: the kit's catalogue, and the shared
 // helpers under the names the app's helper interface gives them.
@@ -151,9 +154,10 @@ function readModule(file) {
 
 const modules = new Map(files.map((file) => [file, readModule(file)]));
 // The project scripts are plain JavaScript outside the TypeScript project; what they import counts as used.
-const scriptUses = readdirSync(join(root, 'scripts'))
+const scriptsDir = join(root, 'scripts');
+const scriptUses = (existsSync(scriptsDir) ? readdirSync(scriptsDir) : [])
   .filter((name) => name.endsWith('.mjs'))
-  .flatMap((name) => readModule(join(root, 'scripts', name)).uses);
+  .flatMap((name) => readModule(join(scriptsDir, name)).uses);
 const problems = [];
 
 // Value cycles: the strongly connected parts of the graph of value edges (Tarjan's algorithm).
