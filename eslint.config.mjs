@@ -50,7 +50,7 @@ const areaOf = (file) => {
   const inside = relative(screensRoot, file).split(/[\\/]/);
   return inside.length > 1 && inside[0] !== '..' ? inside[0] : null;
 };
-const areaBorder = {
+export const areaBorder = {
   meta: {
     type: 'problem',
     schema: [],
