@@ -17,7 +17,6 @@ const esm = [
   'reselect',
   '@rnmapbox',
   '@stripe',
-  'gifted-charts-core',
   'recyclerlistview',
   'react-native-swipe-gestures',
   '@turf',

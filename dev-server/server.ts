@@ -44,12 +44,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     state = freshState();
   });
 
-  app.get('/__config/remote', async () => remoteConfigValues());
+  app.get('/__config/remote', () => remoteConfigValues());
   bucketRoutes(app, ctx.state);
   linkRoutes(app);
 
   await app.register(
-    async (scope) => {
+    (scope, _options, ready) => {
       const api = scope.withTypeProvider<SchemaTypes>();
       // Before the body is checked, so a control holds for any request to its path.
       api.addHook('preValidation', async (req, reply) => {
@@ -70,6 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       });
       for (const register of areas) register(api, ctx);
       api.setNotFoundHandler((_req, reply) => fail(reply, 'Not found', 404));
+      ready();
     },
     { prefix: '/obru' },
   );

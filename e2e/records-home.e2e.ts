@@ -136,7 +136,7 @@ test('a new user sees the tutorial open once Home has shown for three seconds', 
   await expect(page.getByTestId('tutorial-screen')).toHaveCount(0);
   await page.clock.runFor(600);
   await expect(page.getByTestId('tutorial-screen')).toBeVisible();
-  // Part 1: its ten pictures, with Skip.
+  // The tutorial's first part: its ten pictures, with Skip.
   await expect(page.getByTestId('tutorial-page')).toHaveText('1 of 10');
   await expect(page.getByTestId('tutorial-skip')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-// The step tutorial and the user guide: part 1 from Home, part 2 after a
+// The step tutorial and the user guide: the tutorial's first part from Home, its second part after a
 // tapped test-result message, Skip with its question, Done on the last
 // slide, and the guide's fourteen pictures. The web build has no push
 // messages, so the reports are opened as a tap would open them.

@@ -5,4 +5,5 @@ ensurePackages();
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('node', ['scripts/module-graph.mjs']);
 run('npx', ['jest', ...process.argv.slice(2)]);

@@ -10,6 +10,7 @@ mkdirSync(join(root, 'test-results'), { recursive: true });
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('node', ['scripts/module-graph.mjs']);
 run('npx', ['jest', '--ci', '--json', '--outputFile', 'test-results/jest.json']);
 run('node', ['scripts/android-check.mjs']);
 buildWeb({ force: true });

@@ -65,9 +65,3 @@ export function sendHttp(
     req.end(raw);
   });
 }
-
-/** `sendHttp` bound to one origin, read at each call (so it may be set in a beforeAll). */
-export function httpClient(origin: () => string) {
-  return (method: string, path: string, body?: unknown, options?: HttpOptions) =>
-    sendHttp(origin(), method, path, body, options);
-}

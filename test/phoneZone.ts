@@ -5,7 +5,7 @@ import vm from 'vm';
 
 const realProcess = vm.runInThisContext('process') as NodeJS.Process;
 
-export function setPhoneZone(zone: string | undefined): void {
+function setPhoneZone(zone: string | undefined): void {
   if (zone === undefined) delete realProcess.env.TZ;
   else realProcess.env.TZ = zone;
 }

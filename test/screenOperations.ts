@@ -36,10 +36,10 @@ function parse(file: string): Parsed {
 }
 
 /** The source file an import names, or null for a package. */
-export function resolveModule(from: string, spec: string): string | null {
+function resolveModule(from: string, specifier: string): string | null {
   let base: string;
-  if (spec.startsWith('@/')) base = join(src, spec.slice(2));
-  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  if (specifier.startsWith('@/')) base = join(src, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return null;
   for (const ext of ['.ts', '.tsx', '/index.ts', '/index.tsx', '']) {
     const file = base + ext;
@@ -64,19 +64,19 @@ export function builtScreens(): BuiltScreen[] {
       const call = node.initializer;
       if (ts.isIdentifier(call.expression) && call.expression.text === 'lazyScreen') {
         const route = node.name.getText(sf);
-        let spec: string | null = null;
+        let specifier: string | null = null;
         call.arguments[0].forEachChild(function find(n: ts.Node) {
           if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
             const arg = n.arguments[0];
-            if (ts.isStringLiteral(arg)) spec = arg.text;
+            if (ts.isStringLiteral(arg)) specifier = arg.text;
           }
           n.forEachChild(find);
         });
         const exportArg = call.arguments[1];
-        if (!spec || !exportArg || !ts.isStringLiteral(exportArg))
+        if (!specifier || !exportArg || !ts.isStringLiteral(exportArg))
           throw new Error(`unreadable registry entry ${route}`);
-        const barrel = resolveModule(registry, spec);
-        if (!barrel) throw new Error(`cannot find ${spec}`);
+        const barrel = resolveModule(registry, specifier);
+        if (!barrel) throw new Error(`cannot find ${specifier}`);
         out.push({ route, exportName: exportArg.text, file: definingFile(barrel, exportArg.text) });
       }
     }
@@ -266,8 +266,8 @@ export function reachOf(file: string, partFiles: readonly string[]): Reach {
       return;
     }
     const { sf } = parse(current);
-    const follow = (spec: string, names: string[] | null) => {
-      const target = resolveModule(current, spec);
+    const follow = (specifier: string, names: string[] | null) => {
+      const target = resolveModule(current, specifier);
       if (!target) return;
       const where = rel(target).replace(/^src\//, '');
       if (target.startsWith(servicesDir)) {

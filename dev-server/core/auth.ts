@@ -17,11 +17,7 @@ export function issueToken(state: DevState, userId: number): string {
   return token;
 }
 
-export function revokeToken(state: DevState, token: string) {
-  state.tokens.delete(token);
-}
-
-export function bearerOf(req: FastifyRequest): string | null {
+function bearerOf(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   return header.slice('Bearer '.length).trim() || null;

@@ -42,7 +42,7 @@ const message = json.string();
 const closed = { required: ['mode'], closed: true } as const;
 
 /** The body of "/__control/next": one reply control. */
-export const nextReplySchema = json.variants('mode', [
+const nextReplySchema = json.variants('mode', [
   json.object(
     { mode: json.oneOf('slow'), delayMs: json.integer({ minimum: 0, maximum: 60_000 }), path, exact },
     closed,

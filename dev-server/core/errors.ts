@@ -42,7 +42,7 @@ function tagValues(schema: Record<string, unknown> | undefined, tag: string): st
 }
 
 /** A schema refusal in words, naming the field as "questions.0.answer". */
-export function refusalText(refusal: Refusal): string {
+function refusalText(refusal: Refusal): string {
   const { keyword, params, parentSchema } = refusal;
   const at = refusal.instancePath.split('/').slice(1).join('.');
   const field = (name: unknown) => (at ? `${at}.${String(name)}` : String(name));

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const dataDir = join(__dirname, '..', 'data');
+const dataDir = join(__dirname, '..', 'data');
 
 export function loadJson<T>(name: string): T {
   return JSON.parse(readFileSync(join(dataDir, name), 'utf8')) as T;

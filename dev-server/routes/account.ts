@@ -20,7 +20,7 @@ import { fail, ok } from '../core/errors';
 import { bodyId, idParams, json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState, type DevUser } from '../core/state';
 
-export const acceptedOtp = '123456';
+const acceptedOtp = '123456';
 
 const stamp = () => new Date().toISOString();
 
@@ -142,7 +142,7 @@ export function recordAnswers(state: DevState, userId: number, entries: Infer<ty
 }
 
 /** The user as the server sends it: every `UserData` field, never the password. */
-export function userRecord(state: DevState, user: DevUser): Record<string, unknown> {
+function userRecord(state: DevState, user: DevUser): Record<string, unknown> {
   const profile = profileOf(user);
   const dob = text(profile.date_of_birth);
   const age = ageOn(dob);
@@ -481,7 +481,7 @@ function profileRoutes(api: Api, { state, signedIn }: DevContext) {
     return ok(reply, 'Password updated successfully');
   });
 
-  api.register(async (scope) => {
+  api.register((scope, _options, ready) => {
     // The app posts this one without a body; some clients still label it as a form.
     scope.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, _body, done) =>
       done(null, {}),
@@ -492,6 +492,7 @@ function profileRoutes(api: Api, { state, signedIn }: DevContext) {
       accountArea(state()).verificationMails.push(user.id);
       return ok(reply, 'Verification email sent');
     });
+    ready();
   });
 
   api.register(async (scope) => {

@@ -281,5 +281,5 @@ export const packageIdsField = json.anyOf(
 export function packageIds(value: Infer<typeof packageIdsField> | undefined): number[] | null {
   const items = Array.isArray(value) ? value : typeof value === 'number' ? [value] : text(value).split(',');
   const ids = items.map((i) => idOf(typeof i === 'string' ? i.trim() : i));
-  return ids.length > 0 && ids.every((i) => i !== null) ? (ids as number[]) : null;
+  return ids.length > 0 && ids.every((i) => i !== null) ? ids : null;
 }

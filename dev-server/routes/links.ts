@@ -7,7 +7,7 @@ import { fail } from '../core/errors';
 import { json, plainId, type SchemaTypes } from '../core/schema';
 import { loadJson } from '../core/state';
 
-export const linkPrefix = '/link/';
+const linkPrefix = '/link/';
 
 const shortParams = json.object({ code: plainId }, { required: ['code'] });
 

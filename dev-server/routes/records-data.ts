@@ -61,7 +61,7 @@ export type RecordsArea = {
 };
 
 /** The self-monitoring parameters: weight, height, waist (female, male), systolic, diastolic, blood sugar. */
-export const measuredParams = [1, 2, 3, 4, 5, 6, 7];
+const measuredParams = [1, 2, 3, 4, 5, 6, 7];
 const vitals = 8;
 
 function makeArea(): RecordsArea {
@@ -102,7 +102,7 @@ export function recordsArea(state: DevState): RecordsArea {
 const numberOf = (value: unknown): number => (typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN);
 
 /** The rating of a value by the parameter's bands; null when it has none or the value is no number. */
-export function riskOf(param: Param, value: string): number | null {
+function riskOf(param: Param, value: string): number | null {
   const v = numberOf(value);
   if (!Number.isFinite(v) || param.range.length === 0) return null;
   const rows = [...param.range].sort((a, b) => Number(a.min) - Number(b.min));
@@ -155,7 +155,7 @@ function measurementsOf(state: DevState, userId: number, param: number): Measure
     .sort((a, b) => a.created_at.localeCompare(b.created_at));
 }
 
-export function latestMeasurement(state: DevState, userId: number, param: number): Measurement | undefined {
+function latestMeasurement(state: DevState, userId: number, param: number): Measurement | undefined {
   const list = measurementsOf(state, userId, param);
   return list[list.length - 1];
 }

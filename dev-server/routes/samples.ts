@@ -14,11 +14,6 @@ export function klDate(days = 0, now = Date.now()): string {
   return new Date(now + KL_OFFSET_MS + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** The wall-clock time in Kuala Lumpur as "HH:mm:ss". */
-export function klTime(now = Date.now()): string {
-  return new Date(now + KL_OFFSET_MS).toISOString().slice(11, 19);
-}
-
 /** The UTC instant of a Kuala Lumpur date and time, as an ISO text. */
 export function klInstant(date: string, time = '09:00:00'): string {
   return new Date(Date.parse(`${date}T${time}+08:00`)).toISOString();

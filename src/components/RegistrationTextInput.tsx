@@ -29,7 +29,7 @@ const keyboards: Record<string, KeyboardTypeOptions> = {
 };
 
 /** The platform keyboard for a kind callers name; any other kind gets the default keyboard. */
-export function keyboardFor(kind: string | undefined): KeyboardTypeOptions {
+function keyboardFor(kind: string | undefined): KeyboardTypeOptions {
   return (kind !== undefined && keyboards[kind]) || 'default';
 }
 

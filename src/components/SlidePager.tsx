@@ -16,7 +16,7 @@ export type SlidePagerHandle = { goTo(index: number): void };
 type Props = {
   pages: ReactNode[];
   index: number;
-  onIndexChange(index: number): void;
+  onIndexChange: (index: number) => void;
   testID?: string;
 };
 

@@ -20,7 +20,7 @@ export type TestsTabProps = {
 };
 
 /** Height of the strip; the screens start their own content lower, under its tile row. */
-export const testsTabHeight = 90;
+const testsTabHeight = 90;
 
 const rowHeight = 50;
 const tileWidth = 70;

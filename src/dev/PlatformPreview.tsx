@@ -10,13 +10,13 @@ import { MapView } from '@/core/platform/map';
 import { QrScanner } from '@/core/platform/qrScanner';
 import type { MapCamera, MapMarker, PicturePick } from '@/core/platform/types';
 
-export const PREVIEW_CENTRE = { latitude: 3.139, longitude: 101.6869 };
-export const PREVIEW_CLINICS = [
+const PREVIEW_CENTRE = { latitude: 3.139, longitude: 101.6869 };
+const PREVIEW_CLINICS = [
   { id: '11', name: 'Klinik Bangsar', latitude: 3.1305, longitude: 101.6712 },
   { id: '12', name: 'Klinik Ampang', latitude: 3.1478, longitude: 101.7098 },
   { id: '13', name: 'Klinik Cheras', latitude: 3.1215, longitude: 101.7003 },
 ];
-export const PREVIEW_REARM_MS = 2000;
+const PREVIEW_REARM_MS = 2000;
 
 function Pin() {
   return (

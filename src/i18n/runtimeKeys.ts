@@ -6,19 +6,19 @@ import type { TranslateFn } from './TranslationService';
 
 export type TextLookups = {
   /** Any English text from the server or a fixed list. */
-  TranslateText(text: string | null | undefined): string;
+  TranslateText: (text: string | null | undefined) => string;
   /** The fixed category names of the dashboard ("Vitals and Measurements", "Mental Health/Stress"). */
-  TranslateCategoryTitle(name: string | null | undefined): string;
+  TranslateCategoryTitle: (name: string | null | undefined) => string;
   /** A picker row: its label (labelled mode) or its value (generated mode). */
-  TranslatePickerLabel(label: string | null | undefined): string;
+  TranslatePickerLabel: (label: string | null | undefined) => string;
   /** A package or add-on name. */
-  TranslatePackageName(name: string | null | undefined): string;
+  TranslatePackageName: (name: string | null | undefined) => string;
   /** A history question's text. */
-  TranslateHistoryQuestion(question: string | null | undefined): string;
+  TranslateHistoryQuestion: (question: string | null | undefined) => string;
   /** A history option's value. */
-  TranslateHistoryOption(value: string | null | undefined): string;
+  TranslateHistoryOption: (value: string | null | undefined) => string;
   /** A stored marital value ("single", "married", "divorced", "widowed"), which is its own key. */
-  TranslateMaritalStatus(value: string | null | undefined): string;
+  TranslateMaritalStatus: (value: string | null | undefined) => string;
 };
 
 export function makeTextLookups(translate: TranslateFn): TextLookups {

@@ -13,7 +13,7 @@ import { setWindow } from '../render';
 
 export const callApi = CallApi as jest.Mock;
 export const toasts = () => (ShowToast as jest.Mock).mock.calls;
-export const registered: ApiResult = { status: 'success', data: { status: 200, data: { message: 'registered' } } };
+const registered: ApiResult = { status: 'success', data: { status: 200, data: { message: 'registered' } } };
 export const refused: ApiResult = { status: 'error', data: '' };
 export const mobile = '+60134567890';
 export const countries = ['Malaysia', 'Singapore', 'Indonesia'];

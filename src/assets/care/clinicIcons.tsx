@@ -6,7 +6,7 @@ import { Outline } from '../common/outline';
 import type { PictureProps } from '../common/picture';
 
 /** The clinic red of the map's pins and the recentre control. */
-export const clinicRed = 'rgb(255,65,65)';
+const clinicRed = 'rgb(255,65,65)';
 
 /** Where a clinic is: a map pin with a white cross in its head. */
 export function ClinicPin({ width, height, color = clinicRed, accent = '#FFFFFF' }: PictureProps) {

@@ -1,7 +1,7 @@
 import { Path } from 'react-native-svg';
 import { LineIcon, type SettingsIconProps } from './line-icon';
 
-export const deleteIconColor = 'rgb(235,87,87)';
+const deleteIconColor = 'rgb(235,87,87)';
 
 /** A waste bin: takes an entry away. */
 export function DeleteIcon({ color = deleteIconColor, ...props }: SettingsIconProps) {

@@ -3,7 +3,7 @@ import { Outline } from '../common/outline';
 import type { PictureProps } from '../common/picture';
 
 /** The settings menu's icon colours: blue lines with a mint detail. */
-export const settingsIconColor = 'rgb(87,156,250)';
+const settingsIconColor = 'rgb(87,156,250)';
 export const settingsIconAccent = 'rgb(57,231,203)';
 
 export type SettingsIconProps = PictureProps & { testID?: string };

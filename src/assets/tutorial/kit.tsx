@@ -8,7 +8,7 @@ import { rangeColours, tileMarkerColours } from '@/core/support/riskLevels';
 import { CategoryGlyphShapes, type CategoryGlyph } from '../homeScreen/categoryGlyphs';
 
 export const W = 166;
-export const H = 330;
+const H = 330;
 /** The picture around the phone. */
 export const VIEW_W = 280;
 export const VIEW_H = 360;

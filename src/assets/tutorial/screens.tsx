@@ -121,11 +121,11 @@ function HomeScreen({ holes, tap }: { holes: Box[]; tap: { x: number; y: number 
 
 const heartTile = tileBox(1);
 
-export const HomeSummary = () => <HomeScreen holes={[heartTile]} tap={{ x: heartTile.x + 31, y: heartTile.y + 27 }} />;
+const HomeSummary = () => <HomeScreen holes={[heartTile]} tap={{ x: heartTile.x + 31, y: heartTile.y + 27 }} />;
 
-export const HomeAppointment = () => <HomeScreen holes={[teaserBox]} tap={{ x: 128, y: 82 }} />;
+const HomeAppointment = () => <HomeScreen holes={[teaserBox]} tap={{ x: 128, y: 82 }} />;
 
-export const HeaderIcons = () => (
+const HeaderIcons = () => (
   <HomeScreen
     holes={[
       { x: 4, y: 10, w: 22, h: 21, r: 6 },
@@ -168,7 +168,7 @@ function PdfLink({ x, y }: { x: number; y: number }) {
 
 const firstRange: Box = { x: 10, y: 146, w: 146, h: 50, r: 8 };
 
-export const CategoryResults = () => (
+const CategoryResults = () => (
   <G>
     <CategoryStrip glyph="heart" others={stripOthers} />
     <Bar x={10} y={46} w={42} h={7} color={paint.ink} />
@@ -195,7 +195,7 @@ const chartPoints: [number, number, 0 | 1 | 2][] = [
   [144, 132, 0],
 ];
 
-export const ResultsChart = () => (
+const ResultsChart = () => (
   <G>
     <CategoryStrip glyph="heart" others={stripOthers} />
     <Bar x={10} y={44} w={70} h={6} color={paint.ink} />
@@ -264,7 +264,7 @@ const meters = [
   </G>,
 ];
 
-export const SelfMonitoring = () => (
+const SelfMonitoring = () => (
   <G>
     <BackHeader />
     {meters.map((meter, i) => (
@@ -346,7 +346,7 @@ function Gauge({ cx, cy, r }: { cx: number; cy: number; r: number }) {
   );
 }
 
-export const Analysis = () => {
+const Analysis = () => {
   const tab = raisedTab(3);
   return (
     <G>
@@ -383,7 +383,7 @@ export const Analysis = () => {
 
 const firstQuestionnaire: Box = { x: 10, y: 108, w: 146, h: 54, r: 8 };
 
-export const MentalHealth = () => (
+const MentalHealth = () => (
   <G>
     <CategoryStrip glyph="mental" others={['vital', 'heart', 'lungs', 'liver']} />
     <Rect x={10} y={40} width={146} height={60} rx={9} fill="#ECE8FE" />
@@ -436,7 +436,7 @@ function TickBox({ x, y, on }: { x: number; y: number; on: boolean }) {
 
 const proceed: Box = { x: 22, y: 264, w: 122, h: 24, r: 12 };
 
-export const Packages = () => (
+const Packages = () => (
   <G>
     <HubHeader />
     <Bar x={10} y={42} w={80} h={6} color={paint.ink} />
@@ -477,7 +477,7 @@ function Pin({ x, y, big = false }: { x: number; y: number; big?: boolean }) {
 
 const chosenPin = { x: 98, y: 150 };
 
-export const Clinics = () => (
+const Clinics = () => (
   <G>
     <Rect x={0} y={HEADER} width={W} height={TAB_TOP - HEADER} fill="#E8F2EC" />
     <Path
@@ -524,7 +524,7 @@ export const Clinics = () => (
 
 const bookButton: Box = { x: 22, y: 268, w: 122, h: 22, r: 11 };
 
-export const Booking = () => (
+const Booking = () => (
   <G>
     <BackHeader />
     <Card x={10} y={38} w={146} h={30} />
@@ -604,7 +604,7 @@ export const Booking = () => (
 
 const segments: Box = { x: 8, y: 38, w: 150, h: 26, r: 9 };
 
-export const Appointments = () => (
+const Appointments = () => (
   <G>
     <BackHeader />
     <Rect x={10} y={40} width={146} height={22} rx={7} fill={paint.white} stroke={paint.grey} strokeWidth={0.8} />
@@ -637,7 +637,7 @@ export const Appointments = () => (
 
 const download: Box = { x: 118, y: 42, w: 36, h: 48, r: 8 };
 
-export const TestResults = () => (
+const TestResults = () => (
   <G>
     <BackHeader />
     {[40, 98, 156, 214].map((y) => (
@@ -671,7 +671,7 @@ export const TestResults = () => (
 const settingsRows = [icons.user, icons.calendar, icons.pdf, icons.lock, icons.globe, icons.book, icons.inbox];
 const guideRow: Box = { x: 8, y: 88 + 5 * 26 - 1, w: 150, h: 26, r: 6 };
 
-export const Settings = () => (
+const Settings = () => (
   <G>
     <HubHeader title />
     <Card x={10} y={40} w={146} h={40} />

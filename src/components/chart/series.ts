@@ -56,7 +56,7 @@ export type ChartSeriesSet<T extends ChartEntry = ChartEntry> = Record<ChartPeri
 /** The moment of a build: a clock to call, or the moment itself. */
 export type ChartClock = (() => number | Date) | number | Date;
 
-export const dotColours = Object.freeze({
+const dotColours = Object.freeze({
   high: 'rgb(250, 87, 87)',
   medium: 'rgb(250, 200, 87)',
   other: 'rgb(87, 156, 250)',

@@ -13,7 +13,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { remoteConfigFetchInterval } from '@/core/support/config';
 
-export const bannerKey = 'qby_banner';
+const bannerKey = 'qby_banner';
 
 /** The record under "qby_banner"; the kit's card and dialog read its members. */
 export type SponsoredBanner = {
@@ -36,7 +36,7 @@ export type SponsoredBannerState = {
 };
 
 /** The banner of a "qby_banner" text: an active JSON object, else the empty text. */
-export function readBanner(text: string): SponsoredBanner | '' {
+function readBanner(text: string): SponsoredBanner | '' {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
 
-export const raisedPadding = 10;
-export const raisedBorder = 3;
+const raisedPadding = 10;
+const raisedBorder = 3;
 
 /** Outer size of the square around a picture of the given size, in layout units. */
 export function raisedSize(picture: { width: number; height: number }) {

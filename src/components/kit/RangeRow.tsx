@@ -23,7 +23,7 @@ export type RangeRowRecord = RangeRecord & {
 const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The title in the row's language; an empty translation stays empty. */
-export function rowTitle(item: RangeRowRecord, language: string): string {
+function rowTitle(item: RangeRowRecord, language: string): string {
   if (language === 'Ms') return asText(item.title_ms);
   if (language === 'Bm') return asText(item.title_bm);
   return asText(item.title);

@@ -11,7 +11,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** The record's member for the language: `bm` for "Bm", `ms` for "Ms", `en` for any other code. */
-export function languageMember(language: string | undefined): 'en' | 'bm' | 'ms' {
+function languageMember(language: string | undefined): 'en' | 'bm' | 'ms' {
   if (language === 'Bm') return 'bm';
   if (language === 'Ms') return 'ms';
   return 'en';

@@ -6,7 +6,7 @@ import { daysInMonth, type CalendarDate } from '@/core/support/calendar';
 export type { CalendarDate };
 
 /** The first year the year wheel offers. */
-export const earliestWheelYear = 1900;
+const earliestWheelYear = 1900;
 
 /** The month wheel's rows, as keys of the three tables: "Jan" to "Dec" in English. */
 export const monthKeys = [

@@ -16,7 +16,9 @@ function count(list: unknown): number {
  */
 export function flagsFromResult(result: ApiResult | undefined): DotFlags | null {
   if (!result || result.data === '' || result.data === null || result.data === undefined) return null;
-  const notification = result.data?.data?.notification;
+  // Optional chaining reads any other shape (a text, a number, a list) as no notification.
+  const reply = result.data as { data?: { notification?: Record<string, unknown> | null } | null };
+  const notification = reply.data?.notification;
   if (count(notification?.newUnreadMsgs) > 0) return { bell: true, inbox: true };
   if (count(notification?.appointmentIn48Hour) > 0) return { bell: true, inbox: false };
   return noDots;

@@ -33,7 +33,7 @@ export type PickerInput = {
   isCurrent?: CurrentTest;
 };
 
-export function pickerMode(viewVersion: number | undefined, generated: boolean | undefined): PickerMode {
+function pickerMode(viewVersion: number | undefined, generated: boolean | undefined): PickerMode {
   if (viewVersion !== undefined && viewVersion !== null && viewVersion !== 1) return 'plain';
   return generated ? 'generated' : 'labelled';
 }

@@ -104,7 +104,7 @@ describe('a successful exchange', () => {
   it('returns the reply with the body at data.data and toasts nothing by default', async () => {
     const result = await CallApi('user/info');
     expect(result.status).toBe('success');
-    expect(result.data.data).toEqual({ message: 'ok', data: { id: 1 } });
+    expect(result.data).toHaveProperty('data', { message: 'ok', data: { id: 1 } });
     expect(seen[0]).toMatchObject({ method: 'GET', url: '/obru/user/info', body: '' });
     expect(toast).not.toHaveBeenCalled();
   });
@@ -185,7 +185,7 @@ describe('the body of a 2xx reply', () => {
     answer = { status: 200, type, body };
     const result = await CallApi('otp', 'post', { mobile: '+60123456789' }, bearer, 'Otp Sent');
     expect(result.status).toBe('success');
-    expect(result.data.data).toEqual(parsed);
+    expect(result.data).toHaveProperty('data', parsed);
     expect(toast.mock.calls).toEqual([['success', 'Otp Sent']]);
   });
 });
@@ -319,7 +319,7 @@ describe('a quiet request', () => {
   it('still returns a success whole and still signs out after "invalid token"', async () => {
     const result = await CallApi('x', 'get', '', bearer, '', '', quiet);
     expect(result.status).toBe('success');
-    expect(result.data.data).toEqual({ message: 'ok', data: { id: 1 } });
+    expect(result.data).toHaveProperty('data', { message: 'ok', data: { id: 1 } });
 
     answer = { status: 200, body: '{"message":"invalid token"}' };
     expect(await CallApi('x', 'get', '', bearer, '', '', quiet)).toEqual({ status: 'error', data: '' });

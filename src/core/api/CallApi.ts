@@ -12,8 +12,7 @@ export type ApiAuth = {
 
 /** On success `data` is the reply (its JSON body at `data.data`); after any failure the empty text. */
 // The body's shape differs per operation; callers complete it against a template.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ApiResult = { status: 'success' | 'error'; data: any };
+export type ApiResult<Data = unknown> = { status: 'success' | 'error'; data: Data };
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 

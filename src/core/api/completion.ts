@@ -12,7 +12,7 @@ function isPlain(value: unknown): value is Plain {
 }
 
 /** A deep copy of JSON-like data: records, lists and plain values. Only for the templates' own defaults. */
-export function deepCopy<T>(value: T): T {
+function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
   if (isPlain(value)) {
     const out: Plain = {};
@@ -47,7 +47,7 @@ function completeWithInner<T extends object>(innerKey: string, template: T, reco
     }
     // A null (or otherwise unusable) inner record keeps the template's inner defaults.
     if (!isPlain(value)) continue;
-    const inner = isPlain(out[key]) ? (out[key] as Plain) : {};
+    const inner = isPlain(out[key]) ? out[key] : {};
     for (const member of Object.keys(value)) setField(inner, member, value[member]);
     setField(out, key, inner);
   }

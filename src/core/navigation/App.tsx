@@ -32,7 +32,7 @@ connectSession(storeSession(appStore));
 type ShellProps = { store: AppStore; persistor: Persistor };
 
 /** Resolves once the saved state is back (at once if it already is). */
-export function whenRestored(persistor: Persistor): { promise: Promise<void>; cancel: () => void } {
+function whenRestored(persistor: Persistor): { promise: Promise<void>; cancel: () => void } {
   let off = () => {};
   const promise = new Promise<void>((resolve) => {
     const check = () => {

@@ -15,7 +15,7 @@ const Tab = createBottomTabNavigator<TabGroupParamList>();
 type TabScreenProps = BottomTabScreenProps<TabGroupParamList, TabName>;
 
 /** Whether the target named in a tab's parameters is forgotten when the tab loses focus. */
-export function clearsTargetOnBlur(tab: TabName): boolean {
+function clearsTargetOnBlur(tab: TabName): boolean {
   return tabsClearingTarget.includes(tab);
 }
 
@@ -31,7 +31,7 @@ function tabStack(tab: (typeof tabs)[number]): ComponentType<TabScreenProps> {
 
     useEffect(() => {
       if (wasFocused.current && !focused && clearsTargetOnBlur(tab.name)) {
-        navigation.setParams({ screen: undefined, params: undefined } as never);
+        navigation.setParams({ screen: undefined, params: undefined });
       }
       wasFocused.current = focused;
     }, [focused, navigation]);

@@ -1,16 +1,12 @@
 // Navigation for code outside screens, through the one container reference.
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import type { AppParamList, RouteName } from './routes';
+import type { AppParamList, RouteName, RouteParamsArg } from './routes';
 
 export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** How long to wait between attempts while the container is not ready yet, and how many attempts in all. */
 export const retryDelayMs = 1000;
 export const maxAttempts = 11;
-
-type ParamsArg<Name extends RouteName> = undefined extends AppParamList[Name]
-  ? [params?: AppParamList[Name]]
-  : [params: AppParamList[Name]];
 
 type ContainerLike = {
   isReady(): boolean;
@@ -22,8 +18,8 @@ type ContainerLike = {
  * cold start (a tapped push message) waits for the restore: it is tried again
  * every second for about ten seconds, then dropped.
  */
-export function navigate<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
-  attempt(navigationRef as unknown as ContainerLike, name, params as object | undefined, 1);
+export function navigate<Name extends RouteName>(name: Name, ...[params]: RouteParamsArg<Name>): void {
+  attempt(navigationRef, name, params, 1);
 }
 
 function attempt(ref: ContainerLike, name: string, params: object | undefined, n: number): void {
@@ -36,13 +32,8 @@ function attempt(ref: ContainerLike, name: string, params: object | undefined, n
 }
 
 /** Pushes a new screen onto the current stack; does nothing before the container is ready. */
-export function push<Name extends RouteName>(name: Name, ...[params]: ParamsArg<Name>): void {
+export function push<Name extends RouteName>(name: Name, ...[params]: RouteParamsArg<Name>): void {
   if (navigationRef.isReady()) {
-    navigationRef.dispatch(StackActions.push(name, params as object | undefined));
+    navigationRef.dispatch(StackActions.push(name, params));
   }
-}
-
-/** The deepest focused route's name, for instance "Home" inside the tab group. */
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }

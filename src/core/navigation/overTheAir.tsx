@@ -35,7 +35,7 @@ export async function syncUpdate(deps: Deps = { updates, systemAlert }): Promise
 }
 
 /** Checks again whenever the app comes back to the foreground. Returns the unsubscribe. */
-export function checkUpdatesOnForeground(
+function checkUpdatesOnForeground(
   events: AppStateEvents = appState,
   sync: () => Promise<void> = () => syncUpdate(),
 ): () => void {

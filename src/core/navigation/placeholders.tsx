@@ -62,7 +62,7 @@ export function placeholder<Name extends ScreenRoute>(name: Name): FunctionCompo
         <ScrollView contentContainerStyle={styles.body} testID={`placeholder-${name}`}>
           <Text style={styles.title}>{name}</Text>
           <Text style={styles.params} testID={`placeholder-${name}-params`}>
-            {describe(route.params as object | undefined)}
+            {describe(route.params)}
           </Text>
         </ScrollView>
         {aboveTabsWithBar.includes(name) ? <CustomTabBar props={{ state: '' }} /> : null}

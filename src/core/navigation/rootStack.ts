@@ -30,7 +30,7 @@ export function firstScreen(stack: RootStackName, isFirstTime: boolean): ScreenR
   return 'Home';
 }
 
-export function isSignedInStack(stack: RootStackName): boolean {
+function isSignedInStack(stack: RootStackName): boolean {
   return stack === 'MainStack' || stack === 'PassCodeMainStack';
 }
 

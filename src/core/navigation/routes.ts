@@ -151,6 +151,18 @@ export type AppParamList = AuthStackParamList &
 
 export type RouteName = keyof AppParamList;
 
+/** The parameters a navigation to `Name` takes: optional where the route may open without any. */
+export type RouteParamsArg<Name extends RouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
+
+/** The history forms and the personal-data form: the steps of the programme's pre-assessment. */
+export type ProgrammeStepRoute =
+  'LifeStyleHistory' | 'MeasurementHistory' | 'MedicalHistory' | 'SymptomHistory' | 'PersonalHistory';
+
+/** A route name and its parameters, as a navigation call takes them. */
+export type RouteArgs = { [Name in RouteName]: [name: Name, ...params: RouteParamsArg<Name>] }[RouteName];
+
 export type RootStackName = 'AuthStack' | 'EnterPassCodeStack' | 'MainStack' | 'PassCodeMainStack';
 
 export const authRoutes = [

@@ -113,9 +113,9 @@ export type PaymentProviderProps = { publishableKey: string; children?: ReactNod
 export type NetworkState = 'connected' | 'not-connected' | 'unknown';
 
 export interface Network {
-  current(): NetworkState;
+  current: () => NetworkState;
   /** Reports every later change; call the returned function to stop. */
-  subscribe(listener: (state: NetworkState) => void): () => void;
+  subscribe: (listener: (state: NetworkState) => void) => () => void;
 }
 
 export type AppStateName = 'active' | 'inactive' | 'background';

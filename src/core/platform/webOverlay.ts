@@ -9,7 +9,7 @@ export function createOverlayStore<T>() {
       value = next;
       for (const listener of [...listeners]) listener();
     },
-    subscribe(listener: () => void) {
+    subscribe: (listener: () => void) => {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);

@@ -159,6 +159,21 @@ describe('restore step', () => {
     });
   });
 
+  it.each`
+    case                                 | language     | restored
+    ${'English'}                         | ${'En'}      | ${'En'}
+    ${'Malay'}                           | ${'Bm'}      | ${'Bm'}
+    ${'Mandarin'}                        | ${'Ms'}      | ${'Ms'}
+    ${'a code the app has no table for'} | ${'Fr'}      | ${'En'}
+    ${'a code in other capitals'}        | ${'MS'}      | ${'En'}
+    ${'no text'}                         | ${['Bm']}    | ${'En'}
+    ${'no language at all'}              | ${undefined} | ${'En'}
+  `('restores the language $case as $restored', ({ language, restored }) => {
+    expect(readableSlices({ LanguageReducer: { language, x: 1 } })).toEqual({
+      LanguageReducer: { language: restored, x: 1 },
+    });
+  });
+
   it('keeps a signed-out user (null) and a slice whole as written', () => {
     const slices = {
       AuthReducer: { Token: null, UserInfo: null, isAuthPersisted: false },

@@ -7,6 +7,7 @@ import { secureStorage } from '@/core/platform/secureStorage';
 import type { SecureStorage } from '@/core/platform/types';
 import { base_url, staging_url } from '@/core/support/config';
 import { parsePassCodeRecord, passCodeKey } from '@/core/support/passcodeRecord';
+import { defaultLanguage, languageCodes } from '@/i18n/tables';
 import { savedKey, savedSliceOrder, savedVersion, type SavedSlice } from './savedRecord';
 import { unsavedSlices, type Slices } from './slices';
 
@@ -135,6 +136,10 @@ function restorable(name: SavedSlice, value: Record<string, unknown>): Record<st
   if (name === 'EnvironmentReducer' && !knownAddresses.includes(value.currentUrl as string)) {
     return { ...value, currentUrl: base_url };
   }
+  // Screens index their tables by the code, so a code the app has no table for reads as the default.
+  if (name === 'LanguageReducer' && !(languageCodes as readonly unknown[]).includes(value.language)) {
+    return { ...value, language: defaultLanguage };
+  }
   return value;
 }
 
@@ -151,7 +156,7 @@ export function readableSlices(record: Record<string, unknown>): Partial<Slices>
     const value = record[name];
     if (isReadable(name, value)) kept[name] = restorable(name, value as Record<string, unknown>);
   }
-  return kept as Partial<Slices>;
+  return kept;
 }
 
 /** One framing upgrade: turns a record of version n-1 into version n. */
@@ -168,7 +173,7 @@ export function migrateWith(steps: Record<number, MigrationStep>) {
     try {
       const persisted = (state as Record<string, unknown>)._persist;
       const from = isRecord(persisted) && typeof persisted.version === 'number' ? persisted.version : -1;
-      let record: Record<string, unknown> = state as Record<string, unknown>;
+      let record: Record<string, unknown> = state;
       for (let version = from + 1; version <= currentVersion; version += 1) {
         const step = steps[version];
         if (step) record = step(record);
@@ -257,7 +262,7 @@ export function timedGetStoredState(
   onGiveUp: () => void = () => undefined,
 ) {
   return (): Promise<PersistedState> => {
-    const reading = restore() as Promise<PersistedState>;
+    const reading = restore();
     if (!timeoutMs) return reading;
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {

@@ -4,6 +4,7 @@
 // untouched slice are not redrawn.
 import { combineReducers, type UnknownAction } from 'redux';
 import { base_url, staging_url } from '@/core/support/config';
+import type { LanguageCode } from '@/i18n/tables';
 import { lightTheme, type Theme } from './theme';
 
 /** The signed-in user's profile, as the sign-in completed it. */
@@ -45,7 +46,7 @@ export type StoredUser = {
 };
 
 export type AuthState = { Token: string | null; UserInfo: StoredUser | null; isAuthPersisted: boolean };
-export type LanguageState = { language: string };
+export type LanguageState = { language: LanguageCode };
 export type PassCodeState = { IsPinCode: boolean };
 export type PassCodeIsEnteredState = { IsPinCodeEntered: boolean };
 export type ThemeState = { theme: Theme };
@@ -84,11 +85,11 @@ export function initialSlices() {
     LanguageReducer: { language: 'En' } as LanguageState,
     PassCodeReducer: { IsPinCode: false } as PassCodeState,
     PassCodeIsEnteredReducer: { IsPinCodeEntered: false } as PassCodeIsEnteredState,
-    ThemeReducer: { theme: lightTheme() } as ThemeState,
+    ThemeReducer: { theme: lightTheme() },
     SeTFirstTimeReducer: { isFirstTime: true } as FirstTimeState,
     RememberReducer: { isPersisted: false } as RememberState,
-    EnvironmentReducer: { currentUrl: base_url } as EnvironmentState,
-    ZVCReducer: { visible: 1, ResultVisible: 1 } as ZVCState,
+    EnvironmentReducer: { currentUrl: base_url },
+    ZVCReducer: { visible: 1, ResultVisible: 1 },
     TutorialReducer: { tutorialStep: { partOne: false, partTwo: false } } as TutorialState,
     CountriesReducer: { Countries: [] } as CountriesState,
   };

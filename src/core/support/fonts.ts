@@ -20,7 +20,7 @@ export const fontSources = {
  * True once the three faces are loaded. A face that fails to load is not
  * waited for: the texts then fall back to the platform font.
  */
-export function useAppFonts(): boolean {
+function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontSources);
   return loaded || error !== null;
 }

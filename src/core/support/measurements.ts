@@ -23,7 +23,7 @@ export const measurementRanges: Readonly<Record<MeasurementKind, MeasurementRang
 });
 
 /** The history question under which each measurement is answered. */
-export const measurementQuestions: Readonly<Record<MeasurementKind, number>> = Object.freeze({
+const measurementQuestions: Readonly<Record<MeasurementKind, number>> = Object.freeze({
   weight: 6,
   height: 7,
   waist: 8,

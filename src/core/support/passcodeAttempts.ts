@@ -4,11 +4,11 @@
 // phone code). The count is kept on the device, so a restart does not reset it.
 
 /** Wrong codes in a row that cost nothing. */
-export const freeFailures = 5;
+const freeFailures = 5;
 /** The wrong code in a row that signs the user out. */
-export const signOutFailures = 10;
+const signOutFailures = 10;
 /** The wait after the last free wrong code; each later one doubles it. */
-export const firstWaitMs = 30_000;
+const firstWaitMs = 30_000;
 
 export type AttemptRecord = { failures: number; at: number };
 

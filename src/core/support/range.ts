@@ -38,7 +38,7 @@ export type BarMarker = {
 
 export type RangeBar = { segments: BarSegment[]; marker: BarMarker | null };
 
-const nothing: RangeBar = Object.freeze({ segments: [], marker: null }) as RangeBar;
+const nothing: RangeBar = Object.freeze({ segments: [], marker: null });
 
 // Differences like 1.1 - 0.1 must count as whole.
 function tidy(value: number): number {

@@ -3,7 +3,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
 /** The screen width, in points, that the layout's sizes were drawn for. */
-export const baseWidth = 375;
+const baseWidth = 375;
 
 /** `size` layout units on a screen `width` points wide, rounded to whole device pixels. */
 export function scaleFor(size: number, width: number): number {

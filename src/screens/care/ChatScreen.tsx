@@ -35,7 +35,7 @@ import { chatRowsFrom, type ChatRow } from './logic/chatRows';
 /** A remote address the app may fetch, a picture of the app's own, or the fallback clinic picture. */
 function sourceOf(image: unknown): ImageSourcePropType {
   if (typeof image === 'string') return isFetchablePicture(image) ? { uri: image.trim() } : fallbackClinicPicture;
-  if (typeof image === 'number' || (typeof image === 'object' && image !== null)) return image as ImageSourcePropType;
+  if (typeof image === 'number' || (typeof image === 'object' && image !== null)) return image;
   return fallbackClinicPicture;
 }
 

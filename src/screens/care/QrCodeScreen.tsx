@@ -24,8 +24,8 @@ import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { TorchPicture } from '@/assets/care/torch';
 import { HandleDynamicLink } from './logic/bookingLinkHandler';
 
-export const REARM_AFTER_MS = 5000;
-export const CAMERA_TIMEOUT_MS = 60000;
+const REARM_AFTER_MS = 5000;
+const CAMERA_TIMEOUT_MS = 60000;
 
 /** Turns the camera off after a minute without a code; `restart` counts the minute afresh. */
 function useCameraTimeout(active: boolean) {

@@ -55,7 +55,7 @@ import {
 import { upperSectionOf, type ProgrammeMessage as Message } from './logic/programmeSection';
 
 /** Where the clinic map centres without a position fix (Kuala Lumpur). */
-export const defaultLocation: Location = Object.freeze({ latitude: 3.1174, longitude: 101.6781 });
+const defaultLocation: Location = Object.freeze({ latitude: 3.1174, longitude: 101.6781 });
 
 type Side = 'recommended' | 'addOn';
 

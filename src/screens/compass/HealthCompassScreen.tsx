@@ -23,7 +23,7 @@ export function HealthCompassScreen(_props: ScreenProps<'HealthCompass'>) {
   const { t } = useTranslation();
   const language = useAppSelector((s) => s.LanguageReducer.language);
   // Each language has its notice; a code of none of them reads the Malay one.
-  const { Notice, id } = Object.hasOwn(notices, language) ? notices[language as keyof typeof notices] : notices.Bm;
+  const { Notice, id } = Object.hasOwn(notices, language) ? notices[language] : notices.Bm;
 
   return (
     <View style={styles.screen} testID="health-compass-screen">

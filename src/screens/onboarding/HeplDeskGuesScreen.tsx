@@ -16,7 +16,7 @@ import { emailInputMode, fieldKindProps, type FieldKind } from '@/components/fie
 import { colours } from '@/core/state/colours';
 
 /** The most characters each field takes. */
-export const helpDeskFieldLimit = 1000;
+const helpDeskFieldLimit = 1000;
 
 const fields: { name: keyof HelpDeskMessage; label: EnglishKey; tall?: boolean; kind?: FieldKind }[] = [
   { name: 'email', label: 'email_sign_in', kind: 'email' },

@@ -32,7 +32,7 @@ const events = () =>
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const page = () => screen.getByTestId('tutorial-page');
 
-// Part 1 is still to do, so the tutorial is opened here as Home would open it.
+// The tutorial's first part is still to do, so the tutorial is opened here as Home would open it.
 async function openTutorial(params: object, saved: object = flags(false, false)) {
   const app = await renderApp({ ...remembered, ...saved });
   await go('Tutorial', params);

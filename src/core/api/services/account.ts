@@ -16,6 +16,7 @@ import {
 } from '@/core/api/templates';
 import { ShowToast } from '@/core/api/toast';
 import { FetchAndOpenPdf, UploadImage } from '@/core/api/transfers';
+import type { ProgrammeStepRoute } from '@/core/navigation/routes';
 import type { UploadPicture } from '@/core/platform/types';
 import { Login } from '@/core/state';
 import { ValidatePassword } from '@/core/support/validators';
@@ -207,7 +208,7 @@ export async function SubmitHistoryAnswers(
   answers: MedicalResultAnswer[],
   navigation: NavigateOnly,
   programme: boolean = false,
-  nextRoute?: string,
+  nextRoute?: ProgrammeStepRoute,
   screenName?: string,
 ): Promise<void> {
   if (screenName !== symptomScreen && answers.some((a) => a.options === '' || a.answer === '')) {

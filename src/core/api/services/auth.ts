@@ -13,7 +13,7 @@ import {
   type ServiceNavigation,
 } from './pattern';
 
-export { LoginApi, LogOutApi, passCodeStorageKey, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
+export { LoginApi, LogOutApi, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
 export { RequestOtp, RequestOtpSignIn, ResendOtp, ResendOtpSignIn, VerifyOtp } from './otp';
 export { ResetPasswordApi, SignUpApi, type SignUpForm } from './registration';
 export type { NavigateOnly, ServiceDispatch, ServiceNavigation } from './pattern';

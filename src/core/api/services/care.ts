@@ -83,7 +83,7 @@ export function GetClinicProfile(clinicId: unknown): Promise<ApiResult> {
   return path === null ? Promise.resolve(notSent()) : CallApi(path, 'get', '', withBearer());
 }
 
-const pendingAppointments = { screen: 'Appointments', params: { tab: 'Pending' } };
+const pendingAppointments = { screen: 'Appointments', params: { tab: 'Pending' } } as const;
 
 /**
  * Books an appointment. A cash booking ends on the pending appointments; a

@@ -4,13 +4,17 @@
 import type { ApiAuth, ApiResult } from '@/core/api/CallApi';
 import { isRecord } from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
+import type { RouteArgs } from '@/core/navigation/routes';
 import type { AppAction } from '@/core/state';
 import { Translate } from '@/i18n';
 
-/** The part of a screen's navigation object that the operations use. */
+/**
+ * The part of a screen's navigation object that the operations use, typed with the app's routes:
+ * a route name or parameters that do not fit fail the type check.
+ */
 export type ServiceNavigation = {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+  navigate(...args: RouteArgs): void;
+  replace(...args: RouteArgs): void;
   goBack(): void;
 };
 

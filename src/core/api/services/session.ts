@@ -10,10 +10,9 @@ import { ForgetPassCode } from './passcode';
 import { isBlank, passes, replyBody, unusableReply, withBearer, withoutBearer, type ServiceDispatch } from './pattern';
 
 /** Where the passcode lock keeps its secret on the device. */
-export { passCodeKey as passCodeStorageKey } from './passcode';
 
 /** Longer tokens are refused: every later request would carry them and fail. */
-export const maxTokenLength = 8192;
+const maxTokenLength = 8192;
 
 function usableToken(token: unknown): token is string {
   return typeof token === 'string' && token.trim() !== '' && token.length <= maxTokenLength;

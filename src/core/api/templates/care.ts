@@ -382,7 +382,7 @@ export type BookingRequest = {
   date: string;
   time: string;
   amount: number;
-  payment_method: 'Cash' | 'stripe' | string;
+  payment_method: 'Cash' | 'stripe';
   employeeConsent?: string;
   paymentIntent?: string;
   paymentIntentId?: string;

@@ -16,7 +16,7 @@ function frozen<T>(value: T): T {
 }
 
 /** 0 low, 1 medium, 2 high; any other value (null included) means no rating. */
-export type RiskLevel = 0 | 1 | 2 | number | string | null;
+export type RiskLevel = number | string | null;
 
 /** One rating band of a lab parameter. */
 export type RangeRow = { min: string | number; max: string | number; risk_level: RiskLevel; [key: string]: unknown };

@@ -1,7 +1,7 @@
 import type { Analytics } from '../types';
 
 // The browser build sends no analytics; every call succeeds quietly.
-const sent = async () => true;
+const sent = () => Promise.resolve(true);
 
 export const analytics: Analytics = {
   logEvent: sent,

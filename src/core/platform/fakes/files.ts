@@ -1,6 +1,7 @@
 import type { DownloadResult, Files } from '../types';
 import { pdfFileName } from '../files/fileName';
 import { Script } from './script';
+import { settled } from '../settled';
 
 export type DownloadCall = { url: string; fileName: string; headers: Record<string, string>; timeoutMs: number };
 /** What the fake server does with the next download: a status, or a failure without one. */
@@ -14,19 +15,21 @@ const script = new Script<'download', ScriptedDownload>();
 const openFailures = new Script<'open', Error>();
 
 export const files: Files = {
-  downloadPdf: async (url, fileName, headers, timeoutMs): Promise<DownloadResult> => {
-    downloads.push({ url, fileName, headers, timeoutMs });
-    const outcome = script.take('download') ?? { status: 200 };
-    if ('error' in outcome || outcome.status !== 200) return outcome;
-    const uri = `${FOLDER}${pdfFileName(fileName)}`;
-    saved.add(uri);
-    return { status: 200, uri };
-  },
-  openPdf: async (uri) => {
-    const failure = openFailures.take('open');
-    if (failure) throw failure;
-    opened.push(uri);
-  },
+  downloadPdf: (url, fileName, headers, timeoutMs): Promise<DownloadResult> =>
+    settled(() => {
+      downloads.push({ url, fileName, headers, timeoutMs });
+      const outcome = script.take('download') ?? { status: 200 };
+      if ('error' in outcome || outcome.status !== 200) return outcome;
+      const uri = `${FOLDER}${pdfFileName(fileName)}`;
+      saved.add(uri);
+      return { status: 200, uri };
+    }),
+  openPdf: (uri) =>
+    settled(() => {
+      const failure = openFailures.take('open');
+      if (failure) throw failure;
+      opened.push(uri);
+    }),
 };
 
 export const filesFake = {

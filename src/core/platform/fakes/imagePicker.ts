@@ -1,5 +1,6 @@
 import type { ImagePicker, PickedPicture, PicturePick } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 /** What the fake gallery gives when nothing else is scripted. */
 const PICTURE: PickedPicture = {
@@ -13,10 +14,11 @@ const outcomes = new Script<'pick', PicturePick>();
 let opened = 0;
 
 export const imagePicker: ImagePicker = {
-  pickFromGallery: async () => {
-    opened += 1;
-    return outcomes.take('pick') ?? { status: 'picked', picture: PICTURE };
-  },
+  pickFromGallery: () =>
+    settled(() => {
+      opened += 1;
+      return outcomes.take('pick') ?? { status: 'picked', picture: PICTURE };
+    }),
 };
 
 export const imagePickerFake = {

@@ -1,5 +1,6 @@
 import type { Links } from '../types';
 import { Listeners } from './script';
+import { settled } from '../settled';
 
 const listeners = new Listeners<string>();
 const resolved: string[] = [];
@@ -8,15 +9,17 @@ let initial: string | null = null;
 let initialFails = false;
 
 export const links: Links = {
-  getInitialLink: async () => {
-    if (initialFails) throw new Error('link service failed');
-    return initial;
-  },
+  getInitialLink: () =>
+    settled(() => {
+      if (initialFails) throw new Error('link service failed');
+      return initial;
+    }),
   onLink: (listener) => listeners.add(listener),
-  resolveShortLink: async (url) => {
-    resolved.push(url);
-    return redirects.get(url) ?? url;
-  },
+  resolveShortLink: (url) =>
+    settled(() => {
+      resolved.push(url);
+      return redirects.get(url) ?? url;
+    }),
 };
 
 export const linksFake = {

@@ -1,5 +1,6 @@
 import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 export type PaymentsCall =
   { method: 'initPaymentSheet'; params: PaymentSheetParams } | { method: 'presentPaymentSheet' };
@@ -20,20 +21,22 @@ export function PaymentSheetHost() {
 }
 
 export const payments: Payments = {
-  initPaymentSheet: async (params) => {
-    calls.push({ method: 'initPaymentSheet', params });
-    const error = initErrors.take('init');
-    prepared = !error;
-    return error ? { error } : {};
-  },
-  presentPaymentSheet: async () => {
-    calls.push({ method: 'presentPaymentSheet' });
-    // The provider refuses a sheet that was never prepared.
-    if (!prepared) return { status: 'failed', message: 'The payment sheet was not prepared.' };
-    const outcome = outcomes.take('present') ?? { status: 'completed' };
-    if (outcome.status === 'completed') prepared = false;
-    return outcome;
-  },
+  initPaymentSheet: (params) =>
+    settled(() => {
+      calls.push({ method: 'initPaymentSheet', params });
+      const error = initErrors.take('init');
+      prepared = !error;
+      return error ? { error } : {};
+    }),
+  presentPaymentSheet: () =>
+    settled(() => {
+      calls.push({ method: 'presentPaymentSheet' });
+      // The provider refuses a sheet that was never prepared.
+      if (!prepared) return { status: 'failed', message: 'The payment sheet was not prepared.' };
+      const outcome = outcomes.take('present') ?? { status: 'completed' };
+      if (outcome.status === 'completed') prepared = false;
+      return outcome;
+    }),
 };
 
 export const paymentsFake = {

@@ -10,7 +10,7 @@ let permission = notAskedYet;
 let asked = 0;
 
 export const position: PositionService = {
-  permission: async () => permission,
+  permission: () => Promise.resolve(permission),
   locate: async () => {
     asked += 1;
     return (await outcomes.take('locate')) ?? { status: 'granted', coords: HOME };

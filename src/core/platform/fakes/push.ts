@@ -1,5 +1,6 @@
 import type { Push, PushMessage } from '../types';
 import { Listeners } from './script';
+import { settled } from '../settled';
 
 type Method = keyof Push;
 
@@ -12,14 +13,16 @@ let initial: PushMessage | null = null;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
 export const push: Push = {
-  requestPermission: async () => {
-    calls.push('requestPermission');
-    return permission;
-  },
-  getToken: async () => {
-    calls.push('getToken');
-    return token;
-  },
+  requestPermission: () =>
+    settled(() => {
+      calls.push('requestPermission');
+      return permission;
+    }),
+  getToken: () =>
+    settled(() => {
+      calls.push('getToken');
+      return token;
+    }),
   onTokenRefresh: (listener) => {
     calls.push('onTokenRefresh');
     return tokenListeners.add(listener);
@@ -28,12 +31,13 @@ export const push: Push = {
     calls.push('onNotificationOpened');
     return openedListeners.add(listener);
   },
-  getInitialNotification: async () => {
-    calls.push('getInitialNotification');
-    const message = initial;
-    initial = null;
-    return message;
-  },
+  getInitialNotification: () =>
+    settled(() => {
+      calls.push('getInitialNotification');
+      const message = initial;
+      initial = null;
+      return message;
+    }),
   setBackgroundHandler: (handler) => {
     calls.push('setBackgroundHandler');
     backgroundHandler = handler;

@@ -1,5 +1,6 @@
 import type { RemoteConfig } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 let server: Record<string, string> = {};
 let active: Record<string, string> = {};
@@ -7,12 +8,13 @@ const fetches: number[] = [];
 const failures = new Script<'fetch', Error>();
 
 export const remoteConfig: RemoteConfig = {
-  fetchAndActivate: async (minimumFetchIntervalMillis) => {
-    fetches.push(minimumFetchIntervalMillis);
-    const failure = failures.take('fetch');
-    if (failure) throw failure;
-    active = { ...server };
-  },
+  fetchAndActivate: (minimumFetchIntervalMillis) =>
+    settled(() => {
+      fetches.push(minimumFetchIntervalMillis);
+      const failure = failures.take('fetch');
+      if (failure) throw failure;
+      active = { ...server };
+    }),
   getString: (key) => active[key] ?? '',
 };
 

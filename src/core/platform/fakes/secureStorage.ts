@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 type Method = 'get' | 'set' | 'remove';
 export type SecureStorageCall = { method: Method; key: string; value?: string };
@@ -8,11 +9,13 @@ const values = new Map<string, string>();
 const calls: SecureStorageCall[] = [];
 const failures = new Script<Method, Error>();
 
-async function run<T>(call: SecureStorageCall, action: () => T): Promise<T> {
-  calls.push(call);
-  const failure = failures.take(call.method);
-  if (failure) throw failure;
-  return action();
+function run<T>(call: SecureStorageCall, action: () => T): Promise<T> {
+  return settled(() => {
+    calls.push(call);
+    const failure = failures.take(call.method);
+    if (failure) throw failure;
+    return action();
+  });
 }
 
 export const secureStorage: SecureStorage = {

@@ -1,5 +1,6 @@
 import type { Updates } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 type Method = 'check' | 'fetchAndInstall';
 
@@ -11,21 +12,23 @@ let installs = 0;
 
 export const updates: Updates = {
   enabled: () => enabled,
-  check: async () => {
-    calls.push('check');
-    const failure = failures.take('check');
-    if (failure) throw failure;
-    return { available: enabled && available };
-  },
-  fetchAndInstall: async () => {
-    calls.push('fetchAndInstall');
-    const failure = failures.take('fetchAndInstall');
-    if (failure) throw failure;
-    if (enabled && available) {
-      installs += 1;
-      available = false;
-    }
-  },
+  check: () =>
+    settled(() => {
+      calls.push('check');
+      const failure = failures.take('check');
+      if (failure) throw failure;
+      return { available: enabled && available };
+    }),
+  fetchAndInstall: () =>
+    settled(() => {
+      calls.push('fetchAndInstall');
+      const failure = failures.take('fetchAndInstall');
+      if (failure) throw failure;
+      if (enabled && available) {
+        installs += 1;
+        available = false;
+      }
+    }),
 };
 
 export const updatesFake = {

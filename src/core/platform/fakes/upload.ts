@@ -1,5 +1,6 @@
 import type { Upload, UploadPicture, UploadResult } from '../types';
 import { Script } from './script';
+import { settled } from '../settled';
 
 export type UploadCall = { url: string; picture: UploadPicture; headers: Record<string, string>; timeoutMs: number };
 
@@ -7,10 +8,11 @@ const calls: UploadCall[] = [];
 const script = new Script<'upload', UploadResult>();
 
 export const upload: Upload = {
-  uploadImage: async (url, picture, headers, timeoutMs) => {
-    calls.push({ url, picture, headers, timeoutMs });
-    return script.take('upload') ?? { status: 200, body: { message: 'image updated' } };
-  },
+  uploadImage: (url, picture, headers, timeoutMs) =>
+    settled(() => {
+      calls.push({ url, picture, headers, timeoutMs });
+      return script.take('upload') ?? { status: 200, body: { message: 'image updated' } };
+    }),
 };
 
 export const uploadFake = {

@@ -1,5 +1,6 @@
 import { pdfFileName } from './fileName';
 import type { Files } from '../types';
+import { settled } from '../settled';
 
 // The browser build keeps a report as an in-memory object address and opens
 // it in a new tab (or saves it when the tab is blocked).
@@ -31,17 +32,18 @@ export const files: Files = {
       clearTimeout(timer);
     }
   },
-  async openPdf(uri) {
-    const tab = window.open(uri, '_blank');
-    if (!tab) {
-      const link = document.createElement('a');
-      link.href = uri;
-      link.download = names.get(uri) ?? 'document.pdf';
-      link.click();
-    }
-    setTimeout(() => {
-      URL.revokeObjectURL(uri);
-      names.delete(uri);
-    }, KEEP_MS);
-  },
+  openPdf: (uri) =>
+    settled(() => {
+      const tab = window.open(uri, '_blank');
+      if (!tab) {
+        const link = document.createElement('a');
+        link.href = uri;
+        link.download = names.get(uri) ?? 'document.pdf';
+        link.click();
+      }
+      setTimeout(() => {
+        URL.revokeObjectURL(uri);
+        names.delete(uri);
+      }, KEEP_MS);
+    }),
 };

@@ -1,4 +1,4 @@
-export const PICTURE_BOUND = 400;
+const PICTURE_BOUND = 400;
 
 export type Size = { width: number; height: number };
 

@@ -1,7 +1,7 @@
 // Short links answer with a redirect to their long form; fetch follows it and
 // reports the address it ended on.
 const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-export const SHORT_LINK_TIMEOUT_MS = 5000;
+const SHORT_LINK_TIMEOUT_MS = 5000;
 
 export async function followRedirect(
   url: string,

@@ -23,8 +23,8 @@ export function drawableMarkers(markers: readonly MapMarker[]): MapMarker[] {
   });
 }
 
-export const MIN_ZOOM = 0;
-export const MAX_ZOOM = 22;
+const MIN_ZOOM = 0;
+const MAX_ZOOM = 22;
 
 /** The camera as given when it is usable, else null (the map keeps its last view). */
 export function drawableCamera(camera: MapCamera): MapCamera | null {

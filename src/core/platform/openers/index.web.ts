@@ -1,5 +1,6 @@
 import { BROWSER_SCHEMES, WEB_SCHEMES, allowedAddress, telAddress } from './addresses';
 import type { Openers } from '../types';
+import { settled } from '../settled';
 
 function openInTab(address: string | null): boolean {
   if (!address) return false;
@@ -18,10 +19,11 @@ function handOver(address: string | null): boolean {
 }
 
 export const openers: Openers = {
-  openUrl: async (url) => {
-    const address = allowedAddress(url, BROWSER_SCHEMES);
-    return address?.toLowerCase().startsWith('mailto:') ? handOver(address) : openInTab(address);
-  },
-  openTel: async (number) => handOver(telAddress(number)),
-  openDirections: async (url) => openInTab(allowedAddress(url, WEB_SCHEMES)),
+  openUrl: (url) =>
+    settled(() => {
+      const address = allowedAddress(url, BROWSER_SCHEMES);
+      return address?.toLowerCase().startsWith('mailto:') ? handOver(address) : openInTab(address);
+    }),
+  openTel: (number) => settled(() => handOver(telAddress(number))),
+  openDirections: (url) => settled(() => openInTab(allowedAddress(url, WEB_SCHEMES))),
 };

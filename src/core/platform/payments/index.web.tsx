@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
+import { settled } from '../settled';
 import { createOverlayStore } from '../webOverlay';
 import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
 
@@ -17,11 +18,12 @@ export function PaymentProvider({ children }: PaymentProviderProps) {
 }
 
 export const payments: Payments = {
-  async initPaymentSheet(params) {
-    if (!params.paymentIntentClientSecret) return { error: 'The payment could not be prepared.' };
-    prepared = params;
-    return {};
-  },
+  initPaymentSheet: (params) =>
+    settled(() => {
+      if (!params.paymentIntentClientSecret) return { error: 'The payment could not be prepared.' };
+      prepared = params;
+      return {};
+    }),
   presentPaymentSheet() {
     const params = prepared;
     if (!params) return Promise.resolve({ status: 'failed', message: 'The payment sheet was not prepared.' });

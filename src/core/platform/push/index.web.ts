@@ -4,10 +4,10 @@ import type { Push } from '../types';
 const none = () => () => undefined;
 
 export const push: Push = {
-  requestPermission: async () => false,
-  getToken: async () => null,
+  requestPermission: () => Promise.resolve(false),
+  getToken: () => Promise.resolve(null),
   onTokenRefresh: none,
   onNotificationOpened: none,
-  getInitialNotification: async () => null,
+  getInitialNotification: () => Promise.resolve(null),
   setBackgroundHandler: () => undefined,
 };

@@ -1,13 +1,16 @@
 import type { SecureStorage } from '../types';
+import { settled } from '../settled';
 
 // The browser build keeps the same keys in localStorage; a refused write
 // (quota, private mode) rejects like the phone's.
 export const secureStorage: SecureStorage = {
-  get: async (key) => window.localStorage.getItem(key),
-  set: async (key, value) => {
-    window.localStorage.setItem(key, value);
-  },
-  remove: async (key) => {
-    window.localStorage.removeItem(key);
-  },
+  get: (key) => settled(() => window.localStorage.getItem(key)),
+  set: (key, value) =>
+    settled(() => {
+      window.localStorage.setItem(key, value);
+    }),
+  remove: (key) =>
+    settled(() => {
+      window.localStorage.removeItem(key);
+    }),
 };

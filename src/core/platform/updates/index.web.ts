@@ -3,6 +3,6 @@ import type { Updates } from '../types';
 // A browser build is updated by reloading the page.
 export const updates: Updates = {
   enabled: () => false,
-  check: async () => ({ available: false }),
-  fetchAndInstall: async () => undefined,
+  check: () => Promise.resolve({ available: false }),
+  fetchAndInstall: () => Promise.resolve(),
 };

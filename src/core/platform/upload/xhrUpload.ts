@@ -42,7 +42,7 @@ export function postFormXhr(
 }
 
 /** The reply body: parsed JSON, or the text itself when it is not JSON (so only a JSON null is null). */
-export function parseJson(text: string): unknown {
+function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {

@@ -6,7 +6,7 @@ import { NoImageClinic } from '@/assets/common/no-image-clinic';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 
-export const clinicPictureSize = 58;
+const clinicPictureSize = 58;
 
 export function ClinicPicture({ address, testID }: { address: string; testID: string }) {
   const [shown, setShown] = useState<string | null>(null);

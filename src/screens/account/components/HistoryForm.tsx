@@ -153,7 +153,7 @@ export function HistoryForm({ kind, navigation, params }: HistoryFormProps) {
                 <Question
                   kind={kind}
                   question={item}
-                  answer={answers[index]!}
+                  answer={answers[index]}
                   refusal={refusalText(refusals[String(item.id)], t)}
                   onChange={edit}
                   onOpenPicker={() => setPickerFor(item)}

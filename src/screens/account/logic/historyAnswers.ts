@@ -78,7 +78,7 @@ export const historyKinds: Readonly<Record<HistoryKind, HistoryKindRules>> = {
 };
 
 /** Where a successful submit in programme mode goes on to. */
-export const nextRouteOf = (kind: HistoryKind): ChainRoute | 'Notifications' => nextChainStep(historyKinds[kind].route);
+export const nextRouteOf = (kind: HistoryKind): ChainRoute => nextChainStep(historyKinds[kind].route);
 
 export type OptionId = number | string;
 
@@ -92,10 +92,10 @@ const NONE = 'None';
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /** The option whose value is exactly "None", if the question has one. */
-export const noneOptionOf = (question: HistoryQuestions): QuestionOption | undefined =>
+const noneOptionOf = (question: HistoryQuestions): QuestionOption | undefined =>
   question.question_option.find((o) => o.value === NONE);
 
-export function answerKindOf(question: HistoryQuestions, kind: HistoryKind): AnswerKind {
+function answerKindOf(question: HistoryQuestions, kind: HistoryKind): AnswerKind {
   const forced = historyKinds[kind].forcedAnswer;
   if (forced) return forced;
   if (question.answer_type === 'multiple') return 'multiple';

@@ -15,7 +15,7 @@ export const maritalStatuses: readonly ListEntry[] = [
   entry('Widowed', 'widowed'),
 ];
 
-export const moreThanFive = '>5';
+const moreThanFive = '>5';
 
 export const childrenCounts: readonly ListEntry[] = [
   ...['0', '1', '2', '3', '4', '5'].map((digit) => entry(digit)),

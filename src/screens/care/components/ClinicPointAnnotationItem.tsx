@@ -9,9 +9,9 @@ import { ClinicPin, StandingPerson } from '@/assets/care/clinicIcons';
 import { clinicKey, shownText } from '../logic/clinicHandOff';
 import { clinicPlaceOf } from '../logic/clinicPlace';
 
-export const USER_MARKER_ID = '000';
+const USER_MARKER_ID = '000';
 
-export function ClinicPointAnnotationItem({ clinic }: { clinic: Clinic }) {
+function ClinicPointAnnotationItem({ clinic }: { clinic: Clinic }) {
   return (
     <View testID={`clinic-pin-${clinicKey(clinic)}`}>
       <ClinicPin width={scale(30)} height={scale(37)} />

@@ -37,9 +37,9 @@ const toast = (key: EnglishKey) => ShowToast('error', Translate(key));
 function navigatorOf({ navigationRef, navigation }: BookingLinkCall): NavigateOnly | null {
   if (navigationRef) {
     return {
-      navigate: (name, params) => {
+      navigate: (...args) => {
         const container = navigationRef as unknown as NavigateOnly & { isReady(): boolean };
-        if (container.isReady()) container.navigate(name, params);
+        if (container.isReady()) container.navigate(...args);
       },
     };
   }

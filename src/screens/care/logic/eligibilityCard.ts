@@ -46,7 +46,7 @@ export type EligibilityText =
 
 const claimOf = (reply: EligibilityReply, key: 'zvc' | 'zvc2'): ClaimRecord => {
   const claim: unknown = reply?.[key];
-  return typeof claim === 'object' && claim !== null ? (claim as ClaimRecord) : null;
+  return typeof claim === 'object' && claim !== null ? claim : null;
 };
 
 /** The text column of the result card: the first matching row wins. */

@@ -68,7 +68,7 @@ export function pricedFrom(record: {
 }
 
 /** The discount of the kind in force, or null when none applies. */
-export function discountOf(addOn: Priced, kind: DiscountKind): Sen | null {
+function discountOf(addOn: Priced, kind: DiscountKind): Sen | null {
   if (kind === 'advanced') return addOn.advancedDiscountSen;
   if (kind === 'basic') return addOn.basicDiscountSen;
   return null;

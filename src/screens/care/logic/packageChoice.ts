@@ -39,7 +39,7 @@ export const initialChoice: ChoiceState = Object.freeze({
   addOnPhase: 'idle',
   chosenAddOns: [],
   consents: {},
-}) as ChoiceState;
+});
 
 function without(consents: Record<number, string>, id: number): Record<number, string> {
   if (!(id in consents)) return consents;
@@ -93,14 +93,14 @@ export function choiceReducer(state: ChoiceState, action: ChoiceAction): ChoiceS
 }
 
 /** The discount kind in force: that of the chosen recommended package's type. */
-export function discountKind(state: ChoiceState): DiscountKind {
+function discountKind(state: ChoiceState): DiscountKind {
   return state.recommended ? discountKindOf(state.recommended.type) : null;
 }
 
 export const isChosenAddOn = (state: ChoiceState, item: PackageItem) => state.chosenAddOns.includes(item.key);
 
 /** The chosen add-ons in add-on list order. */
-export function chosenAddOns(state: ChoiceState): PackageItem[] {
+function chosenAddOns(state: ChoiceState): PackageItem[] {
   return state.addOns.filter((item) => isChosenAddOn(state, item));
 }
 

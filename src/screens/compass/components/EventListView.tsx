@@ -67,7 +67,7 @@ export function EventListView({ breadcrumb, testID }: Props) {
     setPicker(kind);
     setPickerShown(true);
   };
-  const chooseRow = (row: Tag | TimeRow) => choose(picker === 'tag' ? { tag: row as Tag } : { time: row as TimeRow });
+  const chooseRow = (row: Tag | TimeRow) => choose(picker === 'tag' ? { tag: row } : { time: row as TimeRow });
 
   return (
     <View style={[styles.view, { backgroundColor: theme.containerBackgroundColor }]} testID={testID}>

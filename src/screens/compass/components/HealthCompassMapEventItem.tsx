@@ -21,7 +21,7 @@ export type HealthCompassMapEventItemProps = {
   Theme?: Theme;
 };
 
-export const MAP_CARD_WIDTH = scale(128);
+const MAP_CARD_WIDTH = scale(128);
 const PICTURE = MAP_CARD_WIDTH - scale(16);
 
 export function HealthCompassMapEventItem({ allDetails, location, navigation }: HealthCompassMapEventItemProps) {

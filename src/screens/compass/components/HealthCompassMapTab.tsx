@@ -30,7 +30,7 @@ export type HealthCompassMapTabProps = { route: RouteProp<AppParamList, 'HealthC
 /** Where the map looks while no position is known. */
 export const KUALA_LUMPUR: Coordinates = { latitude: 3.139, longitude: 101.6869 };
 export const MAP_ZOOM = 18;
-export const USER_MARKER_ID = '000';
+const USER_MARKER_ID = '000';
 
 /** The place the route asks the map to show, if it names a usable one. */
 export function askedPlaceOf(params: unknown): Coordinates | null {

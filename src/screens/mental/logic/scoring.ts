@@ -173,6 +173,6 @@ export function CalculateEffortScore(answers: readonly StoredAnswer[]): EffortSc
 }
 
 /** Overcommitment from 16 of 24 up (agreeing on average: a mean answer above 2.5) reads as high. */
-export const highOverCommitment = 16;
+const highOverCommitment = 16;
 
 export const isHighOverCommitment = (score: EffortScore): boolean => score.overCommitment >= highOverCommitment;

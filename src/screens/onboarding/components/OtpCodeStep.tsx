@@ -17,7 +17,7 @@ import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
 
 /** A typed code of this length is verified at once. */
-export const autoVerifyLength = 6;
+const autoVerifyLength = 6;
 
 export type VerifySource = 'typed' | 'button';
 

@@ -2,9 +2,9 @@
 // down once a second on the screen.
 import { useCallback, useEffect, useState } from 'react';
 
-export const resendWaitMs = 60_000;
-export const resendTickMs = 1_000;
-export const resendWaitSeconds = resendWaitMs / resendTickMs;
+const resendWaitMs = 60_000;
+const resendTickMs = 1_000;
+const resendWaitSeconds = resendWaitMs / resendTickMs;
 
 export type ResendWait = {
   /** The resend link is shown instead of the countdown. */

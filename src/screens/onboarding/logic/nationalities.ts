@@ -5,13 +5,13 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { remoteConfigFetchInterval } from '@/core/support/config';
 import { shippedNationalities } from './shippedNationalities';
 
-export const countriesKey = 'countriesName';
+const countriesKey = 'countriesName';
 
 /** How long the form waits for the remote configuration before it uses its kept copy. */
-export const nationalityWaitMs = 5000;
+const nationalityWaitMs = 5000;
 
 /** `list` when it is a non-empty list of names, else null. */
-export function usableCountries(list: unknown): string[] | null {
+function usableCountries(list: unknown): string[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
   if (!list.every((name) => typeof name === 'string' && name.trim() !== '')) return null;
   return list as string[];

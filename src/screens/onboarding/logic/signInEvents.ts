@@ -4,7 +4,7 @@ import { LogLogin, LogLoginSuccess } from '@/core/analytics';
 import { UserData } from '@/core/api/templates/account';
 
 /** The one spelling of the sign-in method in every event of this screen. */
-export const signInMethod = 'email';
+const signInMethod = 'email';
 
 type SignedInUser = { userId: string; email: string };
 

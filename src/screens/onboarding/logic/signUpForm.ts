@@ -24,7 +24,7 @@ export const genderChoices: readonly Choice[] = [
   { key: 2, label: 'Female' },
 ];
 
-export const identityNumberLength = 12;
+const identityNumberLength = 12;
 
 /**
  * The identity-number field's text after an edit: every separator and blank

@@ -38,7 +38,7 @@ export function welcomeSlides(t: (key: EnglishKey) => string): WelcomeSlide[] {
   }));
 }
 
-export const welcomeSlideCount = slideRecords.length;
+const welcomeSlideCount = slideRecords.length;
 
 /** The page controls of the welcome slides (the kit's rule, for three slides unless told). */
 export function pageControls(index: number, count: number = welcomeSlideCount): PageControls {

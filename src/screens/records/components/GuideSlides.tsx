@@ -2,7 +2,7 @@
 // control area under it: the Done button (tutorial only), the arrows and the
 // page text "i of N".
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { TutorialSlide } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
@@ -21,7 +21,7 @@ function Slide({ slide, testID }: { slide: TutorialSlide; testID: string }) {
   if (!isTutorialPictureName(picture)) {
     return (
       <View style={styles.slide} testID={testID}>
-        <Image source={picture as ImageSourcePropType} style={styles.fill} resizeMode="contain" />
+        <Image source={picture} style={styles.fill} resizeMode="contain" />
       </View>
     );
   }

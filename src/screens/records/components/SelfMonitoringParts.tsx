@@ -16,14 +16,14 @@ import { TextInputComponent } from '@/components/TextInputComponent';
 import type { Entry } from '../logic/selfMonitoring';
 
 /** The panels' side margin; the chart is the window's width less 35 units. */
-export const panelPadding = 16;
+const panelPadding = 16;
 export const chartHeight = 190;
 export const chartInset = 35;
 
 export const refusalColour = 'rgb(196, 38, 46)';
 
 /** A history row's key: the entry's id. */
-export const entryKey = (entry: Entry, index: number) =>
+const entryKey = (entry: Entry, index: number) =>
   typeof entry.id === 'string' || typeof entry.id === 'number' ? String(entry.id) : `entry-${index}`;
 
 /** "<panel><title>Screen mounted." each time the panel is handed its lists, its first showing included. */
@@ -96,7 +96,7 @@ export function Heading({ children }: { children: ReactNode }) {
   return <Text style={styles.heading}>{children}</Text>;
 }
 
-export function NoData() {
+function NoData() {
   const { t } = useTranslation();
   return (
     <Text style={styles.noData} testID="self-monitoring-no-data">

@@ -25,7 +25,7 @@ import {
   useListBreadcrumb,
 } from './SelfMonitoringParts';
 
-export const pressureColours = Object.freeze({ systolic: 'rgb(0, 228, 200)', diastolic: 'rgb(55, 177, 222)' });
+const pressureColours = Object.freeze({ systolic: 'rgb(0, 228, 200)', diastolic: 'rgb(55, 177, 222)' });
 const switchActive = 'rgb(55, 177, 222)';
 
 export type PressureRefusals = { one: string | null; two: string | null; pair: string | null };

@@ -4,15 +4,15 @@ import type { RootState } from '@/core/state';
 import { partTwoSlides } from '../logic/tutorialSlides';
 
 /** How long the reports show before the second part of the step tutorial opens. */
-export const partTwoDelayMs = 1000;
+const partTwoDelayMs = 1000;
 
 type Opens = {
   navigate: (name: 'Tutorial', params: { tutorialPart: 2; slides: typeof partTwoSlides }) => void;
   addListener: (event: 'blur', listener: () => void) => () => void;
 };
 
-/** Part 2 is due once part 1 has been finished or skipped and part 2 has not. */
-export function partTwoDue({ TutorialReducer }: Pick<RootState, 'TutorialReducer'>): boolean {
+/** The tutorial's second part is due once its first part has been finished or skipped and the second has not. */
+function partTwoDue({ TutorialReducer }: Pick<RootState, 'TutorialReducer'>): boolean {
   const { partOne, partTwo } = TutorialReducer.tutorialStep;
   return partOne === true && partTwo !== true;
 }

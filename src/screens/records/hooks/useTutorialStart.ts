@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/state';
 
 /** How long Home shows before the first part of the step tutorial opens. */
-export const tutorialDelayMs = 3000;
+const tutorialDelayMs = 3000;
 
 type Opens = {
   navigate: (name: 'Tutorial', params: { tutorialPart: 1 }) => void;

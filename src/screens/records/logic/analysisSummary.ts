@@ -57,7 +57,7 @@ export const bmiTicks: readonly { label: string; gap: number }[] = [
 ];
 
 /** A server value as text; anything but a text or a number shows as nothing. */
-export function asText(value: unknown): string {
+function asText(value: unknown): string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 }
 

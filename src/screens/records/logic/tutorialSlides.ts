@@ -22,7 +22,7 @@ const guideOrder: readonly TutorialPictureName[] = [
   'settings',
 ];
 
-/** Part 1, for a new user: finding one's way and booking a screening. */
+/** The tutorial's first part, for a new user: finding one's way and booking a screening. */
 const partOneOrder: readonly TutorialPictureName[] = [
   'home-summary',
   'home-appointment',
@@ -36,7 +36,7 @@ const partOneOrder: readonly TutorialPictureName[] = [
   'settings',
 ];
 
-/** Part 2, once lab results are in: reading them. */
+/** The tutorial's second part, once lab results are in: reading them. */
 const partTwoOrder: readonly TutorialPictureName[] = [
   'test-results',
   'home-summary',
@@ -78,13 +78,13 @@ export type TutorialPart = 1 | 2;
 
 type TutorialParams = { tutorialPart?: unknown; slides?: unknown } | undefined;
 
-/** Part 1 when `tutorialPart` is absent or the number 1; any other value is part 2. */
+/** The tutorial's first part when `tutorialPart` is absent or the number 1; any other value is its second part. */
 export function tutorialPartOf(params: TutorialParams): TutorialPart {
   const part = params?.tutorialPart;
   return part === undefined || part === 1 ? 1 : 2;
 }
 
-/** The slides given, or part 1's when none are (an empty list would leave the tutorial without an end). */
+/** The slides given, or the first part's when none are (an empty list would leave the tutorial without an end). */
 export function tutorialSlidesOf(params: TutorialParams): TutorialSlide[] {
   const slides = params?.slides;
   return Array.isArray(slides) && slides.length > 0 ? (slides as TutorialSlide[]) : partOneSlides;
