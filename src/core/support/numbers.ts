@@ -19,3 +19,6 @@ export function isInt(value: number): boolean {
 export function GetPercentage(a: number, b: number): number {
   return (a / b) * 100;
 }
+
+/** What a screen shows in place of a value it cannot read. */
+export const noValue = '–';
