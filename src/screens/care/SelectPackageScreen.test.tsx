@@ -154,28 +154,22 @@ describe('SelectPackageScreen', () => {
       type: 'basic',
       total_price,
     }));
-    await openPackages();
-    await catalogue.reply(0, catalogueBody({ packages: [basic, ...recommended] }));
-    for (const [i] of recommended.entries()) {
-      const row = `package-${40 + i}-${1 + i}`;
+    const expectUnpriced = async (row: string) => {
       expect(price(row)).toBe('–');
       expect(screen.getByTestId(row)).toBeDisabled();
       await press(row);
       expect(screen.queryByTestId('package-dialog')).toBeNull();
-    }
+    };
+    await openPackages();
+    await catalogue.reply(0, catalogueBody({ packages: [basic, ...recommended] }));
+    for (const [i] of recommended.entries()) await expectUnpriced(`package-${40 + i}-${1 + i}`);
     expect(total()).toBe('Total:   RM 0');
 
     await add('package-16-0');
     const unpricedAddOns = unreadable.map((total_price, i) => ({ id: 50 + i, name: `Add-on ${i}`, total_price }));
     await addOns.reply(0, addOnBody(vitamins, ...unpricedAddOns));
     expect(price('add-on-7-0')).toBe('RM 100');
-    for (const [i] of unpricedAddOns.entries()) {
-      const row = `add-on-${50 + i}-${1 + i}`;
-      expect(price(row)).toBe('–');
-      expect(screen.getByTestId(row)).toBeDisabled();
-      await press(row);
-      expect(screen.queryByTestId('package-dialog')).toBeNull();
-    }
+    for (const [i] of unpricedAddOns.entries()) await expectUnpriced(`add-on-${50 + i}-${1 + i}`);
     expect(total()).toBe('Total:   RM 150');
     await press('select-package-proceed');
     await settle();
