@@ -28,7 +28,7 @@ describe('ChartItem', () => {
     ['a value past 1e21', { value: 1e21, measuringMeter: 'KG' }, '–'],
     ['"NaN"', { value: 'NaN', measuringMeter: 'KG' }, '–'],
     ['a value in exponent form', { value: '1e3', measuringMeter: 'KG' }, '–'],
-    ['a value with its unit in it', { value: '5.6 mmol', measuringMeter: 'mmol/l' }, '–'],
+    ['a word', { value: 'Reactive', measuringMeter: null }, 'Reactive'],
     ['a record', { value: {}, measuringMeter: 'KG' }, '–'],
   ])('%s shows the value alone or with its unit', async (_case, props, text) => {
     await renderWithStore(<ChartItem date="2024-03-01T03:00:00.000Z" {...props} />);

@@ -1,11 +1,12 @@
 // One value of a history as a row: its date as the phone reads it, the value
 // with its unit and, where entries may be removed, the Remove link. A value
-// that is no plain number shows as "–", without its unit.
+// that is a number in a form other than a plain one ("Infinity", "1e21")
+// shows as "–", without its unit; a word shows as sent.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
-import { measurementText, noValue } from '@/core/support/numbers';
+import { labValueText, noValue } from '@/core/support/numbers';
 import { scale } from '@/core/support/scale';
 import { formatLocal, formats } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
@@ -26,7 +27,7 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { t } = useTranslation();
   const when = typeof date === 'string' || typeof date === 'number' ? formatLocal(date, formats.slashedDate) : '';
-  const shown = measurementText(value);
+  const shown = labValueText(value);
   const unit = shown === noValue ? '' : asText(measuringMeter);
   const reading = [shown, unit].filter((part) => part !== '').join(' ');
   return (

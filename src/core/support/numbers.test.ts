@@ -1,4 +1,4 @@
-import { measurementText, measurementValue, plainNumberText } from './numbers';
+import { labValueText, measurementText, measurementValue, plainNumberText } from './numbers';
 
 describe('plain numbers as sent', () => {
   // No range check: a real measurement may lie outside any range.
@@ -29,5 +29,26 @@ describe('plain numbers as sent', () => {
     expect(plainNumberText(value)).toBe(text);
     expect(measurementValue(value)).toBe(text === null ? undefined : Number(text));
     expect(measurementText(value)).toBe(shown);
+  });
+});
+
+describe('lab values as a row writes them', () => {
+  it.each`
+    value          | shown
+    ${'5.6'}       | ${'5.6'}
+    ${7.25}        | ${'7.25'}
+    ${'Reactive'}  | ${'Reactive'}
+    ${'< 0.5'}     | ${'< 0.5'}
+    ${'NaN'}       | ${'–'}
+    ${'-Infinity'} | ${'–'}
+    ${'1e21'}      | ${'–'}
+    ${'0x1A'}      | ${'–'}
+    ${1e21}        | ${'–'}
+    ${NaN}         | ${'–'}
+    ${{}}          | ${'–'}
+    ${null}        | ${''}
+    ${''}          | ${''}
+  `('$value reads "$shown"', ({ value, shown }) => {
+    expect(labValueText(value)).toBe(shown);
   });
 });

@@ -45,3 +45,16 @@ export function measurementText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   return plainNumberText(value) ?? noValue;
 }
+
+/**
+ * A lab value as a row writes it: a word ("Reactive") as sent, a plain
+ * number as sent, "–" for a number in any other form ("NaN", "1e21").
+ */
+export function labValueText(value: unknown): string {
+  if (typeof value === 'string') {
+    const text = value.trim();
+    const numeric = /^[+-]?(?:nan|infinity)$/i.test(text) || (text !== '' && !Number.isNaN(Number(text)));
+    if (!numeric) return value;
+  }
+  return measurementText(value);
+}

@@ -74,6 +74,10 @@ describe('what travels on', () => {
     ${0}         | ${'0 Km'}
     ${undefined} | ${' Km'}
     ${null}      | ${' Km'}
+    ${'NaN'}     | ${'–'}
+    ${Infinity}  | ${'–'}
+    ${1e21}      | ${'–'}
+    ${'3.4 km'}  | ${'–'}
   `('the distance $distance reads "$line"', ({ distance, line }) => {
     expect(distanceLine(distance, 'Km')).toBe(line);
   });

@@ -5,6 +5,7 @@
 import type { Clinic } from '@/core/api/templates/care';
 import type { LocationParam } from '@/core/navigation/routes';
 import { coordinatesOf } from '@/core/platform/position/options';
+import { measurementText, noValue } from '@/core/support/numbers';
 
 /** Where the clinic map looks when it is handed no usable position (Kuala Lumpur). */
 export const defaultLocation: LocationParam = Object.freeze({ latitude: 3.1174, longitude: 101.6781 });
@@ -89,8 +90,11 @@ export function stateItemOf(value: unknown): StateItem {
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** The distance line: the server's kilometres as sent, a blank, then the unit. */
-export const distanceLine = (distance: unknown, unit: string): string => `${shownText(distance)} ${unit}`;
+/** The distance line: the server's kilometres as sent, a blank, then the unit; "–" alone when they are no plain number. */
+export function distanceLine(distance: unknown, unit: string): string {
+  const text = measurementText(distance);
+  return text === noValue ? noValue : `${text} ${unit}`;
+}
 
 /** The clinic records of a search reply, as sent; undefined when the reply holds no list. */
 export function clinicsFrom(body: unknown): Clinic[] | undefined {

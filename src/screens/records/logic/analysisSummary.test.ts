@@ -134,9 +134,11 @@ describe('the lines inside the blocks', () => {
     expect(analysisViewFrom(body)!.advice!.smoker).toBe(smoker);
   });
 
-  it('shows figures that are not texts or numbers as nothing', () => {
+  it('shows absent figures as nothing and figures that are no plain number as "–"', () => {
     const body = reply({ ...full, riskScore: { CHD: { statusRisk: null, current: null, average: {}, lowest: NaN } } });
-    expect(analysisViewFrom(body)!.heart).toEqual({ word: '', current: '', average: '', lowest: '', verdict: null });
+    expect(analysisViewFrom(body)!.heart).toEqual({ word: '', current: '', average: '–', lowest: '–', verdict: null });
+    const odd = reply({ ...full, riskScore: { CHD: { current: 'NaN', average: 'Infinity', lowest: 1e21 } } });
+    expect(analysisViewFrom(odd)!.heart).toMatchObject({ current: '–', average: '–', lowest: '–' });
   });
 });
 

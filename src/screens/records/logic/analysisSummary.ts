@@ -4,7 +4,7 @@
 import type { RiskyTest } from '@/core/api/templates/records';
 import { colours } from '@/core/state/colours';
 import { IsEmptyOrNull } from '@/core/support/validators';
-import { measurementValue, noValue } from '@/core/support/numbers';
+import { measurementText, measurementValue, noValue } from '@/core/support/numbers';
 
 const low = 'rgb(77,235,223)';
 const under = 'rgb(81,196,242)';
@@ -111,9 +111,9 @@ function heartOf(block: Fields | null): HeartView | null {
   const word = asText(chd.statusRisk);
   return {
     word,
-    current: asText(chd.current),
-    average: asText(chd.average),
-    lowest: asText(chd.lowest),
+    current: measurementText(chd.current),
+    average: measurementText(chd.average),
+    lowest: measurementText(chd.lowest),
     verdict: Object.prototype.hasOwnProperty.call(verdicts, word) ? verdicts[word] : null,
   };
 }
@@ -132,7 +132,13 @@ function weightOf(block: Fields | null): WeightView | null {
 
 function sentenceOf(member: unknown): Sentence | null {
   const fields = recordOf(member);
-  return fields && { risk: asText(fields.Risk), optimal: asText(fields.Optimal), unit: asText(fields.unit) };
+  return (
+    fields && {
+      risk: measurementText(fields.Risk),
+      optimal: measurementText(fields.Optimal),
+      unit: asText(fields.unit),
+    }
+  );
 }
 
 function adviceOf(block: Fields | null): AdviceView | null {
