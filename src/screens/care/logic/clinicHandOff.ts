@@ -5,7 +5,7 @@
 import type { Clinic } from '@/core/api/templates/care';
 import type { LocationParam } from '@/core/navigation/routes';
 import { coordinatesOf } from '@/core/platform/position/options';
-import { measurementText, noValue } from '@/core/support/numbers';
+import { plainNumberText } from '@/core/support/numbers';
 
 /** Where the clinic map looks when it is handed no usable position (Kuala Lumpur). */
 export const defaultLocation: LocationParam = Object.freeze({ latitude: 3.1174, longitude: 101.6781 });
@@ -90,10 +90,16 @@ export function stateItemOf(value: unknown): StateItem {
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** The distance line: the server's kilometres as sent, a blank, then the unit; "–" alone when they are no plain number. */
-export function distanceLine(distance: unknown, unit: string): string {
-  const text = measurementText(distance);
-  return text === noValue ? noValue : `${text} ${unit}`;
+/**
+ * The distance line: the server's kilometres as sent, a blank, then the unit;
+ * null when the clinic has no distance that reads as kilometres (a plain
+ * number from 0 up: no "Infinity", no 1e21), so no line with a unit and no
+ * number is drawn.
+ */
+export function distanceLine(distance: unknown, unit: string): string | null {
+  const text = plainNumberText(distance);
+  if (text === null || Number(text) < 0) return null;
+  return `${text} ${unit}`;
 }
 
 /** The clinic records of a search reply, as sent; undefined when the reply holds no list. */
