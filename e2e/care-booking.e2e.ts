@@ -25,7 +25,7 @@ async function pending(request: APIRequestContext): Promise<Appointment[]> {
   return ((await reply.json()).appointments.pending as Appointment[]).filter((a) => a.id >= 500);
 }
 
-type Booking = { clinicId: number; packagesId: string; total: number; packagesName: string[] };
+type Booking = { clinicId: number; packagesId: string; total: unknown; packagesName: string[] };
 
 async function openBooking(
   page: Page,
@@ -105,6 +105,31 @@ test.describe('the booking screen', () => {
     expect(booked).toHaveLength(1);
     expect(booked[0]).toMatchObject({ clinic_id: 7, packages_id: '2', date, time: '14:30:00', amount: 0 });
     expect(booked[0].payment_method).toBe('Cash');
+  });
+
+  test('a total that cannot be read books nothing: no booking, no payment, the item is not found', async ({
+    page,
+    request,
+  }, info) => {
+    // A position, so no permission alert covers the screen.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/obru\/(appointment\/book|stripe\/checkout)$/.test(path)) sent.push(path);
+    });
+    for (const total of ['NaN', 1e21, -150]) {
+      await openBooking(page, request, { ...basic, total });
+      await expect(shown(page, 'booking-submit')).toHaveText('Book Now');
+      await shown(page, 'booking-submit').tap();
+      await expect(page.getByText('Sorry! This item could not be found.')).toBeVisible();
+      await expect(page.getByTestId('payment-sheet')).toHaveCount(0);
+      await expect(shown(page, 'booking-submit')).not.toHaveAttribute('aria-disabled', 'true');
+      if (total === 'NaN') await page.screenshot({ path: info.outputPath('booking-unreadable-total.png') });
+    }
+    expect(sent).toEqual([]);
+    expect(await pending(request)).toEqual([]);
   });
 
   test('the calendar greys the closed weekdays and today, and a closed day cannot be picked', async ({

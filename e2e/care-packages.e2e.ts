@@ -186,6 +186,61 @@ test.describe('with the position refused', () => {
   });
 });
 
+test('a package or add-on whose price cannot be read shows "–", greyed, and can be neither opened nor chosen', async ({
+  page,
+  request,
+  nextReply,
+}, info) => {
+  // The stand-in's own replies, with one price each that cannot be read.
+  const { Token } = await signedInAuth(request);
+  const headers = { Authorization: `Bearer ${Token}` };
+  const raw = async (path: string, change: (item: { id: number; total_price: unknown }) => void) => {
+    const body = await (await request.get(`/obru/${path}`, { headers })).json();
+    for (const item of body.data.packages) change(item);
+    await nextReply({
+      mode: 'raw',
+      path,
+      exact: true,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(body),
+    });
+  };
+  await raw('package/enhanced', (item) => {
+    if (item.id === 21) item.total_price = '1,500.00';
+  });
+  await raw('package/enhanced/16', (item) => {
+    if (item.id === 7) item.total_price = -150;
+  });
+  await openPackages(page, request);
+
+  await expect(row(page, 21).getByTestId(/-price$/)).toHaveText('–');
+  await expect(row(page, 21)).toHaveAttribute('aria-disabled', 'true');
+  // Tapped as a person taps a greyed row (Playwright would wait for it to be enabled).
+  await row(page, 21).tap({ force: true });
+  await expect(page.getByTestId('package-dialog')).toHaveCount(0);
+  await expect(shown(page, 'select-package-total')).toHaveText('Total:   RM 0');
+
+  await row(page, 16).tap();
+  await expect(page.getByTestId('package-dialog')).toBeVisible();
+  await page.getByTestId('package-dialog-add').tap();
+  await expect(page.getByTestId('package-dialog')).toHaveCount(0);
+  await expect(addOnPrice(page, 7)).toHaveText('–');
+  await expect(addOnRow(page, 7)).toHaveAttribute('aria-disabled', 'true');
+  await addOnRow(page, 7).tap({ force: true });
+  await expect(page.getByTestId('package-dialog')).toHaveCount(0);
+  await expect(addOnPrice(page, 15)).toHaveText('RM 20.2');
+  await addOnRow(page, 15).tap();
+  await page.getByTestId('package-dialog-add').tap();
+  await expect(page.getByTestId('package-dialog')).toHaveCount(0);
+  await expect(shown(page, 'select-package-total')).toHaveText('Total:   RM 170.2');
+  await page.screenshot({ path: info.outputPath('packages-unreadable-prices.png') });
+
+  await shown(page, 'select-package-proceed').tap();
+  await expect(routeScreen(page, 'ClinicMap')).toBeVisible();
+  expect(await handOff(page)).toMatchObject({ packagesId: [16, 15], total: 170.2 });
+});
+
 test('each sample user sees their programme standing above the lists', async ({ page, request }, info) => {
   const cases: [email: string, testId: RegExp | string, text: string | RegExp][] = [
     ['aisyah@example.my', /^package-2-\d+$/, 'VOLSERA Health Screening Program <40yrs'],

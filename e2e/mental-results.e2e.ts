@@ -179,6 +179,41 @@ test('burnout: no result until a set is stored; the switch goes to the questionn
   await shoot(page, info, 'burnout-result-en');
 });
 
+test('DASS-21 stored with an answer off the scale, or a question twice, shows no result and no verdict', async ({
+  page,
+  request,
+  nextReply,
+}, info) => {
+  const { Token } = await signedInAuth(request);
+  const stored = (await (
+    await request.get('/obru/test/mental-result/dass', { headers: { Authorization: `Bearer ${Token}` } })
+  ).json()) as { question_id: number; answer: number }[];
+  const offScale = stored.map((entry) => (entry.question_id === 22 ? { ...entry, answer: 99 } : entry));
+  const repeated = [...stored, stored[0]];
+  for (const [name, answers] of [
+    ['off-scale', offScale],
+    ['repeated', repeated],
+  ] as const) {
+    await nextReply({
+      mode: 'raw',
+      path: 'test/mental-result/dass',
+      exact: true,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify(answers),
+    });
+    await openSignedIn(page, request, {}, { open: { route: 'DassResult' } });
+    const result = shown(page, 'dass-result-screen');
+    await expect(result.getByText('DASS 21', { exact: true })).toBeVisible();
+    await expect(shown(page, 'mental-health-tab-Result-current')).toHaveText('Result');
+    await expect(shown(page, 'result-empty')).toHaveText('No Result Found');
+    await expect(page.getByTestId('depression_scale-marker')).toHaveCount(0);
+    await expect(page.getByTestId('dass-recommendation')).toHaveCount(0);
+    await expectFitsViewport(page);
+    await shoot(page, info, `dass-${name}-en`);
+  }
+});
+
 test('DASS-21 answered all highest: 42 on every bar, each marker at the right end and inside its bar', async ({
   page,
   request,

@@ -7,6 +7,11 @@
 //   empty 2xx body);
 // - a sign-out (the "invalid token" message in a 2xx body).
 // A file download (a PDF) knows no JSON: a 200 is a file, anything else a failure.
+//
+// The value families keep the reply's shape and change its values (numbers,
+// money, dates, questionnaire answers); each comes only where the real reply
+// holds such values. Whatever the case, nothing made up may show on screen
+// (`madeUpOnScreen`).
 import type { NextReply } from '../fixtures';
 
 export type Expect = 'failure' | 'success' | 'signOut';
@@ -54,7 +59,18 @@ export const families = [
   'invalid token at non-2xx',
 ] as const;
 
-export type Family = (typeof families)[number];
+/** The families of odd values in a usual body, each only where the body holds what it changes. */
+export const valueFamilies = [
+  'numbers as text with commas',
+  'numbers in exponent form',
+  '"NaN" and "Infinity"',
+  'negative money',
+  'impossible dates',
+  'answers off the scale',
+  'answers repeated',
+] as const;
+
+export type Family = (typeof families)[number] | (typeof valueFamilies)[number];
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -179,6 +195,76 @@ function deepMembers(value: Json): string {
   return record(value);
 }
 
+/** Rewrites every member value bottom-up, knowing its key (list entries take their list's key). */
+function mapMembers(value: Json, f: (key: string, v: Json) => Json, key = ''): Json {
+  if (Array.isArray(value)) return value.map((v) => mapMembers(v, f, key));
+  if (isRecord(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, mapMembers(v, f, k)]));
+  return f(key, value);
+}
+
+// Ids stay as they are, so the records still reach the screen with their odd values.
+const isIdKey = (key: string) => /(^|_)id$|Id$/.test(key);
+const valueKey = /user_value|price|amount|total|answer|_dis$/i;
+const moneyKey = /price|amount|total|_dis$/i;
+const plainDecimal = /^[+-]?(?:\d+(?:\.\d+)?|\.\d+)$/;
+
+/** A number, or a plain decimal text where a value is kept; not an id. */
+const isNumberValue = (key: string, v: Json): v is number | string =>
+  !isIdKey(key) &&
+  (typeof v === 'number' || (typeof v === 'string' && valueKey.test(key) && plainDecimal.test(v.trim())));
+
+/** Every number value through `f`. */
+const numbersAs = (body: Json, f: (n: number) => Json) =>
+  mapMembers(body, (key, v) => (isNumberValue(key, v) ? f(Number(v)) : v));
+
+/** The value written with grouped thousands and two decimals, at least "1,000.00". */
+const grouped = (n: number) =>
+  (Math.abs(n) >= 1000 ? n : n + (n < 0 ? -1000 : 1000)).toLocaleString('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+
+const dated = /^\d{4}-\d{2}-\d{2}/;
+const datesAs = (body: Json, date: string) =>
+  mapMembers(body, (_key, v) => (typeof v === 'string' && dated.test(v) ? date + v.slice(10) : v));
+
+const isAnswer = (v: Json): v is { [key: string]: Json } => isRecord(v) && 'question_id' in v && 'answer' in v;
+const answersAs = (body: Json, answer: number) => mapDeep(body, (v) => (isAnswer(v) ? { ...v, answer } : v));
+const answersTwice = (body: Json) =>
+  mapDeep(body, (v) => (Array.isArray(v) && v.some(isAnswer) ? v.flatMap((x) => (isAnswer(x) ? [x, x] : [x])) : v));
+
+/** The value families' bodies for a usual body: only those that change it. */
+function valueBodies(body: Json): [Family, string, Json][] {
+  const money = (v: Json) => mapMembers(v, (key, x) => (moneyKey.test(key) && isNumberValue(key, x) ? -150 : x));
+  const all: [Family, string, Json][] = [
+    ['numbers as text with commas', 'every number as "1,500.00"', numbersAs(body, grouped)],
+    ['numbers in exponent form', 'every number as "1.5e+2"', numbersAs(body, (n) => n.toExponential())],
+    ['numbers in exponent form', 'every number 1e21', numbersAs(body, () => 1e21)],
+    ['"NaN" and "Infinity"', 'every number "NaN"', numbersAs(body, () => 'NaN')],
+    ['"NaN" and "Infinity"', 'every number "Infinity"', numbersAs(body, () => 'Infinity')],
+    ['negative money', 'every amount -150', money(body)],
+    ['impossible dates', 'every date 30 February', datesAs(body, '2026-02-30')],
+    ['impossible dates', 'every date in month 13', datesAs(body, '2026-13-01')],
+    ['answers off the scale', 'every answer 99', answersAs(body, 99)],
+    ['answers off the scale', 'every answer -1', answersAs(body, -1)],
+    ['answers repeated', 'every answer twice', answersTwice(body)],
+  ];
+  const usual = JSON.stringify(body);
+  return all.filter(([, , changed]) => JSON.stringify(changed) !== usual);
+}
+
+/** What a screen must never show, whatever the reply: values made up from odd ones, or negative money. */
+export function madeUpOnScreen(text: string): string[] {
+  const seen: [RegExp, string][] = [
+    [/\bNaN\b/, '"NaN"'],
+    [/\bInfinity\b/, '"Infinity"'],
+    [/\bundefined\b/, '"undefined"'],
+    [/\[object Object\]/, '"[object Object]"'],
+    [/RM\s*-\s*\d|-\s*RM\s*\d/, 'a negative amount'],
+  ];
+  return seen.filter(([pattern]) => pattern.test(text)).map(([, what]) => `${what} on screen`);
+}
+
 const json = (status: number, body: string): ReplyCase['reply'] => ({
   mode: 'raw',
   status,
@@ -292,6 +378,10 @@ export function replyCases(
       expect: 'failure',
     },
   ];
+  // Odd values in a usual body are a success by contract (non-JSON-document kinds have none).
+  if (kind === 'json') {
+    for (const [family, name, changed] of valueBodies(body)) cases.push(raw(family, name, json(200, text(changed))));
+  }
   if (slow) {
     // Longer than the request time-out and the suite's margin: a wait without any time-out shows.
     const delayMs = 12_000;

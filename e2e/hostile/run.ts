@@ -7,7 +7,7 @@ import { savedRecordFor } from '../../src/core/state/savedRecord';
 import { requestTimeoutMs } from '../../src/core/api/timeouts';
 import type { NextReply } from '../fixtures';
 import { sampleUser, signedInAuth } from '../session';
-import { replyCases, type Expect, type ReplyCase } from './replies';
+import { madeUpOnScreen, replyCases, type Expect, type ReplyCase } from './replies';
 import { annotationType } from './summary';
 import type { Action, Operation, ScreenEntry } from './table';
 
@@ -180,9 +180,9 @@ async function judge(
   if (seen.busy > 0) problems.push(`a busy mark still shows ${settleMs} ms after the request`);
   if (staysOn && !seen.frame) problems.push(`the screen "${entry.frame}" is gone`);
   else if (staysOn && !seen.frameText) problems.push('the screen is blank');
-  if (!staysOn && !seen.signedOut && !seen.tabBar && !(await page.locator('body').innerText()).trim()) {
-    problems.push('the page is blank');
-  }
+  const shownText = await page.locator('body').innerText();
+  if (!staysOn && !seen.signedOut && !seen.tabBar && !shownText.trim()) problems.push('the page is blank');
+  problems.push(...madeUpOnScreen(shownText));
   if (c.expect === 'failure') {
     if (seen.success) problems.push('a success toast for a failure');
     if (entry.open.signedOut && seen.tabBar) problems.push('signed in by a failed reply');

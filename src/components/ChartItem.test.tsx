@@ -24,6 +24,12 @@ describe('ChartItem', () => {
   it.each([
     ['without a unit', { value: '14', measuringMeter: null }, '14'],
     ['with a numeric value', { value: 0, measuringMeter: 'kg' }, '0 kg'],
+    ['"Infinity"', { value: 'Infinity', measuringMeter: 'KG' }, '–'],
+    ['a value past 1e21', { value: 1e21, measuringMeter: 'KG' }, '–'],
+    ['"NaN"', { value: 'NaN', measuringMeter: 'KG' }, '–'],
+    ['a value in exponent form', { value: '1e3', measuringMeter: 'KG' }, '–'],
+    ['a word', { value: 'Reactive', measuringMeter: null }, 'Reactive'],
+    ['a record', { value: {}, measuringMeter: 'KG' }, '–'],
   ])('%s shows the value alone or with its unit', async (_case, props, text) => {
     await renderWithStore(<ChartItem date="2024-03-01T03:00:00.000Z" {...props} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -1,9 +1,12 @@
 // One value of a history as a row: its date as the phone reads it, the value
-// with its unit and, where entries may be removed, the Remove link.
+// with its unit and, where entries may be removed, the Remove link. A value
+// that is a number in a form other than a plain one ("Infinity", "1e21")
+// shows as "–", without its unit; a word shows as sent.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { labValueText, noValue } from '@/core/support/numbers';
 import { scale } from '@/core/support/scale';
 import { formatLocal, formats } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
@@ -24,7 +27,9 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { t } = useTranslation();
   const when = typeof date === 'string' || typeof date === 'number' ? formatLocal(date, formats.slashedDate) : '';
-  const reading = [asText(value), asText(measuringMeter)].filter((part) => part !== '').join(' ');
+  const shown = labValueText(value);
+  const unit = shown === noValue ? '' : asText(measuringMeter);
+  const reading = [shown, unit].filter((part) => part !== '').join(' ');
   return (
     <View style={styles.row} testID={testID ?? 'chart-item'}>
       <Text style={styles.date}>{when}</Text>

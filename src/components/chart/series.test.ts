@@ -110,20 +110,40 @@ describe('buildChartSeries', () => {
     expect(dotColourOf(undefined)).toBe(blue);
   });
 
-  it('reads the number a value starts with, and leaves out entries without a finite one', () => {
+  it('charts only plain numbers and leaves out every other entry', () => {
     const history = [
-      entry(1, now - DAY, '5.6 mmol/L'),
+      entry(1, now - DAY, '5.6'),
       entry(2, now - 2 * DAY, 'pending'),
       entry(3, now - 3 * DAY, 'Infinity'),
       entry(4, now - 4 * DAY, 72),
       entry(5, now - 5 * DAY, ''),
       entry(6, now - 6 * DAY, null),
       entry(7, now - 7 * DAY, ' 0 '),
+      entry(8, now - 8 * DAY, -3.5),
     ];
     const series = buildChartSeries(history, { now });
-    expect(ids(series.life)).toEqual([1, 4, 7]);
-    expect(series.life.values).toEqual([5.6, 72, 0]);
-    expect(chartValue(Number.NaN)).toBeUndefined();
+    expect(ids(series.life)).toEqual([1, 4, 7, 8]);
+    expect(series.life.values).toEqual([5.6, 72, 0, -3.5]);
+  });
+
+  it.each([
+    ['5.6 mmol/L'],
+    ['NaN'],
+    ['Infinity'],
+    ['-Infinity'],
+    ['1e21'],
+    [1e21],
+    [1e-7],
+    ['1,500.00'],
+    [Number.NaN],
+    [Number.POSITIVE_INFINITY],
+    [{}],
+    [true],
+  ])('leaves out the value %p, not drawn at any height', (value) => {
+    expect(chartValue(value)).toBeUndefined();
+    const series = buildChartSeries([entry(1, now - DAY, 5), entry(2, now - 2 * DAY, value)], { now });
+    expect(ids(series.life)).toEqual([1]);
+    expect(series.life.values).toEqual([5]);
   });
 
   it('takes the limits from the clock at the build, not later', () => {

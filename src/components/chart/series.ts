@@ -13,6 +13,7 @@
 // pressure) is two builds at one moment:
 //   const now = Date.now();
 //   const systolic = buildChartSeries(one, { now }), diastolic = buildChartSeries(two, { now });
+import { measurementValue } from '@/core/support/numbers';
 import { formatMalaysia, formats, toLocal } from '@/core/support/time';
 
 export type ChartPeriodKey = 'lastSix' | 'lastSixMonths' | 'lastYear' | 'lastThreeYear' | 'life';
@@ -69,11 +70,8 @@ export function dotColourOf(riskLevel: unknown): string {
   return dotColours.other;
 }
 
-/** The number a value text starts with ("5.6 mmol" is 5.6); undefined when it is none or not finite. */
-export function chartValue(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? parseFloat(value) : NaN;
-  return Number.isFinite(number) ? number : undefined;
-}
+/** A value as the chart draws it: a plain number only ("5.6 mmol", "Infinity" and 1e21 are none). */
+export const chartValue = measurementValue;
 
 /** The largest `max` of the range rows, read as a number; 0 when none is above 0. */
 export function chartMaximum(ranges: unknown): number {
@@ -121,7 +119,7 @@ function instantOf(createdAt: unknown): number {
 
 /**
  * The series of every period from a history, newest first. Entries whose
- * value is not a finite number are left out of every period (they are not
+ * value is not a plain number are left out of every period (they are not
  * drawn at 0), so "the six newest" are the six newest with a value. An entry
  * created exactly at a period's limit lies outside it.
  */

@@ -1,10 +1,12 @@
 // The body of a lab parameter's row: title, the range bar with the value
 // marker, the normal range and the server's recommendation. The server rates
-// every band and the value; the row only places and colours them.
+// every band and the value; the row only places and colours them. A value
+// that is a number in a form other than a plain one shows as "–".
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { rangeBar, type RangeRecord } from '@/core/support/range';
 import { bandColour, valueMarkerColour } from '@/core/support/riskLevels';
+import { labValueText } from '@/core/support/numbers';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -80,9 +82,9 @@ export function RangeRow({ item, language, normalPrefix }: Props) {
       <Text style={styles.title}>{rowTitle(item, language)}</Text>
       {framed ? (
         <>
-          {unplaced && asText(item.user_value) !== '' ? (
+          {unplaced && labValueText(item.user_value) !== '' ? (
             <Text style={styles.plainValue} testID="range-plain-value">
-              {asText(item.user_value)}
+              {labValueText(item.user_value)}
             </Text>
           ) : null}
           <View style={styles.frame} testID="range-frame">
@@ -92,7 +94,7 @@ export function RangeRow({ item, language, normalPrefix }: Props) {
       ) : (
         <>
           <Text style={styles.plainValue} testID="range-plain-value">
-            {asText(item.user_value)}
+            {labValueText(item.user_value)}
           </Text>
           <View style={styles.column}>{bands}</View>
         </>

@@ -9,7 +9,7 @@
 // the value's place within it; a value between two bands stands at the start
 // of the upper one (the server rates such values with it); a value outside
 // every band stands at the end of the bar nearer to it.
-import { isInt, readPlainNumber } from './numbers';
+import { isInt, measurementValue, readPlainNumber } from './numbers';
 import { looseRiskLevel, type RatedLevel } from './riskLevels';
 
 export type RangeRow = {
@@ -127,7 +127,8 @@ function markerOf(bands: Band[], value: number): BarMarker {
 
 /** The segments and the value marker of a parameter's bar; nothing when the bar has no usable scale. */
 export function rangeBar(record: RangeRecord): RangeBar {
-  const value = readPlainNumber(record?.user_value);
+  // A value in exponent form (1e21) has no place on a bar, nor a label.
+  const value = measurementValue(record?.user_value);
   const bands = bandsOf(record);
   if (bands === null || value === undefined) return nothing;
   return {

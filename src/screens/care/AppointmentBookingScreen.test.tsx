@@ -142,6 +142,21 @@ describe('AppointmentBookingScreen', () => {
     expect(StripePayment).not.toHaveBeenCalled();
   });
 
+  it.each([['NaN'], ['Infinity'], [1e21], [-150], [{}], [null], ['1,500.00']])(
+    'a total of %p books nothing, by cash or card, and says the item cannot be found',
+    async (total) => {
+      await openBooking({ total });
+      expect(screen.getByTestId('booking-submit')).toHaveTextContent('Book Now');
+      await press('booking-submit');
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      expect(BookAppointmentApi).not.toHaveBeenCalled();
+      expect(StripePayment).not.toHaveBeenCalled();
+      expect(paymentsFake.calls).toEqual([]);
+      expect(events('clinic_booking_success')).toEqual([]);
+      expect(screen.getByTestId('booking-submit')).not.toBeDisabled();
+    },
+  );
+
   it('keeps a refused cash booking on screen, with the button free and no event', async () => {
     await openBooking({ total: 0, packagesId: '2' });
     await press('booking-submit');

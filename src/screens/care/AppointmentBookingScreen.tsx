@@ -49,11 +49,12 @@ export function AppointmentBookingScreen({ navigation, route }: ScreenProps<'App
   // Worked out on every drawing, so the range moves on at midnight in Malaysia.
   const days = bookingDays(clinicDetail?.avail);
   const date = chosenDay(days, picked);
+  // A total that cannot be read books nothing, for cash or by card.
   const totalSen = totalSenOf(total);
-  const paid = totalSen > 0;
+  const paid = totalSen !== null && totalSen > 0;
 
-  const record = (): BookingRequest =>
-    cashBooking({ clinicId, packagesId, date, time: bookingTimeText(time), totalSen, employeeConsent });
+  const record = (sen: number): BookingRequest =>
+    cashBooking({ clinicId, packagesId, date, time: bookingTimeText(time), totalSen: sen, employeeConsent });
 
   const eventOf = (booking: BookingRequest) => ({
     clinicId,
@@ -65,12 +66,17 @@ export function AppointmentBookingScreen({ navigation, route }: ScreenProps<'App
     email: user?.email,
   });
 
-  const bookForCash = () =>
+  const bookForCash = () => {
+    if (totalSen === null) {
+      ShowToast('error', t('item_not_found'));
+      return;
+    }
     attempt.run(async () => {
-      const booking = record();
+      const booking = record(totalSen);
       const result = await BookAppointmentApi(booking, navigation);
       if (result.status === 'success') void LogBookingAppointmentSuccess(eventOf(booking));
     });
+  };
 
   const report = (outcome: CardOutcome) => {
     switch (outcome.kind) {
@@ -94,7 +100,9 @@ export function AppointmentBookingScreen({ navigation, route }: ScreenProps<'App
     }
   };
 
-  const payByCard = () => attempt.run(async () => report(await payAndBook(record())));
+  const payByCard = () => {
+    if (totalSen !== null) attempt.run(async () => report(await payAndBook(record(totalSen))));
+  };
 
   const retry = () =>
     attempt.run(async () => {

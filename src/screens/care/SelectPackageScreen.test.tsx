@@ -146,6 +146,36 @@ describe('SelectPackageScreen', () => {
     expect(screen.queryByTestId('package-dialog')).toBeNull();
   });
 
+  it('a package whose price cannot be read shows "–", greyed, takes no tap and opens no dialog, on either side', async () => {
+    const unreadable = [null, 'RM150', '1,500.00', -150, 1e21];
+    const recommended = unreadable.map((total_price, i) => ({
+      id: 40 + i,
+      name: `Unpriced ${i}`,
+      type: 'basic',
+      total_price,
+    }));
+    const expectUnpriced = async (row: string) => {
+      expect(price(row)).toBe('–');
+      expect(screen.getByTestId(row)).toBeDisabled();
+      await press(row);
+      expect(screen.queryByTestId('package-dialog')).toBeNull();
+    };
+    await openPackages();
+    await catalogue.reply(0, catalogueBody({ packages: [basic, ...recommended] }));
+    for (const [i] of recommended.entries()) await expectUnpriced(`package-${40 + i}-${1 + i}`);
+    expect(total()).toBe('Total:   RM 0');
+
+    await add('package-16-0');
+    const unpricedAddOns = unreadable.map((total_price, i) => ({ id: 50 + i, name: `Add-on ${i}`, total_price }));
+    await addOns.reply(0, addOnBody(vitamins, ...unpricedAddOns));
+    expect(price('add-on-7-0')).toBe('RM 100');
+    for (const [i] of unpricedAddOns.entries()) await expectUnpriced(`add-on-${50 + i}-${1 + i}`);
+    expect(total()).toBe('Total:   RM 150');
+    await press('select-package-proceed');
+    await settle();
+    expect(paramsOf('ClinicMap')).toMatchObject({ packagesId: [16], total: 150 });
+  });
+
   it('prices the add-ons by the chosen package, totals them exactly and hands the choice to the clinic map', async () => {
     positionFake.nextOutcome({ status: 'granted', coords: { latitude: 3.2, longitude: 101.7 } });
     await openPackages();
@@ -377,6 +407,17 @@ describe('Book Now in link mode', () => {
     expect(events('deep_link')).toEqual([]);
     expect(BookAppointmentApi).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loader-modal')).toBeNull();
+  });
+
+  it('cannot book a package whose price cannot be read', async () => {
+    await openPackages(withIc, { fromDeepLink: true, clinic_id: '4' });
+    await catalogue.reply(0, catalogueBody({ packages: [{ ...basic, total_price: 'NaN' }] }));
+    await press('package-16-0');
+    expect(screen.queryByTestId('package-dialog')).toBeNull();
+    await press('select-package-book-now');
+    expect(toasts()).toEqual([['error', 'Please select any recommended package']]);
+    expect(BookAppointmentApi).not.toHaveBeenCalled();
+    expect(StripePayment).not.toHaveBeenCalled();
   });
 
   it('books a free package for cash at the moment of the press, under the busy dialog', async () => {

@@ -39,7 +39,7 @@ import { ProgrammeBox, ProgrammeMessage } from './components/ProgrammeMessage';
 import { UnbookedPayment } from './components/UnbookedPayment';
 import { useBookNow } from './components/useBookNow';
 import { ZvcAssessmentQuestions } from './components/ZvcAssessmentQuestions';
-import { catalogueFrom, type Catalogue, type PackageItem } from './logic/catalogue';
+import { catalogueFrom, isPriced, type Catalogue, type PackageItem } from './logic/catalogue';
 import { formatRinggit } from './logic/money';
 import {
   addOnPrice,
@@ -193,6 +193,8 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
   };
 
   const openRow = (item: PackageItem, side: Side) => {
+    // A package whose price cannot be read is neither shown in full nor chosen.
+    if (!isPriced(item)) return;
     const recommended = side === 'recommended';
     setDialog({ item, recommended, picture: recommended ? BasicPackagePicture : AddOnPicture });
     const selected = recommended ? choice.recommended?.id === item.id : isChosenAddOn(choice, item);

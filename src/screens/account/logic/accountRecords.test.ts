@@ -43,7 +43,21 @@ describe('the texts of a row', () => {
     [0, 'RM 0 '],
     [150.5, 'RM 150.5 '],
     ['170.30', 'RM 170.30 '],
-    [null, 'RM  '],
+    ['+150', 'RM 150 '],
+    ['-0', 'RM 0 '],
+    [null, '– '],
+    [undefined, '– '],
+    [-150, '– '],
+    ['-150', '– '],
+    ['NaN', '– '],
+    [Number.NaN, '– '],
+    ['Infinity', '– '],
+    [1e21, '– '],
+    [1e-7, '– '],
+    ['1e3', '– '],
+    ['1,500.00', '– '],
+    ['RM150', '– '],
+    [{}, '– '],
   ])('amount %p reads %p', (amount, line) => {
     expect(amountLine(amount)).toBe(line);
   });

@@ -1,6 +1,8 @@
 // What the account history, the audit log and the help desk read of the
 // server's records, and the texts they build from them.
 import type { AccountHistoryModel, AuditLog } from '@/core/api/templates/account';
+import { chargeableSen } from '@/core/support/money';
+import { noValue, plainNumberText } from '@/core/support/numbers';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,9 +30,15 @@ export function shownText(value: unknown): string {
   return '';
 }
 
-/** "RM ", the amount as sent, and one trailing blank. */
+/**
+ * "RM ", the amount as sent, and one trailing blank; "–" in its place when it
+ * is no plain number from 0 up within the safe range of whole sen.
+ */
 export function amountLine(amount: unknown): string {
-  return `RM ${shownText(amount)} `;
+  const text = plainNumberText(amount);
+  if (text === null || chargeableSen(amount) === null) return `${noValue} `;
+  // A sign on a zero ("-0") is dropped, so nothing reads as a negative amount.
+  return `RM ${text.replace(/^[+-]/, '')} `;
 }
 
 /** The help-desk subject an account-history row opens the form with. */

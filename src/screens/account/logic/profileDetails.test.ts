@@ -65,6 +65,14 @@ describe('measurementsOf', () => {
       { height: '155' },
     ],
     ['a numeric answer', [{ question_id: 6, answer: 70 }], { weight: '70' }],
+    [
+      'answers that are no plain number',
+      [
+        { question_id: 7, answer: 'Infinity' },
+        { question_id: 6, answer: 'NaN' },
+      ],
+      { height: '–', weight: '–' },
+    ],
     ['other questions and broken entries', [null, { question_id: 'x', answer: '1' }, { question_id: 19 }], {}],
   ])('%s', (_case, answers, expected) => {
     expect(measurementsOf(answers as ProfileUser['user_question_answer'])).toEqual(expected);
@@ -100,19 +108,21 @@ describe('profileRows', () => {
   });
 
   it.each`
-    case                               | user                                                            | testID                   | value
-    ${'no full name'}                  | ${{ fullname: '' }}                                             | ${'profile-fullname'}    | ${noValue}
-    ${'an empty date of birth'}        | ${{ user_profile: { date_of_birth: '' } }}                      | ${'profile-age'}         | ${noValue}
-    ${'an unreadable date of birth'}   | ${{ user_profile: { date_of_birth: '15/02/1990' } }}            | ${'profile-age'}         | ${noValue}
-    ${'an empty gender'}               | ${{ user_profile: { gender: '' } }}                             | ${'profile-gender'}      | ${''}
-    ${'a gender as the server has it'} | ${{ user_profile: { gender: 'male' } }}                         | ${'profile-gender'}      | ${'male'}
-    ${'no nationality'}                | ${{ user_profile: {} }}                                         | ${'profile-nationality'} | ${'Malaysia'}
-    ${'a null nationality'}            | ${{ user_profile: { nationality: null } }}                      | ${'profile-nationality'} | ${'Malaysia'}
-    ${'an empty nationality'}          | ${{ user_profile: { nationality: '' } }}                        | ${'profile-nationality'} | ${noValue}
-    ${'another nationality'}           | ${{ user_profile: { nationality: 'Singapore' } }}               | ${'profile-nationality'} | ${'Singapore'}
-    ${'no profile at all'}             | ${{ user_profile: null }}                                       | ${'profile-nationality'} | ${'Malaysia'}
-    ${'no height'}                     | ${{ user_question_answer: [{ question_id: 6, answer: '58' }] }} | ${'profile-height'}      | ${noValue}
-    ${'no identity number'}            | ${{ ic_number: null }}                                          | ${'profile-ic-number'}   | ${noValue}
+    case                               | user                                                              | testID                   | value
+    ${'no full name'}                  | ${{ fullname: '' }}                                               | ${'profile-fullname'}    | ${noValue}
+    ${'an empty date of birth'}        | ${{ user_profile: { date_of_birth: '' } }}                        | ${'profile-age'}         | ${noValue}
+    ${'an unreadable date of birth'}   | ${{ user_profile: { date_of_birth: '15/02/1990' } }}              | ${'profile-age'}         | ${noValue}
+    ${'an empty gender'}               | ${{ user_profile: { gender: '' } }}                               | ${'profile-gender'}      | ${''}
+    ${'a gender as the server has it'} | ${{ user_profile: { gender: 'male' } }}                           | ${'profile-gender'}      | ${'male'}
+    ${'no nationality'}                | ${{ user_profile: {} }}                                           | ${'profile-nationality'} | ${'Malaysia'}
+    ${'a null nationality'}            | ${{ user_profile: { nationality: null } }}                        | ${'profile-nationality'} | ${'Malaysia'}
+    ${'an empty nationality'}          | ${{ user_profile: { nationality: '' } }}                          | ${'profile-nationality'} | ${noValue}
+    ${'another nationality'}           | ${{ user_profile: { nationality: 'Singapore' } }}                 | ${'profile-nationality'} | ${'Singapore'}
+    ${'no profile at all'}             | ${{ user_profile: null }}                                         | ${'profile-nationality'} | ${'Malaysia'}
+    ${'no height'}                     | ${{ user_question_answer: [{ question_id: 6, answer: '58' }] }}   | ${'profile-height'}      | ${noValue}
+    ${'a height in exponent form'}     | ${{ user_question_answer: [{ question_id: 7, answer: '1e21' }] }} | ${'profile-height'}      | ${'–'}
+    ${'a weight "NaN"'}                | ${{ user_question_answer: [{ question_id: 6, answer: 'NaN' }] }}  | ${'profile-weight'}      | ${'–'}
+    ${'no identity number'}            | ${{ ic_number: null }}                                            | ${'profile-ic-number'}   | ${noValue}
   `('$case shows "$value"', ({ user, testID, value }) => {
     expect(valueOf(user, testID)).toBe(value);
   });

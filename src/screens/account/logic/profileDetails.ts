@@ -2,6 +2,7 @@
 // and weight from the stored answers, and where the picture lies.
 import { pathId } from '@/core/api/ids';
 import { CalculateAge } from '@/core/support/age';
+import { measurementText, noValue as unreadable } from '@/core/support/numbers';
 import type { CalendarDate } from '@/core/support/calendar';
 import type { EnglishKey } from '@/i18n';
 
@@ -28,19 +29,17 @@ export type ProfileRow = { title: EnglishKey; value: string; testID: string };
 const weightQuestion = 6;
 const heightQuestion = 7;
 
-const answerText = (answer: unknown): string =>
-  typeof answer === 'string' ? answer : typeof answer === 'number' && Number.isFinite(answer) ? String(answer) : '';
-
 export type Measurements = { height?: string; weight?: string };
 
 /**
  * Height (question 7) and weight (question 6) from the stored answers: the
- * last non-empty answer of each, whether its id is a number or its digits.
+ * last non-empty answer of each, whether its id is a number or its digits;
+ * "–" for one that is no plain number.
  */
 export function measurementsOf(answers: ProfileUser['user_question_answer']): Measurements {
   const found: Measurements = {};
   for (const entry of Array.isArray(answers) ? answers : []) {
-    const value = answerText(entry?.answer);
+    const value = measurementText(entry?.answer);
     if (value === '') continue;
     const id = Number(entry?.question_id);
     if (id === heightQuestion) found.height = value;
@@ -56,6 +55,10 @@ export function keptMeasurements(before: Measurements, answers: ProfileUser['use
 }
 
 const orNoValue = (value: string | null | undefined) => (value ? value : noValue);
+
+/** A measurement and its unit; an unreadable one stands alone. */
+const withUnit = (value: string | undefined, unit: string) =>
+  !value ? noValue : value === unreadable ? value : `${value} ${unit}`;
 
 /** The seven rows above the e-mail address, in their order. */
 export function profileRows(
@@ -79,8 +82,8 @@ export function profileRows(
       value: nationality === undefined || nationality === null ? 'Malaysia' : orNoValue(nationality),
       testID: 'profile-nationality',
     },
-    { title: 'height', value: height ? `${height} cm` : noValue, testID: 'profile-height' },
-    { title: 'weight', value: weight ? `${weight} kg` : noValue, testID: 'profile-weight' },
+    { title: 'height', value: withUnit(height, 'cm'), testID: 'profile-height' },
+    { title: 'weight', value: withUnit(weight, 'kg'), testID: 'profile-weight' },
     { title: 'ic_number', value: orNoValue(user.ic_number), testID: 'profile-ic-number' },
   ];
 }

@@ -14,7 +14,7 @@ import { TickBox } from '@/components/TickBox';
 import { FoldArrow, type PackagePicture } from '@/assets/packages/packagePictures';
 import { XIcon } from '@/assets/settings/x-icon';
 import { isCorporate, type PackageItem } from '../logic/catalogue';
-import { formatRinggit } from '../logic/money';
+import { formatPrice } from '../logic/money';
 
 export type PackageDetailedModalProps = {
   showModal: boolean;
@@ -99,7 +99,7 @@ export function PackageDetailedModal({
               </Text>
               <View style={[styles.priceTag, { backgroundColor: Theme.containerBackgroundColor }]}>
                 <Text style={[styles.priceText, { color: Theme.primaryColor }]} testID="package-dialog-price">
-                  {formatRinggit(currentPackage?.priceSen ?? 0)}
+                  {formatPrice(currentPackage ? currentPackage.priceSen : 0)}
                 </Text>
               </View>
             </View>

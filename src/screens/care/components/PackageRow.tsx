@@ -1,6 +1,8 @@
 // One package row of the package screen. Programme and recommended rows show
 // the voucher code and an arrow and grey out a hidden package, which takes no
 // tap; add-on rows show the price the add-on costs under the discount in force.
+// A package whose price cannot be read shows "–", greyed, and takes no tap on
+// either side.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
@@ -9,15 +11,15 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChosenTick } from '@/assets/packages/packagePictures';
 import { RightArrow } from '@/assets/right-arrow';
-import { isHidden, type PackageItem } from '../logic/catalogue';
-import { formatRinggit, type Sen } from '../logic/money';
+import { isHidden, isPriced, type PackageItem } from '../logic/catalogue';
+import { formatPrice, type Sen } from '../logic/money';
 
 type Props = {
   item: PackageItem;
   side: 'recommended' | 'addOn';
   selected: boolean;
-  /** What the row shows as the price: the package's own, or the add-on's under the discount. */
-  priceSen: Sen;
+  /** What the row shows as the price: the package's own, or the add-on's under the discount; null when unreadable. */
+  priceSen: Sen | null;
   Theme: Theme;
   onPress: (item: PackageItem) => void;
   testID: string;
@@ -28,18 +30,19 @@ const greyed = colours.inactive;
 export function PackageRow({ item, side, selected, priceSen, Theme, onPress, testID }: Props) {
   const { TranslatePackageName, t } = useTranslation();
   const recommended = side === 'recommended';
-  const hidden = recommended && isHidden(item);
-  const colour = selected ? Theme.primaryColor : hidden ? greyed : colours.black;
+  const unpriced = !isPriced(item);
+  const inactive = (recommended && isHidden(item)) || unpriced;
+  const colour = selected ? Theme.primaryColor : inactive ? greyed : colours.black;
   const textStyle = [styles.name, { color: colour }, selected && styles.bold];
   // A package that costs nothing reads "Free" on its row; a discount down to nothing shows RM 0.
-  const price = item.priceSen === 0 ? t('free') : formatRinggit(priceSen);
+  const price = item.priceSen === 0 ? t('free') : formatPrice(unpriced ? null : priceSen);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: hidden }}
-      disabled={hidden}
+      accessibilityState={{ selected, disabled: inactive }}
+      disabled={inactive}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -58,7 +61,7 @@ export function PackageRow({ item, side, selected, priceSen, Theme, onPress, tes
         {price}
       </Text>
       {recommended ? (
-        <RightArrow width={scale(8)} height={scale(14)} color={hidden ? greyed : Theme.primaryColor} />
+        <RightArrow width={scale(8)} height={scale(14)} color={inactive ? greyed : Theme.primaryColor} />
       ) : null}
     </Pressable>
   );

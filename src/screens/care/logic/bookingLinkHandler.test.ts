@@ -120,6 +120,30 @@ describe('booking by link', () => {
     expect(systemAlertFake.shown).toEqual([]);
   });
 
+  it.each([null, 'RM150', '1,500.00', -150, 1e21, 'NaN', {}])(
+    'a package priced %p books nothing, asks nothing and says the item cannot be found',
+    async (price) => {
+      const real = await server.call('GET', 'package/enhanced', undefined, standIn.token);
+      const body = real.body as { data: { packages: { id: number; total_price: unknown }[] } };
+      for (const item of body.data.packages) if (item.id === 16) item.total_price = price;
+      await server.next({
+        mode: 'raw',
+        path: 'package/enhanced',
+        exact: true,
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(body),
+      });
+      server.sent.length = 0;
+      const nav = await handle('clinic=4&package=16');
+      expect(paths()).toEqual(['get package/enhanced']);
+      expect(systemAlertFake.shown).toEqual([]);
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      expect(events()).not.toContain('deep_link_book_now');
+      expect(nav.calls()).toEqual([]);
+    },
+  );
+
   it('a clinic the server does not know stops before asking', async () => {
     const nav = await handle('clinic=999&package=2');
     expect(paths()).toEqual(['get package/enhanced', 'get clinic/profile/999']);

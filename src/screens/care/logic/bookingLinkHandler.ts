@@ -21,7 +21,7 @@ import { systemAlert } from '@/core/platform/systemAlert';
 import { readBookingQuery, type BookingQuery } from '@/core/support/bookingLinks';
 import { formats, nowInMalaysia } from '@/core/support/time';
 import { Translate, TranslatePackageName, type EnglishKey } from '@/i18n';
-import { catalogueFrom, type PackageItem } from './catalogue';
+import { catalogueFrom, isPriced, type PricedItem } from './catalogue';
 import { linkOutcome, type ProgrammeRow } from './linkOutcome';
 import { formatRinggit, ringgitFromSen } from './money';
 
@@ -68,7 +68,7 @@ async function clinicName(clinic: string): Promise<string | null> {
 }
 
 /** Asks before a link books; resolves with the user's answer. */
-function confirmBooking(clinic: string, item: PackageItem): Promise<boolean> {
+function confirmBooking(clinic: string, item: PricedItem): Promise<boolean> {
   const message = Translate('link_booking_message')
     .replace('{package}', TranslatePackageName(item.name))
     .replace('{clinic}', clinic)
@@ -81,7 +81,7 @@ function confirmBooking(clinic: string, item: PackageItem): Promise<boolean> {
   });
 }
 
-async function bookByLink(query: BookingQuery & { package: string }, item: PackageItem, navigation: NavigateOnly) {
+async function bookByLink(query: BookingQuery & { package: string }, item: PricedItem, navigation: NavigateOnly) {
   const clinic = await clinicName(query.clinic);
   if (clinic === null || !(await confirmBooking(clinic, item))) return;
   // Booked for the moment the user agreed, as Malaysian wall time.
@@ -141,7 +141,9 @@ async function handle(query: BookingQuery, navigation: NavigateOnly): Promise<vo
       toast('taviro_not_eligible_for_current_package');
       return;
     case 'book':
-      if (query.package !== null) await bookByLink({ ...query, package: query.package }, outcome.item, navigation);
+      // A price that cannot be read books nothing and asks nothing.
+      if (!isPriced(outcome.item)) toast('item_not_found');
+      else if (query.package !== null) await bookByLink({ ...query, package: query.package }, outcome.item, navigation);
       return;
   }
 }

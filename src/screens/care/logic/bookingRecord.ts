@@ -2,7 +2,8 @@
 // builds a fresh one, so the payment fields of a failed attempt never reach
 // a later booking.
 import type { BookingRequest } from '@/core/api/templates';
-import { ringgitFromSen, senFromRinggit, type Sen } from './money';
+import { chargeableSen } from '@/core/support/money';
+import { ringgitFromSen, type Sen } from './money';
 
 export type BookingChoice = {
   clinicId: number | string;
@@ -25,8 +26,8 @@ export function packageIdText(packagesId: unknown): string {
     .join(',');
 }
 
-/** A route's `total` in whole sen; an unreadable or negative one counts as 0. */
-export const totalSenOf = (total: unknown): Sen => Math.max(0, senFromRinggit(total) ?? 0);
+/** A route's `total` in whole sen; null when it cannot be read (a negative one neither), so nothing is booked. */
+export const totalSenOf = (total: unknown): Sen | null => chargeableSen(total);
 
 export function cashBooking(choice: BookingChoice): BookingRequest {
   const record: BookingRequest = {

@@ -2,7 +2,7 @@
 // on arrival, its money in sen (./money.ts), its tests numbered as the detail
 // dialog lists them.
 import type { ClaimRecord } from '@/core/support/claims';
-import { pricedFrom, type Priced } from './money';
+import { pricedFrom, type Priced, type Sen } from './money';
 
 /** One numbered test of a package; entries without a test keep their number free. */
 export type PackageTestLine = { number: number; name: string };
@@ -109,5 +109,8 @@ export function catalogueFrom(body: unknown): Catalogue | undefined {
 }
 
 export const isHidden = (item: PackageItem) => item.type === 'Hidden';
+/** A package whose price can be read; only such a package can be chosen, booked or opened. */
+export type PricedItem = PackageItem & { priceSen: Sen };
+export const isPriced = (item: PackageItem): item is PricedItem => item.priceSen !== null;
 export const isCorporate = (item: PackageItem) => item.owner === 'corporate';
 export const isProgrammePackage = (item: PackageItem) => item.owner === 'volsera';

@@ -68,19 +68,25 @@ describe('what travels on', () => {
   });
 
   it.each`
-    distance     | line
-    ${3.42}      | ${'3.42 Km'}
-    ${'12.5'}    | ${'12.5 Km'}
-    ${0}         | ${'0 Km'}
-    ${' 7.1 '}   | ${'7.1 Km'}
-    ${undefined} | ${null}
-    ${null}      | ${null}
-    ${''}        | ${null}
-    ${'  '}      | ${null}
-    ${'far'}     | ${null}
-    ${NaN}       | ${null}
-    ${-2}        | ${null}
-    ${{}}        | ${null}
+    distance      | line
+    ${3.42}       | ${'3.42 Km'}
+    ${'12.5'}     | ${'12.5 Km'}
+    ${0}          | ${'0 Km'}
+    ${' 7.1 '}    | ${'7.1 Km'}
+    ${undefined}  | ${null}
+    ${null}       | ${null}
+    ${''}         | ${null}
+    ${'  '}       | ${null}
+    ${'far'}      | ${null}
+    ${NaN}        | ${null}
+    ${-2}         | ${null}
+    ${{}}         | ${null}
+    ${'NaN'}      | ${null}
+    ${'Infinity'} | ${null}
+    ${Infinity}   | ${null}
+    ${1e21}       | ${null}
+    ${'1e3'}      | ${null}
+    ${'3.4 km'}   | ${null}
   `('the distance $distance reads $line', ({ distance, line }) => {
     expect(distanceLine(distance, 'Km')).toBe(line);
   });

@@ -5,6 +5,7 @@
 import type { Clinic } from '@/core/api/templates/care';
 import type { LocationParam } from '@/core/navigation/routes';
 import { coordinatesOf } from '@/core/platform/position/options';
+import { plainNumberText } from '@/core/support/numbers';
 
 /** Where the clinic map looks when it is handed no usable position (Kuala Lumpur). */
 export const defaultLocation: LocationParam = Object.freeze({ latitude: 3.1174, longitude: 101.6781 });
@@ -91,13 +92,13 @@ export const shownText = (value: unknown): string =>
 
 /**
  * The distance line: the server's kilometres as sent, a blank, then the unit;
- * null when the clinic has no distance that reads as kilometres, so no line
- * with a unit and no number is drawn.
+ * null when the clinic has no distance that reads as kilometres (a plain
+ * number from 0 up: no "Infinity", no 1e21), so no line with a unit and no
+ * number is drawn.
  */
 export function distanceLine(distance: unknown, unit: string): string | null {
-  const text = shownText(distance).trim();
-  const kilometres = Number(text);
-  if (text === '' || !Number.isFinite(kilometres) || kilometres < 0) return null;
+  const text = plainNumberText(distance);
+  if (text === null || Number(text) < 0) return null;
   return `${text} ${unit}`;
 }
 

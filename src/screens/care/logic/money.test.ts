@@ -1,8 +1,10 @@
 import {
   addOnPriceSen,
   discountKindOf,
+  formatPrice,
   formatRinggit,
   pricedFrom,
+  priceSenOf,
   ringgitFromSen,
   senFromRinggit,
   totalSen,
@@ -100,8 +102,10 @@ describe('the add-on price, which the row shows and the total adds', () => {
     ${'negative discount subtracts none'} | ${60}   | ${-10}   | ${null}  | ${'basic'}    | ${6000}
     ${'discount sent as text'}            | ${60}   | ${'10'}  | ${null}  | ${'basic'}    | ${5000}
     ${'unreadable discount'}              | ${60}   | ${'ten'} | ${null}  | ${'basic'}    | ${6000}
-    ${'price missing'}                    | ${null} | ${10}    | ${null}  | ${'basic'}    | ${0}
-    ${'negative price'}                   | ${-30}  | ${null}  | ${null}  | ${null}       | ${0}
+    ${'discount that is a record'}        | ${60}   | ${{}}    | ${null}  | ${'basic'}    | ${6000}
+    ${'discount in exponent form'}        | ${60}   | ${'1e1'} | ${null}  | ${'basic'}    | ${6000}
+    ${'price null'}                       | ${null} | ${10}    | ${null}  | ${'basic'}    | ${null}
+    ${'negative price'}                   | ${-30}  | ${null}  | ${null}  | ${null}       | ${null}
   `('$case: $price less ($kind) is $sen sen', ({ price, basic, advanced, kind, sen }) => {
     expect(addOnPriceSen(addOn(price, basic, advanced), kind as DiscountKind)).toBe(sen);
   });
@@ -111,6 +115,50 @@ describe('the add-on price, which the row shows and the total adds', () => {
     expect([null, 'basic', 'advanced'].map((kind) => addOnPriceSen(vitamins, kind as DiscountKind))).toEqual([
       12000, 10000, 9000,
     ]);
+  });
+});
+
+describe('the price of a package record', () => {
+  // Only a real 0 is free; a price that cannot be read is no price at all, never 0.
+  it.each`
+    price         | sen
+    ${undefined}  | ${0}
+    ${0}          | ${0}
+    ${'0.00'}     | ${0}
+    ${-0}         | ${0}
+    ${150}        | ${15000}
+    ${'1500.00'}  | ${150000}
+    ${' 99.9 '}   | ${9990}
+    ${null}       | ${null}
+    ${'1,500.00'} | ${null}
+    ${'RM150'}    | ${null}
+    ${'1e3'}      | ${null}
+    ${'NaN'}      | ${null}
+    ${'Infinity'} | ${null}
+    ${NaN}        | ${null}
+    ${Infinity}   | ${null}
+    ${-150}       | ${null}
+    ${'-150'}     | ${null}
+    ${-0.01}      | ${null}
+    ${1e21}       | ${null}
+    ${1e14}       | ${null}
+    ${''}         | ${null}
+    ${{}}         | ${null}
+    ${[150]}      | ${null}
+    ${true}       | ${null}
+  `('total_price $price is $sen sen', ({ price, sen }) => {
+    expect(priceSenOf(price)).toBe(sen);
+    const record = price === undefined ? {} : { total_price: price };
+    expect(pricedFrom(record).priceSen).toBe(sen);
+  });
+
+  it.each`
+    sen      | shown
+    ${15000} | ${'RM 150'}
+    ${0}     | ${'RM 0'}
+    ${null}  | ${'–'}
+  `('a price of $sen sen reads "$shown"', ({ sen, shown }) => {
+    expect(formatPrice(sen)).toBe(shown);
   });
 });
 

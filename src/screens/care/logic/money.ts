@@ -3,22 +3,12 @@
 // (150.1 + 20.2 is 170.3, never 170.29999999999998). Wherever an amount leaves
 // the screens (route parameters, booking and checkout requests, analytics) it
 // goes back to ringgit as a plain JSON number.
-import { readPlainNumber } from '@/core/support/numbers';
+//
+// A price that cannot be read is never taken for 0: only a real 0 is free.
+import { chargeableSen, senFromRinggit, type Sen } from '@/core/support/money';
+import { noValue } from '@/core/support/numbers';
 
-/** An amount in whole sen (1 ringgit = 100 sen). */
-export type Sen = number;
-
-/**
- * A ringgit amount (a number, or a plain decimal text) in whole sen, rounded
- * to the nearest sen; null when it is not a finite amount.
- */
-export function senFromRinggit(value: unknown): Sen | null {
-  const ringgit = readPlainNumber(value);
-  if (ringgit === undefined) return null;
-  // toPrecision drops the binary noise of the product (1.005 * 100 is 100.49999999999999).
-  const sen = Math.round(Number((ringgit * 100).toPrecision(15)));
-  return Number.isSafeInteger(sen) ? sen + 0 : null;
-}
+export { senFromRinggit, type Sen };
 
 /** The ringgit value of an amount in sen, as every edge sends it: a JSON number, 17030 giving 170.3. */
 export function ringgitFromSen(sen: Sen): number {
@@ -28,6 +18,11 @@ export function ringgitFromSen(sen: Sen): number {
 /** The amount as the screens write it: "RM " and the ringgit number without fixed decimals ("RM 170.3"). */
 export function formatRinggit(sen: Sen): string {
   return `RM ${ringgitFromSen(sen)}`;
+}
+
+/** A price as a row or dialog writes it: "–" when it cannot be read. */
+export function formatPrice(sen: Sen | null): string {
+  return sen === null ? noValue : formatRinggit(sen);
 }
 
 /** Which of an add-on's two discounts applies, set by the chosen recommended package's type. */
@@ -41,18 +36,23 @@ export function discountKindOf(type: unknown): DiscountKind {
 
 /** The money fields of a package record, in sen. */
 export type Priced = {
-  /** `total_price`; an absent or unreadable price counts as 0, a negative one too. */
-  priceSen: Sen;
+  /**
+   * `total_price`; an absent one is the template's 0. Null when it cannot be
+   * read (null, a text that is not a plain decimal, a negative amount, one
+   * past the safe range of whole sen): such a package cannot be chosen.
+   */
+  priceSen: Sen | null;
   /** `on_advanced_selection_dis`; null when the record has none. */
   advancedDiscountSen: Sen | null;
   /** `on_basic_selection_dis`; null when the record has none. */
   basicDiscountSen: Sen | null;
 };
 
-const discountSen = (value: unknown): Sen | null => {
-  const sen = senFromRinggit(value);
-  return sen === null || sen < 0 ? null : sen;
-};
+/** A discount that cannot be read, or a negative one, counts as none. */
+const discountSen = chargeableSen;
+
+/** A package's price in sen; absent is 0, unreadable is null. */
+export const priceSenOf = (value: unknown): Sen | null => (value === undefined ? 0 : chargeableSen(value));
 
 /** Reads a package record's price and discounts once, on arrival. */
 export function pricedFrom(record: {
@@ -61,7 +61,7 @@ export function pricedFrom(record: {
   on_basic_selection_dis?: unknown;
 }): Priced {
   return {
-    priceSen: Math.max(0, senFromRinggit(record.total_price) ?? 0),
+    priceSen: priceSenOf(record.total_price),
     advancedDiscountSen: discountSen(record.on_advanced_selection_dis),
     basicDiscountSen: discountSen(record.on_basic_selection_dis),
   };
@@ -76,10 +76,13 @@ function discountOf(addOn: Priced, kind: DiscountKind): Sen | null {
 
 /**
  * What an add-on costs under the discount kind in force: its price less that
- * discount, never below 0. The add-on row shows this and the total adds it,
- * so a row always shows what it costs.
+ * discount, never below 0; null when its price cannot be read. The add-on row
+ * shows this and the total adds it, so a row always shows what it costs.
  */
-export function addOnPriceSen(addOn: Priced, kind: DiscountKind): Sen {
+export function addOnPriceSen(addOn: Priced & { priceSen: Sen }, kind: DiscountKind): Sen;
+export function addOnPriceSen(addOn: Priced, kind: DiscountKind): Sen | null;
+export function addOnPriceSen(addOn: Priced, kind: DiscountKind): Sen | null {
+  if (addOn.priceSen === null) return null;
   return Math.max(0, addOn.priceSen - (discountOf(addOn, kind) ?? 0));
 }
 

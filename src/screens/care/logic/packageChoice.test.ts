@@ -73,6 +73,37 @@ describe('the total and the add-on prices', () => {
   });
 });
 
+describe('packages whose price cannot be read', () => {
+  const [unpricedPackage] = packagesFrom([{ id: 30, name: 'Price in words', type: 'basic', total_price: 'RM150' }]);
+  const unpricedAddOns = packagesFrom([
+    { id: 31, name: 'Null price', total_price: null, on_basic_selection_dis: 20 },
+    { id: 32, name: 'Negative price', total_price: -150 },
+    { id: 33, name: 'Grouped digits', total_price: '1,500.00' },
+    { id: 34, name: 'Past the safe range', total_price: 1e21 },
+  ]);
+
+  it('a recommended package is never chosen: the choice stays as it was', () => {
+    expect(run([{ type: 'choose', item: unpricedPackage }])).toBe(initialChoice);
+    const withBasic = run(choose(basic));
+    expect(run([{ type: 'choose', item: unpricedPackage }], withBasic)).toBe(withBasic);
+  });
+
+  it.each(unpricedAddOns.map((item) => [item.name, item]))(
+    '%s: an add-on shows no price and adds nothing',
+    (_name, item) => {
+      const offered = run([
+        { type: 'choose', item: basic },
+        { type: 'addOns', list: [...addOns, item] },
+      ]);
+      expect(addOnPrice(offered, item)).toBeNull();
+      const state = run([toggle(item), toggle(thyroid)], offered);
+      expect(state.chosenAddOns).toEqual([thyroid.key]);
+      expect(choiceTotalSen(state)).toBe(15010 + 2020);
+      expect(handOffOf(state, { latitude: 3.1174, longitude: 101.6781 }).packagesId).toEqual([16, 15]);
+    },
+  );
+});
+
 describe('the employer consent', () => {
   it.each`
     case                                                                 | actions                                                                                                             | consent    | refusal

@@ -7,13 +7,14 @@
 // consent of the package it showed, and choosing another recommended package
 // drops every consent but that package's own. The discount kind follows the
 // chosen recommended package's type, so the add-on prices always match it.
-import { isCorporate, type PackageItem } from './catalogue';
+import { isCorporate, isPriced, type PackageItem, type PricedItem } from './catalogue';
 import { addOnPriceSen, discountKindOf, ringgitFromSen, totalSen, type DiscountKind, type Sen } from './money';
 
 export type AddOnPhase = 'idle' | 'loading' | 'failed' | 'ready';
 
 export type ChoiceState = {
-  recommended: PackageItem | null;
+  /** A package whose price cannot be read is never chosen, on either side. */
+  recommended: PricedItem | null;
   /** The add-ons offered with the chosen recommended package. */
   addOns: PackageItem[];
   addOnPhase: AddOnPhase;
@@ -51,6 +52,7 @@ function without(consents: Record<number, string>, id: number): Record<number, s
 export function choiceReducer(state: ChoiceState, action: ChoiceAction): ChoiceState {
   switch (action.type) {
     case 'choose': {
+      if (!isPriced(action.item)) return state;
       const own = state.consents[action.item.id];
       return {
         recommended: action.item,
@@ -70,7 +72,7 @@ export function choiceReducer(state: ChoiceState, action: ChoiceAction): ChoiceS
     case 'addOnsFailed':
       return state.recommended ? { ...state, addOnPhase: 'failed' } : state;
     case 'toggleAddOn': {
-      if (!state.recommended) return state;
+      if (!state.recommended || !isPriced(action.item)) return state;
       const { key, id } = action.item;
       if (state.chosenAddOns.includes(key)) {
         return {
@@ -100,25 +102,26 @@ function discountKind(state: ChoiceState): DiscountKind {
 export const isChosenAddOn = (state: ChoiceState, item: PackageItem) => state.chosenAddOns.includes(item.key);
 
 /** The chosen add-ons in add-on list order. */
-function chosenAddOns(state: ChoiceState): PackageItem[] {
-  return state.addOns.filter((item) => isChosenAddOn(state, item));
+function chosenAddOns(state: ChoiceState): PricedItem[] {
+  return state.addOns.filter(isPriced).filter((item) => isChosenAddOn(state, item));
 }
 
-/** What an add-on row shows and what choosing it adds. */
-export function addOnPrice(state: ChoiceState, item: PackageItem): Sen {
+/** What an add-on row shows and what choosing it adds; null when its price cannot be read. */
+export function addOnPrice(state: ChoiceState, item: PackageItem): Sen | null {
   return addOnPriceSen(item, discountKind(state));
 }
 
 export function choiceTotalSen(state: ChoiceState): Sen {
   if (!state.recommended) return 0;
+  const kind = discountKind(state);
   return totalSen(
     state.recommended.priceSen,
-    chosenAddOns(state).map((item) => addOnPrice(state, item)),
+    chosenAddOns(state).map((item) => addOnPriceSen(item, kind)),
   );
 }
 
 /** The chosen packages: the recommended package first, then the add-ons in list order. */
-export function chosenPackages(state: ChoiceState): PackageItem[] {
+export function chosenPackages(state: ChoiceState): PricedItem[] {
   return state.recommended ? [state.recommended, ...chosenAddOns(state)] : [];
 }
 

@@ -47,6 +47,8 @@ const kinds = [
   },
 ] as const;
 
+type Answer = { question_id: number; answer: number };
+
 let answers: Replies;
 
 beforeEach(() => {
@@ -93,6 +95,20 @@ describe.each(kinds)('$route', (kind) => {
     expect(screen.queryAllByTestId(/-marker$/)).toEqual([]);
     expect(screen.queryAllByTestId(/-strip$/)).toEqual([]);
     expect(screen.queryByTestId('range-legends')).toBeNull();
+    expect(screen.queryByTestId('result-failure')).toBeNull();
+  });
+
+  it.each`
+    case                     | answers
+    ${'an answer of 99'}     | ${(a: Answer) => [a, { ...a, question_id: a.question_id + 1, answer: 99 }]}
+    ${'an answer of -1'}     | ${(a: Answer) => [{ ...a, answer: -1 }]}
+    ${'a question repeated'} | ${(a: Answer) => [a, a]}
+  `('shows no result, with the title and the switch, for $case', async ({ answers: made }) => {
+    await open(kind.route);
+    await answers.reply(0, (made as (a: Answer) => Answer[])(kind.answer));
+    expectTitleAndSwitch(kind.title);
+    expect(screen.getByTestId('result-empty')).toHaveTextContent('No Result Found');
+    expect(screen.queryAllByTestId(/-marker$/)).toEqual([]);
     expect(screen.queryByTestId('result-failure')).toBeNull();
   });
 

@@ -2,7 +2,8 @@
 // title and the questionnaire/result switch, then what the kind draws of the
 // score of the stored answers. The answers load when the screen opens and at
 // every change of focus; a failed load keeps the title and the switch above
-// the failure, and no stored answers say there is no result yet.
+// the failure, and no stored answers, or answers that cannot be scored, say
+// there is no result.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ApiResult } from '@/core/api/CallApi';
@@ -18,6 +19,7 @@ import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
 import type { QuestionnaireKind } from '../logic/kinds';
+import { answersScorable } from '../logic/results';
 import type { StoredAnswer } from '../logic/scoring';
 import { MentalHealthTab } from './MentalHealthTab';
 
@@ -42,9 +44,11 @@ export function ResultScreen<Score>({ kind, breadcrumb, testID, load, score, chi
   const loaded = useLoad<Scored<Score>>({
     load,
     // The answers come as a list; anything else is a reply that holds nothing usable.
+    // Answers that cannot be scored show as no result, never as a made-up score.
     read: (body) => {
       if (!Array.isArray(body)) return undefined;
-      return { score: body.length === 0 ? null : score(body as StoredAnswer[]) };
+      const usable = body.length > 0 && answersScorable(kind, body);
+      return { score: usable ? score(body as StoredAnswer[]) : null };
     },
     reloadOn: 'focusChange',
   });

@@ -20,6 +20,8 @@ export type QuestionnaireKind = {
   introText: EnglishKey;
   /** The options top to bottom, as most questions score them. */
   scale: readonly ScaleOption[];
+  /** The server's question ids of this questionnaire, first to last. */
+  questionIds: { first: number; last: number };
   /** Questions whose options score the other way round. */
   reversedIds: readonly number[];
   /** Only DASS-21 runs in programme mode. */
@@ -63,6 +65,7 @@ export const kinds: Readonly<Record<KindName, QuestionnaireKind>> = {
     introTitle: 'dass',
     introText: 'DASS_notification',
     scale: dassScale,
+    questionIds: { first: 20, last: 40 },
     reversedIds: [],
     programme: true,
     numberSuffix: '.',
@@ -78,6 +81,7 @@ export const kinds: Readonly<Record<KindName, QuestionnaireKind>> = {
     introTitle: 'burnout',
     introText: 'burnout_intro',
     scale: burnoutScale,
+    questionIds: { first: 57, last: 75 },
     reversedIds: [],
     programme: false,
     numberSuffix: '. ',
@@ -93,6 +97,7 @@ export const kinds: Readonly<Record<KindName, QuestionnaireKind>> = {
     introTitle: 'effort_reward',
     introText: 'effort_reward_intro',
     scale: effortRewardScale,
+    questionIds: { first: 41, last: 56 },
     // The 5th, 6th, 7th and 13th questions of the standard order, by id, so a
     // reordered list still reverses the right ones.
     reversedIds: [45, 46, 47, 53],

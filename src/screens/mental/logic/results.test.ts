@@ -1,5 +1,37 @@
-import { dassBars, dassMarkerPosition, dassScales, joinTexts, markerLeft } from './results';
+import { kinds, type KindName } from './kinds';
+import { answersScorable, dassBars, dassMarkerPosition, dassScales, joinTexts, markerLeft } from './results';
 import { CalculateDASSScore } from './scoring';
+
+describe('answersScorable', () => {
+  const a = (question_id: unknown, answer: unknown) => ({ question_id, answer });
+  it.each`
+    case                                          | kind              | answers                               | scorable
+    ${'DASS answers on the scale'}                | ${'dass'}         | ${[a(20, 0), a(21, 3), a(40, 2)]}     | ${true}
+    ${'numeric text counts by its value'}         | ${'dass'}         | ${[a('22', '3'), a(23, ' 1 ')]}       | ${true}
+    ${'"2.0" is the value 2'}                     | ${'dass'}         | ${[a(22, '2.0')]}                     | ${true}
+    ${'a null or missing answer is no answer'}    | ${'dass'}         | ${[a(20, null), { question_id: 21 }]} | ${true}
+    ${'ids of another questionnaire are skipped'} | ${'dass'}         | ${[a(57, 99), a(57, 99), a(20, 1)]}   | ${true}
+    ${'entries without an id are skipped'}        | ${'dass'}         | ${[a(null, 99), a('x', 99), 7]}       | ${true}
+    ${'DASS 99'}                                  | ${'dass'}         | ${[a(20, 99)]}                        | ${false}
+    ${'DASS -1'}                                  | ${'dass'}         | ${[a(20, 1), a(21, -1)]}              | ${false}
+    ${'DASS 1.5'}                                 | ${'dass'}         | ${[a(20, 1.5)]}                       | ${false}
+    ${'DASS "NaN"'}                               | ${'dass'}         | ${[a(20, 'NaN')]}                     | ${false}
+    ${'DASS "1e0"'}                               | ${'dass'}         | ${[a(20, '1e0')]}                     | ${false}
+    ${'an empty text'}                            | ${'dass'}         | ${[a(20, '')]}                        | ${false}
+    ${'a record for an answer'}                   | ${'dass'}         | ${[a(20, {})]}                        | ${false}
+    ${'a question twice, same answer'}            | ${'dass'}         | ${[a(20, 1), a(20, 1)]}               | ${false}
+    ${'a question twice, once as text'}           | ${'dass'}         | ${[a(20, 1), a('20', null)]}          | ${false}
+    ${'burnout steps of 25'}                      | ${'burnout'}      | ${[a(57, 0), a(58, 25), a(75, 100)]}  | ${true}
+    ${'burnout 30'}                               | ${'burnout'}      | ${[a(57, 30)]}                        | ${false}
+    ${'burnout 125'}                              | ${'burnout'}      | ${[a(60, 125)]}                       | ${false}
+    ${'effort-reward 1 to 4'}                     | ${'effortReward'} | ${[a(41, 1), a(56, 4)]}               | ${true}
+    ${'effort-reward 0'}                          | ${'effortReward'} | ${[a(41, 0)]}                         | ${false}
+    ${'effort-reward 5'}                          | ${'effortReward'} | ${[a(44, 5)]}                         | ${false}
+    ${'effort-reward repeated'}                   | ${'effortReward'} | ${[a(44, 2), a(44, 3)]}               | ${false}
+  `('$case: $scorable', ({ kind, answers, scorable }) => {
+    expect(answersScorable(kinds[kind as KindName], answers)).toBe(scorable);
+  });
+});
 
 describe('joinTexts', () => {
   it.each`

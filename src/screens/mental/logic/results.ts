@@ -1,8 +1,33 @@
 // What the three result screens draw from a score: the bars with their
 // coloured parts and markers, the DASS-21 recommendation and the legends.
+import { isInt, readPlainNumber } from '@/core/support/numbers';
 import { SeverityPalette, type Severity } from '@/core/support/riskLevels';
 import type { EnglishKey } from '@/i18n';
-import type { BurnOutScore, DassScore, EffortScore, ResultUrgentLevel } from './scoring';
+import { valuesOf, type QuestionnaireKind } from './kinds';
+import type { BurnOutScore, DassScore, EffortScore, ResultUrgentLevel, StoredAnswer } from './scoring';
+
+/**
+ * Whether stored answers can be scored at all: a verdict from impossible
+ * answers would be made-up health information. They cannot when a question
+ * of this questionnaire holds an answer that is not a value of its scale
+ * (numeric text counts by its value), or appears twice. A null or missing
+ * answer is no answer, and entries of other questionnaires do not count.
+ */
+export function answersScorable(kind: QuestionnaireKind, answers: readonly unknown[]): boolean {
+  const values = valuesOf(kind);
+  const seen = new Set<number>();
+  for (const entry of answers) {
+    const { question_id, answer } = (typeof entry === 'object' && entry !== null ? entry : {}) as StoredAnswer;
+    const id = readPlainNumber(question_id);
+    if (id === undefined || !isInt(id) || id < kind.questionIds.first || id > kind.questionIds.last) continue;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    if (answer === null || answer === undefined) continue;
+    const value = readPlainNumber(answer);
+    if (value === undefined || !values.includes(value)) return false;
+  }
+  return true;
+}
 
 /** One coloured part of a bar: its share of the bar's width in percent. */
 export type BarPart = { share: number; colour: string };

@@ -134,9 +134,11 @@ describe('the lines inside the blocks', () => {
     expect(analysisViewFrom(body)!.advice!.smoker).toBe(smoker);
   });
 
-  it('shows figures that are not texts or numbers as nothing', () => {
+  it('shows absent figures as nothing and figures that are no plain number as "–"', () => {
     const body = reply({ ...full, riskScore: { CHD: { statusRisk: null, current: null, average: {}, lowest: NaN } } });
-    expect(analysisViewFrom(body)!.heart).toEqual({ word: '', current: '', average: '', lowest: '', verdict: null });
+    expect(analysisViewFrom(body)!.heart).toEqual({ word: '', current: '', average: '–', lowest: '–', verdict: null });
+    const odd = reply({ ...full, riskScore: { CHD: { current: 'NaN', average: 'Infinity', lowest: 1e21 } } });
+    expect(analysisViewFrom(odd)!.heart).toMatchObject({ current: '–', average: '–', lowest: '–' });
   });
 });
 
@@ -160,18 +162,23 @@ describe('colours and numbers', () => {
   });
 
   it.each`
-    value        | shown
-    ${'23.456'}  | ${'23.46'}
-    ${23.456}    | ${'23.46'}
-    ${0.5}       | ${'0.50'}
-    ${'0.5'}     | ${'0.50'}
-    ${' 22.58 '} | ${'22.58'}
-    ${'27'}      | ${'27.00'}
-    ${undefined} | ${'0.00'}
-    ${null}      | ${'0.00'}
-    ${''}        | ${'0.00'}
-    ${'abc'}     | ${'–'}
-    ${{}}        | ${'–'}
+    value         | shown
+    ${'23.456'}   | ${'23.46'}
+    ${23.456}     | ${'23.46'}
+    ${0.5}        | ${'0.50'}
+    ${'0.5'}      | ${'0.50'}
+    ${' 22.58 '}  | ${'22.58'}
+    ${'27'}       | ${'27.00'}
+    ${undefined}  | ${'0.00'}
+    ${null}       | ${'0.00'}
+    ${''}         | ${'0.00'}
+    ${'abc'}      | ${'–'}
+    ${{}}         | ${'–'}
+    ${'1e3'}      | ${'–'}
+    ${1e21}       | ${'–'}
+    ${'NaN'}      | ${'–'}
+    ${'Infinity'} | ${'–'}
+    ${Infinity}   | ${'–'}
   `('$value is shown as $shown', ({ value, shown }) => {
     expect(twoDecimals(value)).toBe(shown);
   });

@@ -4,6 +4,7 @@
 import type { RiskyTest } from '@/core/api/templates/records';
 import { colours } from '@/core/state/colours';
 import { IsEmptyOrNull } from '@/core/support/validators';
+import { measurementText, measurementValue, noValue } from '@/core/support/numbers';
 
 const low = 'rgb(77,235,223)';
 const under = 'rgb(81,196,242)';
@@ -61,11 +62,11 @@ function asText(value: unknown): string {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 }
 
-/** A figure with two decimals ("23.456" gives "23.46"); absent counts as 0, a value that is no number shows "–". */
+/** A figure with two decimals ("23.456" gives "23.46"); absent counts as 0, a value that is no plain number shows "–". */
 export function twoDecimals(value: unknown): string {
   if (value === undefined || value === null || value === '') return (0).toFixed(2);
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? number.toFixed(2) : '–';
+  const number = measurementValue(value);
+  return number === undefined ? noValue : number.toFixed(2);
 }
 
 export type Verdict = 'low' | 'medium' | 'high' | null;
@@ -110,9 +111,9 @@ function heartOf(block: Fields | null): HeartView | null {
   const word = asText(chd.statusRisk);
   return {
     word,
-    current: asText(chd.current),
-    average: asText(chd.average),
-    lowest: asText(chd.lowest),
+    current: measurementText(chd.current),
+    average: measurementText(chd.average),
+    lowest: measurementText(chd.lowest),
     verdict: Object.prototype.hasOwnProperty.call(verdicts, word) ? verdicts[word] : null,
   };
 }
@@ -131,7 +132,13 @@ function weightOf(block: Fields | null): WeightView | null {
 
 function sentenceOf(member: unknown): Sentence | null {
   const fields = recordOf(member);
-  return fields && { risk: asText(fields.Risk), optimal: asText(fields.Optimal), unit: asText(fields.unit) };
+  return (
+    fields && {
+      risk: measurementText(fields.Risk),
+      optimal: measurementText(fields.Optimal),
+      unit: asText(fields.unit),
+    }
+  );
 }
 
 function adviceOf(block: Fields | null): AdviceView | null {

@@ -44,6 +44,11 @@ describe('tile values', () => {
     { test_parameter_id: 3, user_value: '74' },
     { test_parameter_id: 'x', user_value: '1' },
     { test_parameter_id: 6, user_value: null },
+    { test_parameter_id: 2, user_value: 'Infinity' },
+    { test_parameter_id: 2, user_value: 1e21 },
+    { test_parameter_id: 2, user_value: '170' },
+    { test_parameter_id: 7, user_value: 'NaN' },
+    { test_parameter_id: 7, user_value: '' },
   ];
 
   it.each`
@@ -51,7 +56,8 @@ describe('tile values', () => {
     ${'weight'}        | ${['57.8']}
     ${'waist'}         | ${['96', '74']}
     ${'bloodPressure'} | ${[]}
-    ${'height'}        | ${[]}
+    ${'height'}        | ${['–', '–', '170']}
+    ${'bloodSugar'}    | ${['–']}
   `('$key shows $values, ids compared as numbers, in record order', ({ key, values }) => {
     expect(tileValues(measurementEntry(key), records)).toEqual(values);
   });

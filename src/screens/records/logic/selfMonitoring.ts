@@ -5,6 +5,7 @@ import type { ApiResult } from '@/core/api/CallApi';
 import { isRecord } from '@/core/api/CallApi';
 import type { SelfMonitoringTest } from '@/core/api/templates/records';
 import type { MeasurementKind } from '@/core/support/measurements';
+import { measurementText } from '@/core/support/numbers';
 import type { EnglishKey } from '@/i18n';
 
 export type MeasurementKey = 'weight' | 'height' | 'waist' | 'bloodPressure' | 'bloodSugar';
@@ -109,9 +110,10 @@ export function vitalsFrom(body: unknown): VitalsRecord[] | undefined {
   return Array.isArray(records) ? records.filter(isRecord) : [];
 }
 
-const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** What a tile shows: the value of every record of its parameters, in record order; ids compare as numbers. */
+/**
+ * What a tile shows: the value of every record of its parameters, in record
+ * order ("–" for one that is no plain number); ids compare as numbers.
+ */
 export function tileValues(entry: MeasurementTypeEntry, records: readonly VitalsRecord[] | undefined): string[] {
   if (!records) return [];
   return records
@@ -119,7 +121,7 @@ export function tileValues(entry: MeasurementTypeEntry, records: readonly Vitals
       const id = Number(record.test_parameter_id);
       return Number.isFinite(id) && entry.tileValueIds.includes(id);
     })
-    .map((record) => asText(record.user_value))
+    .map((record) => measurementText(record.user_value))
     .filter((value) => value !== '');
 }
 
