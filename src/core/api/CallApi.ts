@@ -1,5 +1,5 @@
 import { requestUrl } from '@/core/support/config';
-import type { AxiosResponse } from './httpClient';
+import { isTimeout, send, type HttpReply } from './httpClient';
 import { currentSession, type SessionSnapshot } from './session';
 import { Translate } from '@/i18n';
 import { ShowToast } from './toast';
@@ -27,8 +27,6 @@ export { requestTimeoutMs } from './timeouts';
 const timeoutText = (): string => Translate('please_reload_screen');
 const maintenanceText = (): string => Translate('server_under_maintenance');
 const invalidTokenMessages = ['invalid token', 'invalid signature'];
-
-const loadHttp = () => import('./httpClient');
 
 /** The token and chosen server address, read at the moment a request starts. */
 export function readSession(): SessionSnapshot {
@@ -89,7 +87,7 @@ function failure(text: string, quiet: boolean): ApiResult {
 }
 
 /** Turns a reply of any status into the result, with its toast or forced sign-out. */
-function settle(reply: AxiosResponse, successMessage: string, quiet: boolean): ApiResult {
+function settle(reply: HttpReply, successMessage: string, quiet: boolean): ApiResult {
   const body = parseBody(reply.data);
   if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText(), quiet);
   // A 2xx body of JSON null, or one that is not JSON at all (a proxy's page),
@@ -118,25 +116,19 @@ export async function CallApi(
   baseOverride: string = '',
   { quiet = false }: CallOptions = {},
 ): Promise<ApiResult> {
-  let http: Awaited<ReturnType<typeof loadHttp>>;
-  try {
-    http = await loadHttp();
-  } catch {
-    return failure(maintenanceText(), quiet);
-  }
-  let reply: AxiosResponse;
+  let reply: HttpReply;
   try {
     const { token, currentUrl } = readSession();
     const headers: Record<string, string> = { ...(auth?.otherHeaders ?? {}) };
     if (auth?.Bearer) headers.Authorization = bearerHeader(token);
-    reply = await http.client.request({
+    reply = await send({
       url: requestUrl(path, baseOverride, currentUrl),
       method,
       headers,
       data: hasBody(data) ? data : undefined,
     });
   } catch (error) {
-    return failure(http.isTimeout(error) ? timeoutText() : maintenanceText(), quiet);
+    return failure(isTimeout(error) ? timeoutText() : maintenanceText(), quiet);
   }
   try {
     return settle(reply, successMessage, quiet);
