@@ -4,7 +4,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SetLanguage } from '@/i18n';
-import { CallApi, type ApiResult } from './CallApi';
+import { CallApi, requestsSettled, type ApiResult } from './CallApi';
 import { ShowToast } from './toast';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
@@ -181,6 +181,21 @@ describe('a successful exchange', () => {
     const result = await CallApi('x', 'get', '', bearer);
     expect(result.status).toBe('success');
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests running', () => {
+  it('are settled only once every request, also one begun meanwhile, has its result', async () => {
+    answer = { delayMs: 30 };
+    const order: string[] = [];
+    void CallApi('a').then(() => {
+      order.push('a');
+      void CallApi('b').then(() => order.push('b'));
+    });
+    await requestsSettled();
+    order.push('settled');
+    expect(order).toEqual(['a', 'b', 'settled']);
+    await requestsSettled();
   });
 });
 

@@ -102,12 +102,19 @@ function settle(reply: HttpReply, successMessage: string, quiet: boolean): ApiRe
   return { status: 'success', data: reply };
 }
 
+const running = new Set<Promise<unknown>>();
+
+/** Resolves once no request is running any more (also those begun meanwhile). */
+export async function requestsSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled(Array.from(running));
+}
+
 /**
  * The one JSON request to the server. Never throws and never retries: every
  * failure shows one error toast (none when `quiet`) and comes back as
  * {status: 'error', data: ''}.
  */
-export async function CallApi(
+export function CallApi(
   path: string = '',
   method: HttpMethod = 'get',
   data: unknown = '',
@@ -115,6 +122,21 @@ export async function CallApi(
   successMessage: string = '',
   baseOverride: string = '',
   { quiet = false }: CallOptions = {},
+): Promise<ApiResult> {
+  const call = exchange(path, method, data, auth, successMessage, baseOverride, quiet);
+  running.add(call);
+  void call.finally(() => running.delete(call));
+  return call;
+}
+
+async function exchange(
+  path: string,
+  method: HttpMethod,
+  data: unknown,
+  auth: ApiAuth,
+  successMessage: string,
+  baseOverride: string,
+  quiet: boolean,
 ): Promise<ApiResult> {
   let reply: HttpReply;
   try {
