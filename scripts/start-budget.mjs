@@ -82,7 +82,7 @@ function chunkFacts(url) {
 // --- one start ---------------------------------------------------------------
 
 async function measure(browser, origin, scenario, savedRecord) {
-  const { scripts, drawnAt, quiet } = await openStart(browser, origin, scenario, { savedRecord });
+  const { scripts, late, drawnAt, quiet } = await openStart(browser, origin, scenario, { savedRecord });
   const chunks = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).map(chunkFacts);
   const modules = new Map();
   for (const chunk of chunks)
@@ -93,6 +93,8 @@ async function measure(browser, origin, scenario, savedRecord) {
     ...scenario.mustNotCarry.filter((part) => carried.some((name) => name.includes(part))).map((p) => `carries ${p}`),
     ...scenario.mustCarry.filter((part) => !carried.some((name) => name.includes(part))).map((p) => `lacks ${p}`),
   ];
+  // Each chunk a start needs is asked for by the page itself, not one round trip after the bundle ran.
+  for (const url of late) problems.push(`fetches ${new URL(url).pathname} without a preload`);
   if (!quiet) problems.push(`the network never went quiet for ${idleMs} ms after the first screen`);
   if (gzipped > budgetKB * 1000) problems.push(`over the budget of ${budgetKB} KB`);
   return { name: scenario.name, drawnAt, chunks, modules, gzipped, problems };

@@ -82,8 +82,9 @@ const isScript = (request) => request.resourceType() === 'script' || new URL(req
  * screen is drawn and the network has then been quiet for `idleMs` (so the
  * first screen's own requests, and whatever code they pull in, are answered).
  * `prepare(page, cdp)` may throttle the page before it loads. Resolves with
- * every script URL requested from the page load on, in order of request, the
- * moment the first screen was drawn and the first contentful paint.
+ * every script URL requested from the page load on, in order of request, those
+ * of them the page did not ask for ahead (neither its script tags nor its
+ * preloads), the moment the first screen was drawn and the first contentful paint.
  */
 export async function openStart(browser, origin, scenario, { prepare, savedRecord, limitMs = 30_000 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -135,11 +136,17 @@ export async function openStart(browser, origin, scenario, { prepare, savedRecor
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
     page.off('request', started);
-    const { drawnAt, paintAt } = await page.evaluate(() => ({
+    const { drawnAt, paintAt, asked } = await page.evaluate(() => ({
       drawnAt: window.__firstScreenAt,
       paintAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      // What the page itself asks for: its script tags and the start's preloads.
+      asked: [
+        ...[...document.querySelectorAll('script[src]')].map((script) => script.src),
+        ...[...document.querySelectorAll('link[rel="preload"][as="script"]')].map((link) => link.href),
+      ],
     }));
-    return { scripts: [...new Set(scripts)], drawnAt, paintAt, quiet };
+    const unique = [...new Set(scripts)];
+    return { scripts: unique, late: unique.filter((url) => !asked.includes(url)), drawnAt, paintAt, quiet };
   } finally {
     await context.close();
   }
