@@ -33,6 +33,10 @@ global.fetch = (require('node:vm') as typeof import('node:vm')).runInThisContext
 // and with requests reading the app store's session, as after start-up.
 beforeEach(() => {
   require('@/core/platform/fakes').resetAllFakes();
+  // Each test serves its pictures afresh: none stays confirmed from the one before
+  // (a file that mocks the picture checks has nothing to forget).
+  const checks = require('@/core/support/pictureChecks') as Partial<typeof import('@/core/support/pictureChecks')>;
+  checks.forgetPictureChecks?.();
   const { connectSession } = require('@/core/api/session') as typeof import('@/core/api/session');
   connectSession(require('./session').appStoreSession);
 });
