@@ -149,7 +149,13 @@ try {
       for (let run = 1; run < runs; run += 1) {
         const again = await measure(browser, origin, scenario, savedRecord);
         counted.push(again.gzipped);
-        const same = again.chunks.map((c) => c.file).join() === result.chunks.map((c) => c.file).join();
+        // The same files, in whatever order they were asked for.
+        const files = (run) =>
+          run.chunks
+            .map((c) => c.file)
+            .sort()
+            .join();
+        const same = files(again) === files(result);
         if (!same || again.gzipped !== result.gzipped) {
           console.log(`  FAILED: run ${run + 1} counted ${again.gzipped} bytes in other files:`);
           for (const chunk of again.chunks) console.log(`    ${chunk.file.slice(dist.length)}`);
