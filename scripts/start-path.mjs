@@ -47,10 +47,10 @@ async function signIn(origin) {
   return { Token: token, UserInfo: loggedUser, isAuthPersisted: true };
 }
 
-/** The stand-in server on a free port, serving dist/. */
-export async function startServer() {
+/** The stand-in server on a free port, serving dist/ (or another web build). */
+export async function startServer(build = dist) {
   const port = await freePort();
-  const server = spawn('npx', ['tsx', 'dev-server/main.ts', '--port', String(port), '--dist', dist], {
+  const server = spawn('npx', ['tsx', 'dev-server/main.ts', '--port', String(port), '--dist', build], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
