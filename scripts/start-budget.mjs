@@ -17,8 +17,17 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './lib.mjs';
 import { dist, idleMs, openStart, savedRecordOf, scenarios, startServer } from './start-path.mjs';
 
-/** The most gzipped JavaScript a start may fetch, in KB of 1000 bytes: 1.3 times a blank app of the same shell. */
-const budgetKB = 340;
+/**
+ * The most gzipped JavaScript each start may fetch, in KB of 1000 bytes: 1.3
+ * times a blank app of the same shell (243.2 KB). The signed-in Malay start
+ * still carries the whole English and Malay tables and keeps a higher budget
+ * until the texts load by area.
+ */
+const blankAppKB = 243.2;
+const budgets = {
+  'signed-out first run, English': Math.round(blankAppKB * 1.3),
+  'signed-in start, Malay, Home tab': 340,
+};
 
 // --- module sizes from a chunk's source map ---------------------------------
 
@@ -96,12 +105,14 @@ async function measure(browser, origin, scenario, savedRecord) {
   // Each chunk a start needs is asked for by the page itself, not one round trip after the bundle ran.
   for (const url of late) problems.push(`fetches ${new URL(url).pathname} without a preload`);
   if (!quiet) problems.push(`the network never went quiet for ${idleMs} ms after the first screen`);
+  const budgetKB = budgets[scenario.name];
   if (gzipped > budgetKB * 1000) problems.push(`over the budget of ${budgetKB} KB`);
-  return { name: scenario.name, drawnAt, chunks, modules, gzipped, problems };
+  return { name: scenario.name, budgetKB, drawnAt, chunks, modules, gzipped, problems };
 }
 
 function report(result) {
   const kb = (bytes) => (bytes / 1000).toFixed(1);
+  const { budgetKB } = result;
   const headroom = budgetKB * 1000 - result.gzipped;
   console.log(`\n${result.name}: ${kb(result.gzipped)} KB gzipped JavaScript until the first screen is done`);
   console.log(
@@ -174,4 +185,4 @@ if (failed) {
   console.error('\nThe start path is over its budget or carries code it must not (see above).');
   process.exit(1);
 }
-console.log(`\nStart-path budget kept (${budgetKB} KB).`);
+console.log(`\nStart-path budgets kept (${Object.values(budgets).join(' and ')} KB).`);
