@@ -5,7 +5,7 @@
 // face a short moment at most; texts drawn before a face is in take it as it
 // arrives. (The phone bundles its fonts: fonts.ts.)
 import { useEffect, useState, type ReactNode } from 'react';
-import { fonts } from './fontFamilies';
+import { faceWeights, fonts } from './fontFamilies';
 
 export { fonts };
 
@@ -14,8 +14,9 @@ export const fontWaitMs = 100;
 
 type FontSet = Pick<FontFaceSet, 'check' | 'load'>;
 
-// Only the face fetched ahead: waiting for the others would fetch them beside the first screen's code.
-const faces = [`16px ${fonts.regular}`];
+// Only the face fetched ahead, at the weight the page declares it at: waiting
+// for the others would fetch them beside the first screen's code.
+const faces = [`${faceWeights.regular} 16px ${fonts.regular}`];
 
 function pageFonts(): FontSet | undefined {
   return typeof document === 'undefined' ? undefined : document.fonts;
