@@ -5,6 +5,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { createServer } from 'node:net';
 import { delimiter, join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addStartPreloads } from './start-preloads.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -94,6 +95,7 @@ const buildFiles = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  'scripts/start-preloads.mjs',
 ];
 const envFiles = ['.env', '.env.local', '.env.production', '.env.production.local'];
 
@@ -147,6 +149,7 @@ export function buildWeb({ force = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps', 'external'], {
     env: expoEnv,
   });
+  addStartPreloads(join(root, 'dist'));
   writeFileSync(buildStamp, inputs);
 }
 

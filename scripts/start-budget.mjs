@@ -1,86 +1,33 @@
-// The start-path budget: how much gzipped JavaScript a start fetches before
-// its first screen is drawn, measured in Chromium on the exported web build
-// (dist/, with source maps) served by the stand-in. Two starts are measured:
-// a first run signed out in English, and a signed-in start in Malay on the
-// Home tab. Each prints its figure, its chunks, and the five biggest modules
-// (and packages) it carried; the run fails when a start is over budget or
-// carries code it must not.
-// Run with `npx tsx scripts/start-budget.mjs` after `npm run build:web`.
-import { spawn } from 'node:child_process';
+// The start-path budget: how much gzipped JavaScript a start fetches, measured
+// in Chromium on the exported web build (dist/, with source maps) served by the
+// stand-in. Every script the page requests counts, at the moment it is
+// requested, from the page load until the first screen is drawn and the
+// network has then been quiet for half a second (its first requests answered,
+// and any code they pulled in). Two starts are measured: a first run signed
+// out in English, and a signed-in start in Malay on the Home tab. Each prints
+// its figure and headroom, its chunks, and the five biggest modules (and
+// packages) it carried; the run fails when a start is over budget or carries
+// code it must not.
+// Run with `npx tsx scripts/start-budget.mjs` after `npm run build:web`;
+// `--runs 20` repeats every start and fails unless each run counted the same.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { savedRecordFor } from '../src/core/state/savedRecord';
-import { findChromium, freePort, root } from './lib.mjs';
+import { findChromium } from './lib.mjs';
+import { dist, idleMs, openStart, savedRecordOf, scenarios, startServer } from './start-path.mjs';
 
-/** The most gzipped JavaScript a start may fetch before its first screen, in KB of 1000 bytes. */
-const budgetKB = 340;
-
-const dist = join(root, 'dist');
-const sampleUser = { email: 'aisyah@example.my', password: 'Password@123' };
-
-// A start is drawn once the condition holds in the page; it is checked on every change of the page.
-const scenarios = [
-  {
-    name: 'signed-out first run, English',
-    saved: async () => null,
-    drawn: `document.querySelector('[data-testid="guest-language-screen"]') !== null`,
-    mustCarry: [],
-    mustNotCarry: ['/src/i18n/malay.ts', '/src/i18n/mandarin.ts', '/node_modules/@noble/hashes/'],
-  },
-  {
-    name: 'signed-in start, Malay, Home tab',
-    saved: async (origin) => ({
-      AuthReducer: await signIn(origin),
-      SeTFirstTimeReducer: { isFirstTime: false },
-      LanguageReducer: { language: 'Bm' },
-    }),
-    // The tab bar is up and no screen is still waiting for its code.
-    drawn: `document.querySelector('[data-testid="tab-bar"]') !== null &&
-      document.querySelector('[data-testid="screen-loading"]') === null`,
-    mustCarry: ['/src/i18n/malay.ts'],
-    mustNotCarry: ['/src/i18n/mandarin.ts', '/node_modules/@noble/hashes/'],
-  },
-];
-
-async function signIn(origin) {
-  const reply = await fetch(`${origin}/obru/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ app: 'Taviro', ...sampleUser }),
-  });
-  if (!reply.ok) throw new Error(`sign-in at the stand-in failed: ${reply.status}`);
-  const { token, loggedUser } = await reply.json();
-  return { Token: token, UserInfo: loggedUser, isAuthPersisted: true };
-}
-
-async function startServer() {
-  const port = await freePort();
-  const server = spawn('npx', ['tsx', 'dev-server/main.ts', '--port', String(port), '--dist', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(`${origin}/__config/remote`)).ok) return { origin, stop };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error('the stand-in server did not start');
-}
+/**
+ * The most gzipped JavaScript each start may fetch, in KB of 1000 bytes: 1.3
+ * times a blank app of the same shell (243.2 KB). The signed-in Malay start
+ * still carries the whole English and Malay tables and keeps a higher budget
+ * until the texts load by area.
+ */
+const blankAppKB = 243.2;
+const budgets = {
+  'signed-out first run, English': Math.round(blankAppKB * 1.3),
+  'signed-in start, Malay, Home tab': 340,
+};
 
 // --- module sizes from a chunk's source map ---------------------------------
 
@@ -143,42 +90,9 @@ function chunkFacts(url) {
 
 // --- one start ---------------------------------------------------------------
 
-async function measure(browser, origin, scenario) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  // Notes the moment the first screen is in the page.
-  await context.addInitScript(`(() => {
-    const check = () => {
-      if (window.__firstScreenAt === undefined && (${scenario.drawn})) window.__firstScreenAt = performance.now();
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
-  })()`);
-  const page = await context.newPage();
-  await page.route('**/*', (route) => {
-    const host = new URL(route.request().url()).hostname;
-    return host === '127.0.0.1' ? route.continue() : route.abort();
-  });
-  const saved = await scenario.saved(origin);
-  await page.goto(`${origin}/__config/remote`);
-  await page.evaluate(
-    (record) => {
-      window.localStorage.clear();
-      if (record) window.localStorage.setItem('root', record);
-    },
-    saved && savedRecordFor(saved),
-  );
-  await page.goto(`${origin}/`);
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, undefined, { timeout: 30_000 });
-  const { drawnAt, scripts } = await page.evaluate(() => ({
-    drawnAt: window.__firstScreenAt,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-      .filter((entry) => entry.startTime <= window.__firstScreenAt)
-      .map((entry) => entry.name),
-  }));
-  await context.close();
-
-  const chunks = [...new Set(scripts)].filter((url) => new URL(url).pathname.endsWith('.js')).map(chunkFacts);
+async function measure(browser, origin, scenario, savedRecord) {
+  const { scripts, late, drawnAt, quiet } = await openStart(browser, origin, scenario, { savedRecord });
+  const chunks = scripts.filter((url) => new URL(url).pathname.endsWith('.js')).map(chunkFacts);
   const modules = new Map();
   for (const chunk of chunks)
     for (const [name, size] of chunk.modules) modules.set(name, (modules.get(name) ?? 0) + size);
@@ -188,14 +102,23 @@ async function measure(browser, origin, scenario) {
     ...scenario.mustNotCarry.filter((part) => carried.some((name) => name.includes(part))).map((p) => `carries ${p}`),
     ...scenario.mustCarry.filter((part) => !carried.some((name) => name.includes(part))).map((p) => `lacks ${p}`),
   ];
+  // Each chunk a start needs is asked for by the page itself, not one round trip after the bundle ran.
+  for (const url of late) problems.push(`fetches ${new URL(url).pathname} without a preload`);
+  if (!quiet) problems.push(`the network never went quiet for ${idleMs} ms after the first screen`);
+  const budgetKB = budgets[scenario.name];
   if (gzipped > budgetKB * 1000) problems.push(`over the budget of ${budgetKB} KB`);
-  return { name: scenario.name, drawnAt, chunks, modules, gzipped, problems };
+  return { name: scenario.name, budgetKB, drawnAt, chunks, modules, gzipped, problems };
 }
 
 function report(result) {
   const kb = (bytes) => (bytes / 1000).toFixed(1);
-  console.log(`\n${result.name}: ${kb(result.gzipped)} KB gzipped JavaScript before the first screen`);
-  console.log(`  (budget ${budgetKB} KB; first screen drawn ${Math.round(result.drawnAt)} ms after navigation)`);
+  const { budgetKB } = result;
+  const headroom = budgetKB * 1000 - result.gzipped;
+  console.log(`\n${result.name}: ${kb(result.gzipped)} KB gzipped JavaScript until the first screen is done`);
+  console.log(
+    `  (budget ${budgetKB} KB, ${headroom >= 0 ? `${kb(headroom)} KB to spare` : `${kb(-headroom)} KB over`}; ` +
+      `first screen drawn ${Math.round(result.drawnAt)} ms after navigation)`,
+  );
   for (const chunk of result.chunks)
     console.log(`  ${kb(chunk.gzipped).padStart(6)} KB  ${chunk.file.slice(dist.length)}`);
   const top5 = (sizes) => [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 5);
@@ -216,15 +139,41 @@ if (!existsSync(join(dist, 'index.html'))) {
   console.error('No web build in dist/: run `npm run build:web` first.');
   process.exit(1);
 }
+const runsAt = process.argv.indexOf('--runs');
+const runs = runsAt > 0 ? Number(process.argv[runsAt + 1]) : 1;
+if (!Number.isInteger(runs) || runs < 1) {
+  console.error('--runs takes a whole number of runs, 1 or more.');
+  process.exit(1);
+}
 const { origin, stop } = await startServer();
 let failed = false;
 try {
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
   try {
     for (const scenario of scenarios) {
-      const result = await measure(browser, origin, scenario);
+      const savedRecord = await savedRecordOf(scenario, origin);
+      const result = await measure(browser, origin, scenario, savedRecord);
       report(result);
       failed ||= result.problems.length > 0;
+      // Every further run must request the very same files.
+      const counted = [result.gzipped];
+      for (let run = 1; run < runs; run += 1) {
+        const again = await measure(browser, origin, scenario, savedRecord);
+        counted.push(again.gzipped);
+        // The same files, in whatever order they were asked for.
+        const files = (run) =>
+          run.chunks
+            .map((c) => c.file)
+            .sort()
+            .join();
+        const same = files(again) === files(result);
+        if (!same || again.gzipped !== result.gzipped) {
+          console.log(`  FAILED: run ${run + 1} counted ${again.gzipped} bytes in other files:`);
+          for (const chunk of again.chunks) console.log(`    ${chunk.file.slice(dist.length)}`);
+          failed = true;
+        }
+      }
+      if (runs > 1) console.log(`  ${runs} runs: ${[...new Set(counted)].join(', ')} bytes`);
     }
   } finally {
     await browser.close();
@@ -236,4 +185,4 @@ if (failed) {
   console.error('\nThe start path is over its budget or carries code it must not (see above).');
   process.exit(1);
 }
-console.log(`\nStart-path budget kept (${budgetKB} KB).`);
+console.log(`\nStart-path budgets kept (${Object.values(budgets).join(' and ')} KB).`);

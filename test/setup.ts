@@ -25,10 +25,18 @@ jest.mock('@/core/platform/systemAlert', () => require('@/core/platform/fakes/sy
 jest.mock('@/core/platform/updates', () => require('@/core/platform/fakes/updates'));
 jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'));
 
+// Expo's runtime puts a fetch in place whose native side is a stub that never
+// answers; requests in tests go over Node's own fetch (to 127.0.0.1 only).
+global.fetch = (require('node:vm') as typeof import('node:vm')).runInThisContext('fetch');
+
 // Every test starts from fresh fakes: no calls recorded, no outcomes scripted,
 // and with requests reading the app store's session, as after start-up.
 beforeEach(() => {
   require('@/core/platform/fakes').resetAllFakes();
+  // Each test serves its pictures afresh: none stays confirmed from the one before
+  // (a file that mocks the picture checks has nothing to forget).
+  const checks = require('@/core/support/pictureChecks') as Partial<typeof import('@/core/support/pictureChecks')>;
+  checks.forgetPictureChecks?.();
   const { connectSession } = require('@/core/api/session') as typeof import('@/core/api/session');
   connectSession(require('./session').appStoreSession);
 });

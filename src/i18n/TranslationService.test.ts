@@ -2,12 +2,14 @@ import {
   BindLanguageToStore,
   GetLanguage,
   LanguageChoiceLabels,
+  malayChoiceLabel,
   ReadTable,
   SetLanguage,
   subscribe,
   Translate,
   TranslateIn,
 } from './TranslationService';
+import { special as malaySpecial } from './malay/shared';
 import { stubBm, stubMs } from './testTables';
 
 jest.mock('./tables', () => {
@@ -139,6 +141,10 @@ describe('direct table reads', () => {
   it.each(['En', 'Bm', 'Ms'] as const)('names each language in itself while %s is current', (code) => {
     SetLanguage(code);
     expect(LanguageChoiceLabels()).toEqual({ En: 'English', Bm: 'Bahasa Malaysia' });
+  });
+
+  it('labels the Malay choice as the Malay table does, before that table is in', () => {
+    expect(malayChoiceLabel).toBe(malaySpecial.bm);
   });
 
   it('reads one table with no fallback', () => {

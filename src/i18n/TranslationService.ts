@@ -1,6 +1,5 @@
 // Turns a translation key into display text in the current language, falling back to English.
 import type { EnglishKey, TranslationTable } from './english';
-import { special as malayNames } from './malay/shared';
 import { defaultLanguage, languageCodes, loadTable, tables, type LanguageCode } from './tables';
 
 /**
@@ -96,14 +95,17 @@ export function ReadTable(code: LanguageCode, key: EnglishKey): string | undefin
 }
 
 /**
- * Labels of the two language choices: English from the English table, Malay
- * from the Malay table (its small shared part, so the choice reads right
- * before the whole table is in).
+ * The Malay choice's label, as the Malay table names it (a test holds the two
+ * equal): the language choice of an English first run reads right without
+ * bringing any Malay texts in.
  */
+export const malayChoiceLabel = 'Bahasa Malaysia';
+
+/** Labels of the two language choices, each language named in itself. */
 export function LanguageChoiceLabels(): { En: string; Bm: string } {
   return {
     En: tables.En.english,
-    Bm: ReadTable('Bm', 'bm') ?? malayNames.bm,
+    Bm: ReadTable('Bm', 'bm') ?? malayChoiceLabel,
   };
 }
 

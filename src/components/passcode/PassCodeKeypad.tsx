@@ -2,7 +2,7 @@
 // and one text button whose meaning the screen chooses.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LogOutApi } from '@/core/api/services/auth';
+import { LogOutApi } from '@/core/api/services/session';
 import { useAppDispatch, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';

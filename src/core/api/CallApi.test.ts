@@ -4,11 +4,18 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { SetLanguage } from '@/i18n';
-import { CallApi, type ApiResult } from './CallApi';
+import { CallApi, requestsSettled, type ApiResult } from './CallApi';
 import { ShowToast } from './toast';
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
-type Answer = { status?: number; body?: string | Buffer; delayMs?: number; type?: string };
+type Answer = {
+  status?: number;
+  body?: string | Buffer;
+  delayMs?: number;
+  /** Sends the status and the first byte at once, the rest of the body after this long. */
+  bodyDelayMs?: number;
+  type?: string;
+};
 
 const mockSession = { Token: null as string | null, currentUrl: '' };
 const mockDispatch = jest.fn();
@@ -55,7 +62,16 @@ beforeAll(async () => {
         res.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'application/json' });
         res.end(answer.body ?? '{"message":"ok","data":{"id":1}}');
       };
-      if (answer.delayMs) {
+      const { bodyDelayMs } = answer;
+      if (bodyDelayMs) {
+        res.writeHead(answer.status ?? 200, { 'content-type': answer.type ?? 'application/json' });
+        res.write('{');
+        const timer = setTimeout(() => {
+          pending.delete(timer);
+          if (!res.destroyed) res.end('"message":"late"}');
+        }, bodyDelayMs);
+        pending.add(timer);
+      } else if (answer.delayMs) {
         const timer = setTimeout(() => {
           pending.delete(timer);
           send();
@@ -130,6 +146,31 @@ describe('a successful exchange', () => {
     expect(seen[0]).toMatchObject({ method: 'DELETE', url: '/obru/test/medical-result/4', body: '' });
   });
 
+  it.each(['put', 'patch'] as const)('sends a %s with its JSON body', async (method) => {
+    const result = await CallApi('user/info', method, [{ id: 2 }], bearer);
+    expect(result.status).toBe('success');
+    expect(seen[0]).toMatchObject({ method: method.toUpperCase(), body: '[{"id":2}]' });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('asks for JSON and keeps a content type and accept header the caller gives', async () => {
+    await CallApi('a', 'post', { a: 1 });
+    expect(seen[0].headers.accept).toBe('application/json, text/plain, */*');
+    const own = { 'content-type': 'application/json; charset=utf-8', Accept: 'application/pdf' };
+    await CallApi('b', 'post', { a: 1 }, { Bearer: false, otherHeaders: own });
+    expect(seen[1].headers).toMatchObject({
+      'content-type': 'application/json; charset=utf-8',
+      accept: 'application/pdf',
+    });
+    expect(JSON.parse(seen[1].body)).toEqual({ a: 1 });
+  });
+
+  it('sends a body that is not a record as its text, with no JSON content type', async () => {
+    await CallApi('c', 'post', 'plain words');
+    expect(seen[0].body).toBe('plain words');
+    expect(seen[0].headers['content-type']).not.toMatch(/json/);
+  });
+
   it.each`
     case                            | body
     ${'a message in other letters'} | ${'{"message":"Invalid Token"}'}
@@ -140,6 +181,21 @@ describe('a successful exchange', () => {
     const result = await CallApi('x', 'get', '', bearer);
     expect(result.status).toBe('success');
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('requests running', () => {
+  it('are settled only once every request, also one begun meanwhile, has its result', async () => {
+    answer = { delayMs: 30 };
+    const order: string[] = [];
+    void CallApi('a').then(() => {
+      order.push('a');
+      void CallApi('b').then(() => order.push('b'));
+    });
+    await requestsSettled();
+    order.push('settled');
+    expect(order).toEqual(['a', 'b', 'settled']);
+    await requestsSettled();
   });
 });
 
@@ -286,6 +342,26 @@ describe('failures', () => {
       expect(settled).toEqual({ status: 'error', data: '' });
       expect(toast.mock.calls).toEqual([['error', 'Please reload screen and try again']]);
       expect(seen).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('a reply whose body stalls', () => {
+  it('still times out with the reload text when the status came at once', async () => {
+    answer = { bodyDelayMs: 60_000 };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: ApiResult | undefined;
+      const pending = CallApi('slow', 'get', '', bearer).then((result) => (settled = result));
+      await until(() => seen.length === 1);
+      await turns(20);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(5000);
+      await pending;
+      expect(settled).toEqual({ status: 'error', data: '' });
+      expect(toast.mock.calls).toEqual([['error', 'Please reload screen and try again']]);
     } finally {
       jest.useRealTimers();
     }

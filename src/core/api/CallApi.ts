@@ -1,5 +1,5 @@
 import { requestUrl } from '@/core/support/config';
-import type { AxiosResponse } from './httpClient';
+import { isTimeout, send, type HttpReply } from './httpClient';
 import { currentSession, type SessionSnapshot } from './session';
 import { Translate } from '@/i18n';
 import { ShowToast } from './toast';
@@ -26,8 +26,6 @@ export { requestTimeoutMs } from './timeouts';
 const timeoutText = (): string => Translate('please_reload_screen');
 const maintenanceText = (): string => Translate('server_under_maintenance');
 const invalidTokenMessages = ['invalid token', 'invalid signature'];
-
-const loadHttp = () => import('./httpClient');
 
 /** The token and chosen server address, read at the moment a request starts. */
 export function readSession(): SessionSnapshot {
@@ -88,7 +86,7 @@ function failure(text: string, quiet: boolean): ApiResult {
 }
 
 /** Turns a reply of any status into the result, with its toast or forced sign-out. */
-function settle(reply: AxiosResponse, successMessage: string, quiet: boolean): ApiResult {
+function settle(reply: HttpReply, successMessage: string, quiet: boolean): ApiResult {
   const body = parseBody(reply.data);
   if (!isSuccessStatus(reply.status)) return failure(firstErrorMessage(body) ?? maintenanceText(), quiet);
   // A 2xx body of JSON null, or one that is not JSON at all (a proxy's page),
@@ -103,12 +101,19 @@ function settle(reply: AxiosResponse, successMessage: string, quiet: boolean): A
   return { status: 'success', data: reply };
 }
 
+const running = new Set<Promise<unknown>>();
+
+/** Resolves once no request is running any more (also those begun meanwhile). */
+export async function requestsSettled(): Promise<void> {
+  while (running.size > 0) await Promise.allSettled(Array.from(running));
+}
+
 /**
  * The one JSON request to the server. Never throws and never retries: every
  * failure shows one error toast (none when `quiet`) and comes back as
  * {status: 'error', data: ''}.
  */
-export async function CallApi(
+export function CallApi(
   path: string = '',
   method: HttpMethod = 'get',
   data: unknown = '',
@@ -117,25 +122,34 @@ export async function CallApi(
   baseOverride: string = '',
   { quiet = false }: CallOptions = {},
 ): Promise<ApiResult> {
-  let http: Awaited<ReturnType<typeof loadHttp>>;
-  try {
-    http = await loadHttp();
-  } catch {
-    return failure(maintenanceText(), quiet);
-  }
-  let reply: AxiosResponse;
+  const call = exchange(path, method, data, auth, successMessage, baseOverride, quiet);
+  running.add(call);
+  void call.finally(() => running.delete(call));
+  return call;
+}
+
+async function exchange(
+  path: string,
+  method: HttpMethod,
+  data: unknown,
+  auth: ApiAuth,
+  successMessage: string,
+  baseOverride: string,
+  quiet: boolean,
+): Promise<ApiResult> {
+  let reply: HttpReply;
   try {
     const { token, currentUrl } = readSession();
     const headers: Record<string, string> = { ...(auth?.otherHeaders ?? {}) };
     if (auth?.Bearer) headers.Authorization = bearerHeader(token);
-    reply = await http.client.request({
+    reply = await send({
       url: requestUrl(path, baseOverride, currentUrl),
       method,
       headers,
       data: hasBody(data) ? data : undefined,
     });
   } catch (error) {
-    return failure(http.isTimeout(error) ? timeoutText() : maintenanceText(), quiet);
+    return failure(isTimeout(error) ? timeoutText() : maintenanceText(), quiet);
   }
   try {
     return settle(reply, successMessage, quiet);

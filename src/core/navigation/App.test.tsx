@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SaveTokenToDatabase } from '@/core/api/services/auth';
+import { SaveTokenToDatabase } from '@/core/api/services/session';
 import {
   analyticsFake,
   appStateFake,
@@ -18,7 +18,8 @@ import { navigationRef } from './navigate';
 import { withOverTheAirUpdates } from './overTheAir';
 import { paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
 
-jest.mock('@/core/api/services/auth', () => ({
+jest.mock('@/core/api/services/session', () => ({
+  ...jest.requireActual('@/core/api/services/session'),
   SaveTokenToDatabase: jest.fn(async () => ({ status: 'success', data: '' })),
 }));
 

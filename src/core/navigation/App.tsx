@@ -25,6 +25,7 @@ import { prepareFirstDrawing } from './firstDrawing';
 import { navigationRef } from './navigate';
 import { syncUpdate } from './overTheAir';
 import { RootNavigator } from './RootNavigator';
+import './startKit';
 
 // Requests read the token and the server from the app's one store, and end its session.
 connectSession(storeSession(appStore));

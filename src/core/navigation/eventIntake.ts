@@ -1,6 +1,6 @@
 // Outside events that enter the app at its root: push messages and the push
 // token, foreground/background changes, booking links and route changes.
-import { SaveTokenToDatabase } from '@/core/api/services/auth';
+import { SaveTokenToDatabase } from '@/core/api/services/session';
 import { links } from '@/core/platform/links';
 import type { AppStateEvents, AppStateName, Links, Push, PushMessage } from '@/core/platform/types';
 import { linkCandidate, longBookingLink } from '@/core/support/bookingLinks';

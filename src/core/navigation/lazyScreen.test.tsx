@@ -3,7 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { lightPalette, makeStore } from '@/core/state';
-import { lazyScreen, preloadAfterCurrent, screenLoadsSettled } from './lazyScreen';
+import { requestsSettled } from '@/core/api/CallApi';
+import { aheadQuietMs, lazyScreen, preloadAfterCurrent, screenLoadsSettled } from './lazyScreen';
+
+jest.mock('@/core/api/CallApi', () => ({ requestsSettled: jest.fn(async () => undefined) }));
+const requestsDone = requestsSettled as jest.MockedFunction<typeof requestsSettled>;
 
 type Props = { label: string };
 
@@ -87,19 +91,32 @@ describe('lazyScreen', () => {
     expect(attempts).toBe(2);
   });
 
-  it('preloads the next screens only once the loads running now are over', async () => {
+  it('preloads the next screens only once the loads and requests running now are over and a quiet second passed', async () => {
     const first = deferredModule();
     const next = deferredModule();
     const First = lazyScreen(first.load, 'CounterScreen');
     const Next = lazyScreen(next.load, 'CounterScreen');
-    render(inStore(<First label="First" />));
-    preloadAfterCurrent([Next, Counter]);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(next.calls()).toBe(0);
-    await first.finish();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(next.calls()).toBe(1);
-    await next.finish();
-    await screenLoadsSettled();
+    let answer: () => void = () => undefined;
+    requestsDone.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    jest.useFakeTimers();
+    try {
+      render(inStore(<First label="First" />));
+      preloadAfterCurrent([Next, Counter]);
+      await act(async () => jest.advanceTimersByTimeAsync(aheadQuietMs * 2));
+      expect(next.calls()).toBe(0);
+      await first.finish();
+      await act(async () => jest.advanceTimersByTimeAsync(aheadQuietMs * 2));
+      // The first screen's requests are still out.
+      expect(next.calls()).toBe(0);
+      await act(async () => answer());
+      await act(async () => jest.advanceTimersByTimeAsync(aheadQuietMs - 1));
+      expect(next.calls()).toBe(0);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(next.calls()).toBe(1);
+      await next.finish();
+      await screenLoadsSettled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

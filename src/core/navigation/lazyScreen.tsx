@@ -3,6 +3,7 @@
 // is first drawn or preloaded; until then its background shows.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { requestsSettled } from '@/core/api/CallApi';
 import { useAppSelector } from '@/core/state';
 
 export type Preloadable = {
@@ -29,14 +30,24 @@ export async function preloadNow(screen: unknown): Promise<void> {
   if (isPreloadable(screen)) await screen.preload().catch(() => undefined);
 }
 
+/** How long the start must stay quiet before code that is only likely needed is fetched. */
+export const aheadQuietMs = 1000;
+
 /**
- * Fetches the code of screens that are likely needed next, once the loads
- * running now (the first screen's) are over, so they never delay it.
+ * Fetches the code of screens that are likely needed next, once the loads and
+ * requests running now (the first screen's code and data, and whatever they
+ * start) are over and a quiet second has passed, so they never share the link
+ * with the first screen.
  */
 export function preloadAfterCurrent(screens: readonly unknown[]): void {
-  void screenLoadsSettled().then(() => {
-    setTimeout(() => screens.forEach((screen) => void preloadNow(screen)), 0);
-  });
+  void (async () => {
+    await screenLoadsSettled();
+    await requestsSettled();
+    await new Promise((resolve) => setTimeout(resolve, aheadQuietMs));
+    await screenLoadsSettled();
+    await requestsSettled();
+    screens.forEach((screen) => void preloadNow(screen));
+  })();
 }
 
 /**

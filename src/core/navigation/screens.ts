@@ -3,9 +3,9 @@
 // Every screen loads on first use this way (a start fetches its first screen
 // beside the shell).
 // An area's screens load as one piece, from the area's screens.ts: the web export
-// puts code shared by two separately loaded pieces into the chunk every start
-// fetches, so screens that share parts are loaded together. A first screen
-// (Home) stands alone.
+// puts code shared by two separately loaded pieces into a common chunk, so
+// screens that share parts are loaded together. A first screen (Home) stands
+// alone; what the signed-out screens share with others is in ./startKit.
 import type { ComponentType } from 'react';
 import { colours } from '@/core/state/colours';
 import { lazyScreen } from './lazyScreen';

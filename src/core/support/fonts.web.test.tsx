@@ -47,17 +47,13 @@ describe('the first drawing in the browser', () => {
     expect(screen.getByText('First screen')).toBeTruthy();
   });
 
-  it('waits for faces that arrive within the short moment, asking for each of the three', async () => {
+  it('waits for the regular face arriving within the short moment, asking for it alone', async () => {
     const fake = fontSet();
     page.document = { fonts: fake.set };
     renderGate();
     expect(screen.queryByText('First screen')).toBeNull();
-    // Each at the weight the page declares it at.
-    expect(fake.set.load.mock.calls.map(([face]) => face)).toEqual([
-      '400 16px Poppins_400Regular',
-      '500 16px Poppins_500Medium',
-      '700 16px Poppins_700Bold',
-    ]);
+    // At the weight the page declares it at.
+    expect(fake.set.load.mock.calls.map(([face]) => face)).toEqual(['400 16px Poppins_400Regular']);
     await act(async () => fake.arrive());
     expect(screen.getByText('First screen')).toBeTruthy();
   });
@@ -94,7 +90,7 @@ describe('the page', () => {
   const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
   it.each(Object.entries(fonts))(
-    'declares the %s face as a WOFF2 face at its weight, shown at once and swapped in, and fetches it early',
+    'declares the %s face as a WOFF2 face at its weight, shown at once and swapped in',
     (name, family) => {
       const file = `/fonts/${family}.woff2`;
       const face = html.match(new RegExp(`@font-face \\{[^}]*font-family: '${family}';[^}]*\\}`))?.[0] ?? '';
@@ -102,8 +98,14 @@ describe('the page', () => {
       expect(face).toContain(`font-weight: ${faceWeights[name as keyof typeof fonts]};`);
       expect(face).toContain(`src: url('${file}') format('woff2')`);
       expect(face).toContain('font-display: swap');
-      expect(html).toContain(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
       expect(readFileSync(join(publicDir, file)).subarray(0, 4).toString('latin1')).toBe('wOF2');
     },
   );
+
+  it('fetches the regular face early and no other, so the others never share the link with the code', () => {
+    const preloaded = [
+      ...html.matchAll(/<link rel="preload" href="([^"]+)" as="font" type="font\/woff2" crossorigin \/>/g),
+    ];
+    expect(preloaded.map((link) => link[1])).toEqual([`/fonts/${fonts.regular}.woff2`]);
+  });
 });

@@ -1,8 +1,9 @@
 // The app font in the browser build. The page itself declares the three faces
-// (public/index.html: compressed WOFF2 files, fetched from the page's head
-// while the script loads, shown with font-display: swap). The first drawing
-// waits for them a short moment at most; texts drawn before they are in take
-// them as they arrive. (The phone bundles its fonts: fonts.ts.)
+// (public/index.html: compressed WOFF2 files shown with font-display: swap);
+// the regular face is fetched from the page's head while the script loads, the
+// others when a text first uses them. The first drawing waits for the regular
+// face a short moment at most; texts drawn before a face is in take it as it
+// arrives. (The phone bundles its fonts: fonts.ts.)
 import { useEffect, useState, type ReactNode } from 'react';
 import { faceWeights, fonts } from './fontFamilies';
 
@@ -13,14 +14,15 @@ export const fontWaitMs = 100;
 
 type FontSet = Pick<FontFaceSet, 'check' | 'load'>;
 
-// Each family with the weight the page declares it at, as the styles ask for it.
-const faces = (Object.keys(fonts) as (keyof typeof fonts)[]).map((name) => `${faceWeights[name]} 16px ${fonts[name]}`);
+// Only the face fetched ahead, at the weight the page declares it at: waiting
+// for the others would fetch them beside the first screen's code.
+const faces = [`${faceWeights.regular} 16px ${fonts.regular}`];
 
 function pageFonts(): FontSet | undefined {
   return typeof document === 'undefined' ? undefined : document.fonts;
 }
 
-/** True when every face is in (or the page cannot tell). */
+/** True when the regular face is in (or the page cannot tell). */
 export function fontsLoaded(set: FontSet | undefined = pageFonts()): boolean {
   if (!set) return true;
   try {
@@ -30,7 +32,7 @@ export function fontsLoaded(set: FontSet | undefined = pageFonts()): boolean {
   }
 }
 
-/** Resolves once every face is in, one failed, or `waitMs` passed: never later, never rejecting. */
+/** Resolves once the regular face is in or failed, or `waitMs` passed: never later, never rejecting. */
 export function fontsOrTimeout(set: FontSet | undefined = pageFonts(), waitMs = fontWaitMs): Promise<void> {
   if (!set) return Promise.resolve();
   return new Promise<void>((resolve) => {
@@ -48,7 +50,7 @@ export function fontsOrTimeout(set: FontSet | undefined = pageFonts(), waitMs = 
   });
 }
 
-/** Draws its children once the faces are in, or after a short moment without them. */
+/** Draws its children once the regular face is in, or after a short moment without it. */
 export function FontGate({ children }: { children: ReactNode }): ReactNode {
   const [ready, setReady] = useState(() => fontsLoaded());
   useEffect(() => {

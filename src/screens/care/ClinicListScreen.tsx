@@ -1,12 +1,13 @@
 // The clinic list: the clinics the server finds for the search handed on by
 // the map (state, name, postcode), each row leading to the clinic's profile.
 // The list keeps its own copy of the search and searches anew from its sheet.
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LoadFailure } from '@/components/LoadFailure';
+import { longListWindow } from '@/components/kit/listWindow';
 import { LoaderContainer } from '@/components/LoaderContainer';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { Clinic } from '@/core/api/templates/care';
@@ -26,16 +27,20 @@ const searchIcon = require('@/assets/care/search-icon.png');
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// Rows draw again only when their own clinic or the hand-off changes.
+const ClinicRow = memo(ClinicListItem);
+
 export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'>) {
   useMountBreadcrumb('ClinicList Screen mounted.');
   const { t, language } = useTranslation();
   const gap = pieceGap(language);
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
-  const params = route.params ?? {};
-  const location = locationOf(params.location);
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  // Kept from one drawing to the next, so the rows' handles stay the same.
+  const location = useMemo(() => locationOf(params.location), [params]);
   const selectedPackagesId = packageIdText(params.selectedPackagesId);
   const packagesId = packageIdText(params.packagesId);
-  const carried = carriedOf(params);
+  const carried = useMemo(() => carriedOf(params), [params]);
 
   // The list's own search, started from the map's.
   const { clinicName, state, postcode, openSheet, closeSheet, sheetProps } = useClinicSearch(() => ({
@@ -64,16 +69,19 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
     closeSheet();
   };
 
-  const renderItem = ({ item }: { item: Clinic }) => (
-    <ClinicListItem
-      allDetails={item}
-      location={location}
-      packagesId={packagesId}
-      total={carried.total}
-      navigation={navigation}
-      packagesName={carried.packagesName}
-      employeeConsent={carried.employeeConsent}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: Clinic }) => (
+      <ClinicRow
+        allDetails={item}
+        location={location}
+        packagesId={packagesId}
+        total={carried.total}
+        navigation={navigation}
+        packagesName={carried.packagesName}
+        employeeConsent={carried.employeeConsent}
+      />
+    ),
+    [location, packagesId, carried, navigation],
   );
 
   const list = clinics.data ?? [];
@@ -112,6 +120,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
             data={list}
             keyExtractor={(clinic, index) => `${clinicKey(clinic)}-${index}`}
             renderItem={renderItem}
+            {...longListWindow}
             contentContainerStyle={styles.content}
             ListHeaderComponent={
               <Text style={styles.summary} testID="clinic-list-summary">

@@ -2,7 +2,7 @@
 // them, each with its unread count; a search narrows them by clinic name.
 // The list loads again on every change of focus, so coming back from a chat
 // shows the server's current unread counts.
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GetAllMessages } from '@/core/api/services/care';
 import { useAppSelector } from '@/core/state';
@@ -16,6 +16,7 @@ import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
+import { longListWindow } from '@/components/kit/listWindow';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { NotificationsItem } from './components/NotificationsItem';
 import { conversationsFrom, matchingConversations, unreadOf, type Conversation } from './logic/inboxRows';
@@ -35,7 +36,8 @@ function UnreadMark({ count, testID }: { count: number; testID: string }) {
   );
 }
 
-function ConversationRow({ conversation }: { conversation: Conversation }) {
+// Drawn again only when its own conversation changes, not on every keystroke of the search.
+const ConversationRow = memo(function ConversationRow({ conversation }: { conversation: Conversation }) {
   const clinicId = idOf(conversation.clinic_id);
   const unread = unreadOf(conversation);
   const testID = `inbox-row-${clinicId}`;
@@ -50,7 +52,9 @@ function ConversationRow({ conversation }: { conversation: Conversation }) {
       aside={unread > 0 ? <UnreadMark count={unread} testID={`${testID}-unread`} /> : null}
     />
   );
-}
+});
+
+const renderConversation = ({ item }: { item: Conversation }) => <ConversationRow conversation={item} />;
 
 export function InboxScreen() {
   useMountBreadcrumb('Inbox Screen mounted.');
@@ -70,7 +74,8 @@ export function InboxScreen() {
         testID="inbox-list"
         data={shown}
         keyExtractor={(c, index) => `${textOf(c.clinic_id) || `at-${index}`}-${textOf(c.id)}`}
-        renderItem={({ item }) => <ConversationRow conversation={item} />}
+        renderItem={renderConversation}
+        {...longListWindow}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <View style={styles.search}>

@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LoaderContainer } from '@/components/LoaderContainer';
 import { ObjectVerification } from '@/core/api/completion';
-import { Event } from '@/core/api/templates';
+import { Event } from '@/core/api/templates/care';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogResetPasswordClick } from '@/core/analytics';
-import { ResetPasswordApi } from '@/core/api/services/auth';
+import { ResetPasswordApi } from '@/core/api/services/registration';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';

@@ -1,5 +1,5 @@
 // Registration, number step: the number to verify before the form.
-import { RequestOtp } from '@/core/api/services/auth';
+import { RequestOtp } from '@/core/api/services/otp';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';

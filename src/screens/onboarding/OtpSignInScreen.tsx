@@ -1,5 +1,5 @@
 // Phone sign-in, number step.
-import { RequestOtpSignIn } from '@/core/api/services/auth';
+import { RequestOtpSignIn } from '@/core/api/services/otp';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { PhoneNumberStep } from './components/PhoneNumberStep';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';

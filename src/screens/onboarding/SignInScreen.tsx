@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogForgotPasswordClick } from '@/core/analytics';
-import { LoginApi } from '@/core/api/services/auth';
+import { LoginApi } from '@/core/api/services/session';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';

@@ -7,7 +7,7 @@ import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { IosPickerModal } from '@/components/modals/IosPickerModal';
 import { LoaderModal } from '@/components/modals/LoaderModal';
 import { LogRegisterClick, LogRegisterSuccess } from '@/core/analytics';
-import { SignUpApi } from '@/core/api/services/auth';
+import { SignUpApi } from '@/core/api/services/registration';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { openers } from '@/core/platform/openers';
 import { useAppDispatch, useAppSelector } from '@/core/state';

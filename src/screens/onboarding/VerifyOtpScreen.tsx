@@ -1,5 +1,5 @@
 // Registration, code step: a code the server accepts opens the form.
-import { ResendOtp, VerifyOtp } from '@/core/api/services/auth';
+import { ResendOtp, VerifyOtp } from '@/core/api/services/otp';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';

@@ -1,7 +1,8 @@
 // Phone sign-in, code step: a code the server accepts signs the user in,
 // and the root navigator then shows the signed-in stack.
 import { LogLogin, LogLoginSuccess } from '@/core/analytics';
-import { ResendOtpSignIn, VerifyOtpSignIn } from '@/core/api/services/auth';
+import { ResendOtpSignIn } from '@/core/api/services/otp';
+import { VerifyOtpSignIn } from '@/core/api/services/session';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch } from '@/core/state';
 import { useTranslation } from '@/i18n';

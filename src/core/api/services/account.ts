@@ -7,13 +7,11 @@ import {
   AccountHistoryModel,
   AuditLog,
   HistoryQuestions,
-  ListVerification,
-  ListWithInnerObjectVerification,
-  ObjectVerification,
   UserData,
   UserProfileData,
   type MedicalResultAnswer,
-} from '@/core/api/templates';
+} from '@/core/api/templates/account';
+import { ListVerification, ListWithInnerObjectVerification, ObjectVerification } from '@/core/api/completion';
 import { ShowToast } from '@/core/api/toast';
 import { FetchAndOpenPdf, UploadImage } from '@/core/api/transfers';
 import type { ProgrammeStepRoute } from '@/core/navigation/routes';

@@ -13,9 +13,9 @@ import {
   type ServiceNavigation,
 } from './pattern';
 
-export { LoginApi, LogOutApi, SaveTokenToDatabase, VerifyOtpSignIn } from './session';
-export { RequestOtp, RequestOtpSignIn, ResendOtp, ResendOtpSignIn, VerifyOtp } from './otp';
-export { ResetPasswordApi, SignUpApi, type SignUpForm } from './registration';
+// The sign-in, one-time code and registration operations live in ./session,
+// ./otp and ./registration: importing them from here would bring them to every
+// screen that only changes the language or writes to the help desk.
 export type { NavigateOnly, ServiceDispatch, ServiceNavigation } from './pattern';
 
 /**

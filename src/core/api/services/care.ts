@@ -8,15 +8,13 @@ import {
   Appointment,
   type BookingRequest,
   Clinic,
-  ListVerification,
-  ListWithInnerObjectVerification,
   MessageModel,
   NotificationModel,
-  ObjectVerification,
   type Position,
   RecommendedPackage,
   type StateItem,
-} from '@/core/api/templates';
+} from '@/core/api/templates/care';
+import { ListVerification, ListWithInnerObjectVerification, ObjectVerification } from '@/core/api/completion';
 import { ShowToast } from '@/core/api/toast';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { Translate } from '@/i18n';

@@ -1,6 +1,7 @@
 // Health-compass operations: the event filters and the events for a filter.
 import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { Category, Event, ListVerification, Tag } from '@/core/api/templates';
+import { Category, Event, Tag } from '@/core/api/templates/care';
+import { ListVerification } from '@/core/api/completion';
 import { withBearer } from './pattern';
 import { recordBody } from './reading';
 

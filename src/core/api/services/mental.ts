@@ -2,6 +2,7 @@
 // stored answers, drafts and completed sets of DASS-21, burnout and
 // effort-reward, and the date each was last completed.
 import { CallApi, type ApiResult } from '@/core/api/CallApi';
+import { ListVerification, ObjectVerification } from '@/core/api/completion';
 import {
   BurnOutAnswer,
   BurnOutQuestion,
@@ -13,13 +14,11 @@ import {
   EffortRewardAnswer,
   EffortRewardQuestion,
   EffortRewardQuestionaryNew,
-  ListVerification,
   type MentalAnswer,
   MentalLastUpdate,
   type MentalQuestion,
-  ObjectVerification,
   type QuestionnaireAnswer,
-} from '@/core/api/templates';
+} from '@/core/api/templates/records';
 import { Translate } from '@/i18n';
 import { succeeded, withBearer, type NavigateOnly } from './pattern';
 import { bodyOf, recordBody, replaceBody } from './reading';

@@ -3,14 +3,13 @@
 // summary, the lab-result documents and the PDF reports.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
 import { wholeNumberId } from '@/core/api/ids';
+import { ListVerification, ObjectVerification } from '@/core/api/completion';
 import {
   ChartHistoryData,
   type LabResult,
-  ListVerification,
   LowestRisk,
   ObesityScoreBodyMass,
   ObesityScoreRatio,
-  ObjectVerification,
   RecommendationBPM,
   RecommendationDiabetesMessage,
   RecommendationHDL,
@@ -21,7 +20,7 @@ import {
   SelfMonitoringTest,
   TestAnalysis,
   TestStatus,
-} from '@/core/api/templates';
+} from '@/core/api/templates/records';
 import { ShowToast } from '@/core/api/toast';
 import { Translate } from '@/i18n';
 import { DownloadPdf } from '@/core/api/transfers';

@@ -1,7 +1,8 @@
 // Signing in (password or one-time code), signing out, and the device's push
 // token registration.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { ObjectVerification, UserData, UserProfileData } from '@/core/api/templates';
+import { UserData, UserProfileData } from '@/core/api/templates/account';
+import { ObjectVerification } from '@/core/api/completion';
 import { ShowToast } from '@/core/api/toast';
 import { Login, LogOut, RemoveCode, SetPersisted, store } from '@/core/state';
 import { ValidateEmail, ValidateMobile, ValidateOtp, ValidatePassword } from '@/core/support/validators';

@@ -1,7 +1,7 @@
 // The three lists of the appointments screen. Each shows its rows in the
 // server's order, or its empty text with the way to book; the pending list
 // also carries the notice to contact the clinic and the cancellation dialog.
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceNavigation } from '@/core/api/services/pattern';
 import type { Appointment } from '@/core/api/templates/care';
@@ -12,6 +12,7 @@ import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
+import { longListWindow } from '@/components/kit/listWindow';
 import { clinicOf, noticeWithBlanks, pendingNotice } from '../logic/appointments';
 import { textOf } from './AppointmentParts';
 import { PastAppointmentItem } from './PastAppointmentItem';
@@ -29,6 +30,21 @@ export type AppointmentListProps = {
 };
 
 const keyOf = (record: Appointment, index: number) => textOf(record.id) || `at-${index}`;
+
+// Rows draw again only when their own record or handles change, not on every drawing of the list.
+const BookedRow = memo(UpcomingAppointmentItem);
+
+const PastRow = memo(function PastRow({
+  record,
+  location,
+  open,
+}: {
+  record: Appointment;
+  location: Coordinates | null;
+  open: (record: Appointment) => void;
+}) {
+  return <PastAppointmentItem allDetails={record} location={location} onPress={() => open(record)} />;
+});
 
 function Empty({ text, testID, navigation }: { text: EnglishKey; testID: string; navigation: Navigation }) {
   const { t } = useTranslation();
@@ -79,22 +95,27 @@ function BookedList({
   const [showModal, setShowModal] = useState(false);
   const [aptId, setAptId] = useState<unknown>(0);
   const name = upcoming ? 'upcoming' : 'pending';
+  const renderItem = useCallback(
+    ({ item }: { item: Appointment }) => (
+      <BookedRow
+        allDetails={item}
+        location={location}
+        upcoming={upcoming}
+        setShowModal={setShowModal}
+        setAptId={setAptId}
+        navigation={navigation}
+      />
+    ),
+    [location, upcoming, navigation],
+  );
   return (
     <>
       <FlatList<Appointment>
         testID={`${name}-appointments`}
         data={appointments}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <UpcomingAppointmentItem
-            allDetails={item}
-            location={location}
-            upcoming={upcoming}
-            setShowModal={setShowModal}
-            setAptId={setAptId}
-            navigation={navigation}
-          />
-        )}
+        renderItem={renderItem}
+        {...longListWindow}
         ListHeaderComponent={!upcoming && appointments.length > 0 ? <PendingNotice /> : null}
         ListEmptyComponent={
           <Empty
@@ -130,23 +151,29 @@ export function PendingAppointments(props: AppointmentListProps) {
 
 export function PastAppointments({ location, appointments, navigation }: AppointmentListProps) {
   useMountBreadcrumb('PastAppointments Tab mounted.');
-  const openDetails = (record: Appointment) => {
-    const clinic = clinicOf(record);
-    navigation.navigate('PastAppointmentDetails', {
-      clinicName: textOf(clinic?.name),
-      date: textOf(record.date),
-      id: record.id,
-      clinicImage: textOf(clinic?.image),
-    });
-  };
+  const openDetails = useCallback(
+    (record: Appointment) => {
+      const clinic = clinicOf(record);
+      navigation.navigate('PastAppointmentDetails', {
+        clinicName: textOf(clinic?.name),
+        date: textOf(record.date),
+        id: record.id,
+        clinicImage: textOf(clinic?.image),
+      });
+    },
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Appointment }) => <PastRow record={item} location={location} open={openDetails} />,
+    [location, openDetails],
+  );
   return (
     <FlatList<Appointment>
       testID="past-appointments"
       data={appointments}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <PastAppointmentItem allDetails={item} location={location} onPress={() => openDetails(item)} />
-      )}
+      renderItem={renderItem}
+      {...longListWindow}
       ListEmptyComponent={
         <Empty text="no_past_appointments_found" testID="past-appointments-empty" navigation={navigation} />
       }

@@ -1,20 +1,25 @@
 // The clinic picture of an appointment row and of the past details: the
-// fallback until the clinic's own address has answered, checked once a mount.
+// fallback until the clinic's own address has answered (checked once a mount,
+// unless it answered before).
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { checkImageURL } from '@/core/support/images';
+import { checkPictureOnce, isConfirmedPicture } from '@/core/support/pictureChecks';
 import { scale } from '@/core/support/scale';
 import { fallbackClinicPicture } from './NotificationsItem';
 
 /** The picture a row shows now: the fallback, or the confirmed address. */
 export function useClinicPicture(address: unknown): string | ImageSourcePropType {
-  const [picture, setPicture] = useState<string | ImageSourcePropType>(fallbackClinicPicture);
+  // An address that answered before draws at once.
+  const [picture, setPicture] = useState<string | ImageSourcePropType>(() => {
+    const url = typeof address === 'string' ? address.trim() : '';
+    return url !== '' && isConfirmedPicture(url) ? url : fallbackClinicPicture;
+  });
   useEffect(() => {
     const url = typeof address === 'string' ? address.trim() : '';
-    if (url === '') return undefined;
+    if (url === '' || picture === url) return undefined;
     let mounted = true;
-    void checkImageURL(url).then((found) => {
+    void checkPictureOnce(url).then((found) => {
       if (mounted && found) setPicture(url);
     });
     return () => {

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { checkImageURL } from '@/core/support/images';
+import { checkPictureOnce, isConfirmedPicture } from '@/core/support/pictureChecks';
 import { NoImageClinic } from '@/assets/common/no-image-clinic';
 import { fallbackClinicPicture } from './NotificationsItem';
 
@@ -12,16 +12,19 @@ import { fallbackClinicPicture } from './NotificationsItem';
 export function useClinicPicture(image: unknown): string | null {
   const address = typeof image === 'string' ? image : null;
   const [confirmed, setConfirmed] = useState<{ for: string; picture: string } | null>(null);
+  // An address that answered before draws at once, with no check and no second drawing.
+  const known = isConfirmedPicture(address);
   useEffect(() => {
-    if (address === null) return undefined;
+    if (address === null || known) return undefined;
     let mounted = true;
-    void checkImageURL(address).then((found) => {
+    void checkPictureOnce(address).then((found) => {
       if (mounted && found) setConfirmed({ for: address, picture: address.trim() });
     });
     return () => {
       mounted = false;
     };
-  }, [address]);
+  }, [address, known]);
+  if (known && address !== null) return address.trim();
   // A view handed another clinic never shows the picture of the one before.
   return confirmed !== null && confirmed.for === address ? confirmed.picture : null;
 }

@@ -10,7 +10,8 @@ import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
-import { checkImageURL, isFetchablePicture } from '@/core/support/images';
+import { isFetchablePicture } from '@/core/support/images';
+import { checkPictureOnce, isConfirmedPicture } from '@/core/support/pictureChecks';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { PictureProps } from '@/assets/common/picture';
@@ -65,16 +66,18 @@ export function NotificationsItem({
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { t, language } = useTranslation();
-  // The remote picture replaces the fallback once its address answers.
-  const [picture, setPicture] = useState<string | ImageSourcePropType>(fallbackClinicPicture);
   // An address is always checked before it is drawn, whatever the flag says.
   const remote = typeof clinicImage === 'string' ? clinicImage : null;
   const local = clinicImageRequire && remote === null && clinicImage ? (clinicImage as LocalPicture) : null;
+  // The remote picture replaces the fallback once its address answers (at once when it answered before).
+  const [picture, setPicture] = useState<string | ImageSourcePropType>(() =>
+    remote !== null && isConfirmedPicture(remote) ? remote : fallbackClinicPicture,
+  );
 
   useEffect(() => {
-    if (remote === null) return undefined;
+    if (remote === null || picture === remote) return undefined;
     let mounted = true;
-    void checkImageURL(remote).then((found) => {
+    void checkPictureOnce(remote).then((found) => {
       if (mounted && found) setPicture(remote);
     });
     return () => {

@@ -1,7 +1,7 @@
 // Rules of the registration form: the fixed choice lists, the identity-card
 // number field, what a Malaysian card number fills in, the nationality
 // switch, the date-of-birth limits and the form handed to the sign-up call.
-import type { SignUpForm } from '@/core/api/services/auth';
+import type { SignUpForm } from '@/core/api/services/registration';
 import { FormatIdentityNumber, GetMalaysianBirthday, GetMalaysianGender } from '@/core/support/helpers';
 import { readCalendarDate } from '@/core/support/calendar';
 
