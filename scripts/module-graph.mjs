@@ -14,13 +14,15 @@ const cyclesOnly = process.argv.includes('--cycles');
 const rootArg = process.argv.indexOf('--root');
 const root = rootArg > 0 ? resolve(process.argv[rootArg + 1]) : projectRoot;
 
-// Modules whose exports stay though nothing imports them: the kit's catalogue, and the shared
-// helpers under the names the app's helper interface gives them.
+// Modules whose exports stay though nothing imports them: the kit's catalogue, the shared
+// helpers under the names the app's helper interface gives them, and the start bundle's list
+// of shared parts (its re-exports keep those parts in the main bundle).
 const keptModules = new Set([
   'src/components/SharedComponents.ts',
   'src/components/modals/SharedModals.ts',
   'src/components/index.ts',
   'src/core/support/helpers.ts',
+  'src/core/navigation/startKit.ts',
 ]);
 
 const configFile = ts.findConfigFile(root, ts.sys.fileExists, 'tsconfig.json');

@@ -14,7 +14,7 @@ export type HttpRequest = {
 };
 
 /** Thrown when no whole reply came within the time-out. */
-export class RequestTimeout extends Error {
+class RequestTimeout extends Error {
   constructor() {
     super(`no reply within ${requestTimeoutMs} ms`);
     this.name = 'RequestTimeout';

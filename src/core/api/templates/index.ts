@@ -1,5 +1,4 @@
-// The record-template index: the completion functions and every template by name.
-export { ObjectVerification, ListVerification, ListWithInnerObjectVerification } from '../completion';
+// The record-template index: every template by name.
 export * from './account';
 export * from './records';
 export * from './care';
