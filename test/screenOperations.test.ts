@@ -10,8 +10,8 @@ describe('the operations of a service function', () => {
   it.each`
     module       | name                            | paths
     ${'account'} | ${'GetUserInfo'}                | ${['info']}
-    ${'auth'}    | ${'LoginApi'}                   | ${['login']}
-    ${'auth'}    | ${'RequestOtpSignIn'}           | ${['otp/request']}
+    ${'session'} | ${'LoginApi'}                   | ${['login']}
+    ${'otp'}     | ${'RequestOtpSignIn'}           | ${['otp/request']}
     ${'records'} | ${'MedicalTestAnalysis'}        | ${['test/medical-result/*']}
     ${'records'} | ${'AddEntrySelfMonitoringTest'} | ${['test/medical-result']}
     ${'records'} | ${'DownloadPdfAppointment'}     | ${['appointment/lab-result-pdf/*']}
