@@ -27,10 +27,12 @@ async function read(page: Page, text: string) {
   await page.getByTestId('qr-scanner-read').click();
 }
 
-/** Every request the page sends, from now on. */
+/** Every request the page sends from now on, but for the app's own code, which it fetches ahead when idle. */
 function recordRequests(page: Page) {
   const sent: string[] = [];
-  page.on('request', (r) => sent.push(r.url()));
+  page.on('request', (r) => {
+    if (!new URL(r.url()).pathname.startsWith('/_expo/static/')) sent.push(r.url());
+  });
   return sent;
 }
 
