@@ -8,7 +8,7 @@ import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
 import { fonts } from '@/core/support/fonts';
-import { scale } from '@/core/support/scale';
+import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Bell } from '@/assets/header/bell';
 import { ChevronLeft } from '@/assets/header/chevron-left';
@@ -161,7 +161,7 @@ export function Header({
         style={[styles.backSlot, styles.back]}
       >
         <ChevronLeft width={scale(8)} height={scale(14)} />
-        <Text style={styles.backText} numberOfLines={1}>
+        <Text style={styles.backText} numberOfLines={1} maxFontSizeMultiplier={fixedTextScale}>
           {t('back')}
         </Text>
       </Pressable>
@@ -201,6 +201,7 @@ export function Header({
             <Text
               style={[styles.title, ScreenTitle.length > longTitle && styles.longTitle]}
               numberOfLines={2}
+              maxFontSizeMultiplier={fixedTextScale}
               adjustsFontSizeToFit
               minimumFontScale={0.7}
             >
