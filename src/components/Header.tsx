@@ -26,6 +26,8 @@ export type HeaderProps = {
   RightButton?: boolean;
   RightButtonFunction?: () => void;
   RightButtonImage?: ImageSourcePropType;
+  /** What the right button does, for screen readers: it shows a picture only. */
+  RightButtonLabel?: string;
 };
 
 const barHeight = 47;
@@ -85,6 +87,7 @@ export function Header({
   RightButton = false,
   RightButtonFunction,
   RightButtonImage,
+  RightButtonLabel,
 }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -99,7 +102,13 @@ export function Header({
   const openInbox = () => navigation.navigate('Inbox');
 
   const scan = (
-    <Pressable testID="header-scan" accessibilityRole="button" onPress={openScanner} style={styles.iconArea}>
+    <Pressable
+      testID="header-scan"
+      accessibilityRole="button"
+      accessibilityLabel={t('scan_qr_code')}
+      onPress={openScanner}
+      style={styles.iconArea}
+    >
       <ScanIcon size={scale(24)} />
     </Pressable>
   );
@@ -172,6 +181,7 @@ export function Header({
         <Pressable
           testID="header-right-button"
           accessibilityRole="button"
+          accessibilityLabel={RightButtonLabel}
           onPress={() => RightButtonFunction?.()}
           style={styles.rightButton}
         >

@@ -17,6 +17,8 @@ export type RegistrationTextInputProps = {
   keyboardType?: string;
   maxLength?: number;
   testID?: string;
+  /** The field's name for screen readers: its caption; the placeholder when left out. */
+  accessibilityLabel?: string;
 };
 
 const keyboards: Record<string, KeyboardTypeOptions> = {
@@ -40,6 +42,7 @@ export function RegistrationTextInput({
   keyboardType,
   maxLength = 1000,
   testID,
+  accessibilityLabel,
 }: RegistrationTextInputProps) {
   return (
     <View style={styles.box}>
@@ -55,6 +58,7 @@ export function RegistrationTextInput({
       </View>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel || placeholder}
         value={value}
         // A password is taken exactly as typed.
         onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}

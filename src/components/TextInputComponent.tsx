@@ -13,6 +13,8 @@ export type TextInputComponentProps = {
   /** The phone's keyboard for this field; any text may still be typed or pasted. */
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
+  /** The field's name for screen readers: its caption; the placeholder when left out. */
+  accessibilityLabel?: string;
 };
 
 export function TextInputComponent({
@@ -22,10 +24,12 @@ export function TextInputComponent({
   secureTextEntry = false,
   keyboardType,
   testID,
+  accessibilityLabel,
 }: TextInputComponentProps) {
   return (
     <TextInput
       testID={testID}
+      accessibilityLabel={accessibilityLabel || placeholder}
       value={value}
       // A password is taken exactly as typed.
       onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}

@@ -27,15 +27,16 @@ describe('English table families', () => {
     ['profileMessages', 3],
     ['measurementChecks', 4],
     ['bookingLinks', 8],
+    ['controlNames', 18],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 683 keys, none of them in two families', () => {
+  it('holds 701 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(683);
-    expect(new Set(perFamily).size).toBe(683);
-    expect(keys).toHaveLength(683);
+    expect(perFamily).toHaveLength(701);
+    expect(new Set(perFamily).size).toBe(701);
+    expect(keys).toHaveLength(701);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -46,9 +47,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 435 keys that are the key rule of their own text', () => {
+  it('has 446 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(435);
+    expect(ruled).toHaveLength(446);
   });
 
   it('has the key lengths the key rule leaves', () => {

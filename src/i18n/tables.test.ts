@@ -76,7 +76,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(683);
+    expect(Object.keys(table)).toHaveLength(701);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]

@@ -38,7 +38,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const buttonText = [styles.buttonText, { color: Theme.primaryColor, fontFamily: fonts[buttonWeight] }];
   return (
-    <DialogLayer visible={visible} dim={0.5} testID={testIDs.layer}>
+    <DialogLayer visible={visible} dim={0.5} label={title} testID={testIDs.layer}>
       <View
         style={[styles.panel, { borderColor: Theme.containerBackgroundColor }]}
         accessibilityRole="alert"

@@ -41,7 +41,7 @@ export function SponsoredBannerModal({
   };
 
   return (
-    <DialogLayer visible={showModal} dim={0.67} testID="banner-dialog">
+    <DialogLayer visible={showModal} dim={0.67} label={t('sponsored')} testID="banner-dialog">
       <View style={styles.column}>
         <Pressable
           testID="banner-dialog-close"

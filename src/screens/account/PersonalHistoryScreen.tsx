@@ -89,7 +89,13 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
 
   const pickerRow = (field: ListField, title: EnglishKey, text: string, empty: boolean) => (
     <Field title={t(title)}>
-      <PickerRow text={text} empty={empty} onPress={() => setOpenList(field)} testID={`personal-${field}`} />
+      <PickerRow
+        label={t(title)}
+        text={text}
+        empty={empty}
+        onPress={() => setOpenList(field)}
+        testID={`personal-${field}`}
+      />
     </Field>
   );
 
@@ -106,6 +112,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.company ?? ''}
                     onChangeText={(text) => edit('company', text)}
+                    accessibilityLabel={t('company_name')}
                     testID="personal-company"
                   />
                 </Field>
@@ -117,6 +124,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.postcode ?? ''}
                     onChangeText={(text) => edit('postcode', text)}
+                    accessibilityLabel={t('postcode')}
                     keyboardType="number-pad"
                     testID="personal-postcode"
                   />

@@ -54,7 +54,13 @@ export function PaymentSheetHost() {
   }, []);
   if (!showing) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => showing.finish({ status: 'canceled' })}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => showing.finish({ status: 'canceled' })}
+      accessibilityLabel={showing.params.merchantDisplayName}
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="payment-sheet">
           <Text style={styles.title}>{showing.params.merchantDisplayName}</Text>

@@ -11,7 +11,7 @@ import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import type { LanguageCode } from '@/i18n';
+import { useTranslation, type LanguageCode } from '@/i18n';
 import { isBookableDay, type BookingDays } from '../logic/bookingTimes';
 
 // Calendar names of each language; the table keys of the app hold none.
@@ -93,6 +93,9 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
   }, [days.minDate, days.disabledDates, selected]);
 
   const table = names[language] ?? names.En;
+  const { t } = useTranslation();
+  const previous = t('previous_month');
+  const next = t('next_month');
   const first = keyOfDate(days.minDate);
   const last = keyOfDate(days.maxDate);
 
@@ -108,6 +111,7 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={direction < 0 ? previous : next}
               accessibilityState={{ disabled: blocked }}
               disabled={blocked}
               onPress={() => addMonth?.(direction)}
@@ -137,7 +141,7 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
           </View>
         );
       },
-    [table, first, last, primary],
+    [table, first, last, primary, previous, next],
   );
 
   return (

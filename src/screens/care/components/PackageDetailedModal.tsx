@@ -78,7 +78,12 @@ export function PackageDetailedModal({
   };
 
   return (
-    <DialogLayer visible={showModal} dim={0.67} testID="package-dialog">
+    <DialogLayer
+      visible={showModal}
+      dim={0.67}
+      label={currentPackage?.name || t('package_details')}
+      testID="package-dialog"
+    >
       <View style={[styles.column, { width: cardWidth, maxHeight: window.height * 0.9 }]}>
         <Pressable
           testID="package-dialog-close"
@@ -153,6 +158,7 @@ export function PackageDetailedModal({
                     <Pressable
                       testID="package-dialog-consent-toggle"
                       accessibilityRole="button"
+                      accessibilityLabel={t('read_consent')}
                       accessibilityState={{ expanded: consentOpen }}
                       hitSlop={scale(10)}
                       onPress={() => setConsentOpen((open) => !open)}

@@ -52,7 +52,13 @@ export function SearchClinicsModal({
   };
 
   return (
-    <DialogLayer visible={showAddNewTest} dim={0.5} onPressLayer={() => setShowAddNewTest(false)} testID="search-sheet">
+    <DialogLayer
+      visible={showAddNewTest}
+      dim={0.5}
+      onPressLayer={() => setShowAddNewTest(false)}
+      label={t('search')}
+      testID="search-sheet"
+    >
       <View style={styles.bottom} pointerEvents="box-none">
         <Pressable
           testID="search-sheet-panel"

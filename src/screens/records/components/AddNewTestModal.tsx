@@ -33,7 +33,7 @@ export function AddNewTestModal({ showAddNewTest, setShowAddNewTest, Theme }: Ad
     navigation.navigate('SelectPackageStack', { screen: 'SelectPackage' });
   };
   return (
-    <DialogLayer visible={showAddNewTest} dim={0.67} testID="add-new-dialog">
+    <DialogLayer visible={showAddNewTest} dim={0.67} label={t('add_new')} testID="add-new-dialog">
       <View style={styles.column}>
         <Pressable
           testID="add-new-close"
