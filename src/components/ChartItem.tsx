@@ -34,8 +34,8 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
           accessibilityRole="button"
           testID="chart-item-remove"
           onPress={onPressFunction}
-          hitSlop={scale(8)}
-          style={({ pressed }) => pressed && styles.pressed}
+          // The whole height of the row, the word centred as before.
+          style={({ pressed }) => [styles.removeArea, pressed && styles.pressed]}
         >
           <Text style={[styles.remove, { color: theme.primaryColor }]}>{t('remove')}</Text>
         </Pressable>
@@ -61,4 +61,5 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, fontFamily: fonts.bold, fontSize: scale(13), color: colours.text, textAlign: 'right' },
   remove: { fontFamily: fonts.bold, fontSize: scale(13) },
   pressed: { opacity: 0.6 },
+  removeArea: { alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -17,6 +17,7 @@ import { HeaderTitle } from '@/assets/header/title';
 import { CurvedBackground, curvedBackgroundSize } from '@/assets/common/curved-background';
 import { colours } from '@/core/state/colours';
 import { flagsFromResult, headerMarks, mergeFlags, noDots, type DotFlags } from './kit/notificationDots';
+import { minimumPressArea } from './kit/pressArea';
 import { RaisedSquare, raisedSize } from './kit/RaisedSquare';
 import { ScanIcon } from './ScanIcon';
 
@@ -248,7 +249,13 @@ const styles = StyleSheet.create({
   raised: { zIndex: 3 },
   band: { height: scale(5) },
   group: { flexDirection: 'row', alignItems: 'center' },
-  centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    flexShrink: 1,
+    minHeight: minimumPressArea,
+    paddingHorizontal: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(18),

@@ -10,6 +10,7 @@ import { XIcon } from '@/assets/settings/x-icon';
 import { colours } from '@/core/state/colours';
 import { bannerAddress, dialogTexts } from '../kit/bannerTexts';
 import { DialogLayer } from '../kit/DialogLayer';
+import { raisedPress } from '../kit/pressArea';
 
 export type SponsoredBannerModalProps = {
   showModal: boolean;
@@ -47,9 +48,8 @@ export function SponsoredBannerModal({
           testID="banner-dialog-close"
           accessibilityRole="button"
           onPress={() => setShowModal(false)}
-          // A larger touch area that keeps the control 5 units above the card.
-          hitSlop={scale(8)}
-          style={styles.close}
+          // The press area grows upwards and over the gap; the drawing stays 5 units above the card.
+          style={[styles.close, raisedPress(closeHeight, scale(5))]}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
           <XIcon width={scale(14)} height={scale(14)} />
@@ -74,6 +74,9 @@ export function SponsoredBannerModal({
     </DialogLayer>
   );
 }
+
+// The Close row's drawn height: its text's line.
+const closeHeight = 20;
 
 const styles = StyleSheet.create({
   column: { width: '91%' },

@@ -11,6 +11,7 @@ import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation, type LanguageCode } from '@/i18n';
 import { isBookableDay, type BookingDays } from '../logic/bookingTimes';
 
@@ -115,10 +116,12 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
               accessibilityState={{ disabled: blocked }}
               disabled={blocked}
               onPress={() => addMonth?.(direction)}
-              style={[styles.arrow, { backgroundColor: primary, opacity: blocked ? 0.35 : 1 }]}
+              style={widenedPress(styles.arrow.width)}
               testID={direction < 0 ? 'calendar-previous' : 'calendar-next'}
             >
-              <Picture width={scale(7)} height={scale(12)} color={colours.white} />
+              <View style={[styles.arrow, { backgroundColor: primary, opacity: blocked ? 0.35 : 1 }]}>
+                <Picture width={scale(7)} height={scale(12)} color={colours.white} />
+              </View>
             </Pressable>
           );
         };

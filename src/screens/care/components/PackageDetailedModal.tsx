@@ -10,6 +10,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '@/components/kit/DialogLayer';
+import { raisedPress, widenedPress } from '@/components/kit/pressArea';
 import { TickBox } from '@/components/TickBox';
 import { FoldArrow, type PackagePicture } from '@/assets/packages/packagePictures';
 import { XIcon } from '@/assets/settings/x-icon';
@@ -89,8 +90,8 @@ export function PackageDetailedModal({
           testID="package-dialog-close"
           accessibilityRole="button"
           onPress={close}
-          hitSlop={scale(8)}
-          style={styles.close}
+          // The press area grows upwards and over the gap; the drawing stays 5 units above the card.
+          style={[styles.close, raisedPress(closeHeight, scale(5))]}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
           <XIcon width={scale(14)} height={scale(14)} />
@@ -160,11 +161,12 @@ export function PackageDetailedModal({
                       accessibilityRole="button"
                       accessibilityLabel={t('read_consent')}
                       accessibilityState={{ expanded: consentOpen }}
-                      hitSlop={scale(10)}
                       onPress={() => setConsentOpen((open) => !open)}
-                      style={styles.consentFold}
+                      style={widenedPress(scale(14), scale(8) + styles.consentFold.paddingTop)}
                     >
-                      <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={consentOpen} />
+                      <View style={styles.consentFold}>
+                        <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={consentOpen} />
+                      </View>
                     </Pressable>
                   </View>
                 </ScrollView>
@@ -184,6 +186,9 @@ export function PackageDetailedModal({
     </DialogLayer>
   );
 }
+
+// The Close row's drawn height: its text's line.
+const closeHeight = 20;
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
