@@ -5,6 +5,7 @@ import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from './kit/pressArea';
 import { formatLocal, formats } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
 
@@ -34,8 +35,8 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
           accessibilityRole="button"
           testID="chart-item-remove"
           onPress={onPressFunction}
-          // The whole height of the row, the word centred as before.
-          style={({ pressed }) => [styles.removeArea, pressed && styles.pressed]}
+          // The word's drawing stays; the press area reaches into the row's padding.
+          style={({ pressed }) => [widenedPress(minimumPressArea, removeHeight), pressed && styles.pressed]}
         >
           <Text style={[styles.remove, { color: theme.primaryColor }]}>{t('remove')}</Text>
         </Pressable>
@@ -43,6 +44,9 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
     </View>
   );
 }
+
+// The Remove word's drawn height: its line.
+const removeHeight = scale(19);
 
 const styles = StyleSheet.create({
   row: {
@@ -61,5 +65,4 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, fontFamily: fonts.bold, fontSize: scale(13), color: colours.text, textAlign: 'right' },
   remove: { fontFamily: fonts.bold, fontSize: scale(13) },
   pressed: { opacity: 0.6 },
-  removeArea: { alignSelf: 'stretch', justifyContent: 'center' },
 });
