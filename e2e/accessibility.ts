@@ -160,9 +160,17 @@ export async function checkAccessibility(page: Page) {
     .filter((rule) => !reportedRules.includes(rule.id))
     .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !inactiveModal(node.html)) }))
     .filter((rule) => rule.nodes.length > 0);
-  const reported = results.violations.filter((rule) => reportedRules.includes(rule.id));
-  if (reported.length > 0) {
-    test.info().annotations.push({ type: 'contrast', description: `${key}: ${JSON.stringify(describe(reported))}` });
+  // Each low contrast as "text colour on background (ratio): the text", to weigh by colour.
+  const contrasts = results.violations
+    .filter((rule) => reportedRules.includes(rule.id))
+    .flatMap((rule) => rule.nodes)
+    .map((node) => {
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      const text = node.html.replace(/<[^>]*>/g, '').slice(0, 40);
+      return `${data.fgColor} on ${data.bgColor} (${data.contrastRatio}): ${text}`;
+    });
+  if (contrasts.length > 0) {
+    test.info().annotations.push({ type: 'contrast', description: `${key}: ${contrasts.join(' | ')}` });
   }
   expect.soft(describe(failing), `accessibility of ${key}`).toEqual([]);
 

@@ -12,7 +12,7 @@ export function LoaderModal({ showModal }: { showModal: boolean }) {
   return (
     <DialogLayer visible={showModal} dim={0.3} label={t('please_wait')} testID="loader-modal">
       <View style={styles.card}>
-        <LoaderPicture size={scale(60)} />
+        <LoaderPicture size={scale(60)} label={t('please_wait')} />
         <Text style={styles.text}>{t('loading_dots')}</Text>
       </View>
     </DialogLayer>

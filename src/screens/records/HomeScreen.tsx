@@ -107,7 +107,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </View>
         <View style={styles.teaserText}>
           {upcoming === undefined ? (
-            <LoaderPicture size={scale(20)} testID="home-teaser-loading" />
+            <LoaderPicture size={scale(20)} label={t('please_wait')} testID="home-teaser-loading" />
           ) : upcoming.booked ? (
             <>
               <Text style={styles.teaserLine}>{t('you_have_an_upcoming_appointment')}</Text>

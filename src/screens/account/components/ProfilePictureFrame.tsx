@@ -40,7 +40,7 @@ export function ProfilePictureFrame({ address, uploading, onPress, onBroken }: P
       )}
       {uploading ? (
         <View style={styles.busy} testID="profile-picture-uploading">
-          <ActivityIndicator color={colours.white} />
+          <ActivityIndicator color={colours.white} accessibilityLabel={t('please_wait')} />
         </View>
       ) : null}
     </Pressable>
