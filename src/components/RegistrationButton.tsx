@@ -1,7 +1,7 @@
 // The bordered button of the forms and dialogs. The caller chooses its colours.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { minimumPressArea } from '@/components/kit/pressArea';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type RegistrationButtonProps = {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.bold, fontSize: scale(11), textAlign: 'center', includeFontPadding: false },
+  label: { ...typography.bold, fontSize: scale(11), textAlign: 'center', includeFontPadding: false },
 });

@@ -11,12 +11,12 @@ describe('English table families', () => {
     ['categoryTitles', 14],
     ['fixedLists', 45],
     ['messages', 21],
-    ['sharedKit', 21],
+    ['sharedKit', 49],
     ['onboarding', 60],
     ['account', 49],
     ['healthRecords', 80],
     ['mentalHealth', 51],
-    ['care', 74],
+    ['care', 77],
     ['programme', 40],
     ['compass', 29],
     ['history', 89],
@@ -32,11 +32,11 @@ describe('English table families', () => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 701 keys, none of them in two families', () => {
+  it('holds 732 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(701);
-    expect(new Set(perFamily).size).toBe(701);
-    expect(keys).toHaveLength(701);
+    expect(perFamily).toHaveLength(732);
+    expect(new Set(perFamily).size).toBe(732);
+    expect(keys).toHaveLength(732);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -47,9 +47,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 446 keys that are the key rule of their own text', () => {
+  it('has 456 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(446);
+    expect(ruled).toHaveLength(456);
   });
 
   it('has the key lengths the key rule leaves', () => {

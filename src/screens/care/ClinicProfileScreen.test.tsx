@@ -5,11 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { current, renderStack } from '@test/stack';
 import { analyticsFake, crashLogFake, openersFake } from '@/core/platform/fakes';
 import { Login, LogOut, store } from '@/core/state';
+import { ShowToast } from '@/core/api/toast';
 import { checkImageURL } from '@/core/support/images';
+import { placeholder } from '@/core/navigation/placeholders';
 import { ClinicProfileScreen } from './ClinicProfileScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => true) }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 const user = { id: 57, email: 'aina@example.com', fullname: 'Aina Rahman' };
 beforeEach(() => {
@@ -70,9 +73,10 @@ it('shows the clinic as handed along, and its own picture once the address answe
   await waitFor(() => expect(screen.getByTestId('clinic-profile-picture-remote')).toBeTruthy());
 });
 
-it('shows missing fields as empty lines, the distance as a blank before "Km"', async () => {
+it('shows missing fields as empty lines, and no distance line without a distance', async () => {
   await openProfile({ clinic: { id: 7, name: 'Klinik Baru' }, location: shahAlam });
-  expect(screen.getByTestId('clinic-profile-km').props.children).toBe(' Km');
+  expect(screen.queryByTestId('clinic-profile-distance')).toBeNull();
+  expect(screen.queryByText(/Km|away/)).toBeNull();
   expect(screen.getByTestId('clinic-profile-about').props.children).toBe('');
   expect(screen.getByTestId('clinic-profile-picture-fallback')).toBeTruthy();
 });
@@ -127,6 +131,27 @@ describe('Book Appointment', () => {
   });
 });
 
+describe('the back link', () => {
+  const readOnly = { clinic, location: shahAlam, packagesId: 0, total: 0, bookDisable: true };
+
+  it.each(['UpComing', 'Pending', 'Past'])(
+    'opened from the %s appointments returns to that list in the settings tab',
+    async (tab) => {
+      const navigation = renderStack(
+        'ClinicProfile',
+        { ...readOnly, appointmentsTab: tab },
+        { ClinicProfile: ClinicProfileScreen as never, SettingsStackStack: placeholder('Appointments') as never },
+      );
+      await screen.findByTestId('clinic-profile-screen');
+      await press('header-back');
+      expect(current(navigation)).toMatchObject({
+        name: 'SettingsStackStack',
+        params: { screen: 'Appointments', params: { tab } },
+      });
+    },
+  );
+});
+
 describe('call, chat and directions', () => {
   it('calls the clinic and chats with it, handing on the picture shown', async () => {
     const navigation = await openProfile({ ...onTheRoad, bookDisable: true });
@@ -140,6 +165,14 @@ describe('call, chat and directions', () => {
     });
   });
 
+  it.each([['NaN'], ['-7'], [7.5]])('a clinic whose id is %j opens no chat and says so', async (id) => {
+    const navigation = await openProfile({ ...onTheRoad, clinic: { ...clinic, id } });
+    jest.mocked(ShowToast).mockClear();
+    await press('clinic-profile-chat');
+    expect(current(navigation)?.name).toBe('ClinicProfile');
+    expect(jest.mocked(ShowToast).mock.calls).toEqual([['error', 'Sorry! This item could not be found.']]);
+  });
+
   it('hands the chat the fallback picture when the address is refused', async () => {
     jest.mocked(checkImageURL).mockResolvedValueOnce(false);
     const navigation = await openProfile();
@@ -149,6 +182,19 @@ describe('call, chat and directions', () => {
       name: 'Poliklinik Mutiara Petaling Jaya',
       image: fallbackClinicPicture,
     });
+  });
+
+  it.each([
+    ['a script holding digits', 'javascript:alert(6)'],
+    ['a number with an extension', '+60 12-345 6789 ext 2'],
+    ['a service code', '*#06#'],
+    ['too few digits', '12345'],
+    ['no number', ''],
+  ])('the call control is drawn disabled for %s and dials nothing', async (_case, mobile) => {
+    await openProfile({ ...onTheRoad, clinic: { ...clinic, mobile } });
+    expect(screen.getByTestId('clinic-profile-call').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('clinic-profile-call');
+    expect(openersFake.calls).toEqual([]);
   });
 
   it.each`

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { GetNotifications, UserAppointments } from '@/core/api/services/care';
 import { GetAllTestStatus } from '@/core/api/services/records';
 import { navigationRef } from '@/core/navigation/navigate';
-import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
+import { go, mounts, paramsOf, pressTab, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { CompleteTutorialPart1 } from '@/core/state';
+import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
@@ -75,6 +76,23 @@ describe('HomeScreen', () => {
     expect(markerColour('11')).toBeNull();
     expect(markerColour('13')).toBe('rgb(222, 29, 58)');
     expect(markerColour('MentalHealth')).toBeNull();
+  });
+
+  describe('with the phone west of UTC', () => {
+    usePhoneZone('America/Los_Angeles');
+
+    it.each([
+      ['a time with a zone, in Kuala Lumpur', '2031-03-20T18:00:00Z', '2031-03-21'],
+      ['a time with another zone, in Kuala Lumpur', '2031-03-20T11:30:00-05:00', '2031-03-21'],
+      ['a date as sent', '2031-03-20', '2031-03-20'],
+      ['no date for one that does not exist', '2031-02-30', null],
+    ])('the teaser shows %s', async (_case, date, shownDate) => {
+      await openHome();
+      await appointments.reply(0, lists([{ date }]));
+      expect(screen.getByText('You have an upcoming appointment')).toBeTruthy();
+      if (shownDate === null) expect(screen.queryByTestId('home-teaser-date')).toBeNull();
+      else expect(screen.getByTestId('home-teaser-date')).toHaveTextContent(shownDate);
+    });
   });
 
   it('with no upcoming appointment says so, and the teaser still opens the upcoming list', async () => {
@@ -189,15 +207,30 @@ describe('tutorial start', () => {
     expect(shown('Home')).toBeTruthy();
   });
 
-  it('stops waiting while Home is covered and starts again when it is back', async () => {
+  it('counts the delay from the mount: ended while Home is covered, it opens as Home is back', async () => {
     await openHome({});
     await wait(2000);
     await go('Notifications');
     await wait(1500);
     expect(shown('Tutorial')).toBeNull();
     await act(async () => navigationRef.goBack());
-    await wait(2000);
+    await settle();
+    expect(shown('Tutorial')).toBeTruthy();
+  });
+
+  it('starts once per mount of Home: Back ends it for this visit, the next mount offers it again', async () => {
+    await openHome({});
+    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 4000 });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(shown('Home')).toBeTruthy();
+    await wait(3400);
     expect(shown('Tutorial')).toBeNull();
-    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 2000 });
+    expect(mounts('Home')).toBe(1);
+    // Another tab discards Home's stack; coming back mounts Home afresh.
+    await pressTab('SettingsStackStack');
+    await pressTab('HomeStack');
+    expect(mounts('Home')).toBe(2);
+    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 4000 });
   });
 });

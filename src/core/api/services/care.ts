@@ -2,7 +2,7 @@
 // clinic searches, booking and card payment, the appointment lists and
 // cancellation, notifications, programme eligibility and clinic chat.
 import { CallApi, isRecord, type ApiResult, type CallOptions } from '@/core/api/CallApi';
-import { pathId } from '@/core/api/ids';
+import { wholeNumberId } from '@/core/api/ids';
 import {
   AllMessagesModel,
   Appointment,
@@ -21,7 +21,7 @@ import { ShowToast } from '@/core/api/toast';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { Translate } from '@/i18n';
 import { succeeded, withBearer, type NavigateOnly, type ServiceNavigation } from './pattern';
-import { bodyOf, idPath, notSent, recordBody, replaceBody } from './reading';
+import { bodyOf, idPath, notSent, recordBody, recordIdPath, replaceBody } from './reading';
 
 async function catalogue(path: string): Promise<ApiResult> {
   const result = await CallApi(path, 'get', '', withBearer());
@@ -130,7 +130,13 @@ export async function CancelAppointment(
   id: unknown,
   navigation: Pick<ServiceNavigation, 'goBack'>,
 ): Promise<ApiResult> {
-  const result = await CallApi('appointment/cancel', 'post', { id }, withBearer(), 'Appointment Canceled!');
+  const result = await CallApi(
+    'appointment/cancel',
+    'post',
+    { id },
+    withBearer(),
+    Translate('appointment_canceled_toast'),
+  );
   if (succeeded(result)) navigation.goBack();
   return result;
 }
@@ -159,8 +165,8 @@ export function IsZvcEligible(): Promise<ApiResult> {
  */
 export async function GetMessages(clinicId: unknown, options: CallOptions = {}): Promise<ApiResult> {
   const prefix = 'chat/clinic-chat/';
-  const segment = pathId(clinicId);
-  const path = options.quiet ? segment && prefix + segment : idPath(prefix, clinicId);
+  const segment = wholeNumberId(clinicId);
+  const path = options.quiet ? segment && prefix + segment : recordIdPath(prefix, clinicId);
   if (path === null) return notSent();
   const result = await CallApi(path, 'get', '', withBearer(), '', '', options);
   const body = recordBody(result);
@@ -168,10 +174,11 @@ export async function GetMessages(clinicId: unknown, options: CallOptions = {}):
   return result;
 }
 
-/** One entry per conversation; a body that is not a list reads as no conversations. */
+/** The conversations; a body that is not a list is handed on as it came, so the inbox keeps what it shows. */
 export async function GetAllMessages(): Promise<ApiResult> {
   const result = await CallApi('chat', 'get', '', withBearer());
-  if (succeeded(result)) replaceBody(result, ListVerification(AllMessagesModel, bodyOf(result)));
+  if (succeeded(result) && Array.isArray(bodyOf(result)))
+    replaceBody(result, ListVerification(AllMessagesModel, bodyOf(result)));
   return result;
 }
 
