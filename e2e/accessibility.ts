@@ -59,8 +59,10 @@ export const smallTargets: Record<string, string> = {
   // Not widened yet; each keeps its drawing and waits for its own change.
   'sign-in-remember-info': 'the remember-me info icon, 21 wide beside its tick box',
   'passcode-eye': 'the passcode eye inside its field, 23 wide',
-  'tutorial-*': "the guide's round arrows and buttons, 41.5 wide",
-  'user-manual-*': "the guide's round arrows, 41.5 wide",
+  'tutorial-back': "the guide's round arrows, 41.5 wide",
+  'tutorial-next': "the guide's round arrows, 41.5 wide",
+  'user-manual-back': "the guide's round arrows, 41.5 wide",
+  'user-manual-next': "the guide's round arrows, 41.5 wide",
   'chat-send': "the chat's send button, 41.5 wide",
   'qr-scanner-read': "the scanner stand-in's read button, 39 high",
   'search-sheet-clear': "the search sheet's clear button, 42 high",
