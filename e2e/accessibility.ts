@@ -92,7 +92,7 @@ const checked = new WeakMap<Page, Set<string>>();
 type SmallTarget = { name: string; width: number; height: number };
 
 /** What the page shows now: the route, and the dialog open over it. */
-async function screenKey(page: Page): Promise<{ key: string; english: boolean }> {
+async function screenKey(page: Page): Promise<{ key: string; english: boolean; axeLoaded: boolean }> {
   return page.evaluate(() => {
     const shown = (window as unknown as { __taviroShownRoute?: { name?: string } | null }).__taviroShownRoute;
     const dialog = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]'))
@@ -110,6 +110,7 @@ async function screenKey(page: Page): Promise<{ key: string; english: boolean }>
     return {
       key: `${shown?.name ?? window.location.pathname}${dialog ? ` / ${dialog}` : ''}`,
       english: language === 'En',
+      axeLoaded: 'axe' in window,
     };
   });
 }
@@ -141,14 +142,18 @@ async function smallPressAreas(page: Page, minimum: number): Promise<SmallTarget
  * Violations are soft failures: the journey goes on and reports them all.
  */
 export async function checkAccessibility(page: Page) {
-  const { key, english } = await screenKey(page);
+  const { key, english, axeLoaded } = await screenKey(page);
   if (!english) return;
   const seen = checked.get(page) ?? new Set<string>();
   checked.set(page, seen);
   if (seen.has(key)) return;
   seen.add(key);
 
-  const results = await new AxeBuilder({ page })
+  // axe stays in the page between screens (the app never reloads it): inject its source once.
+  const results = await new AxeBuilder({ page, ...(axeLoaded ? { axeSource: ';' } : {}) })
+    // Only the violations come back whole; passes would carry every node of the page.
+    .options({ resultTypes: ['violations'] })
+    // After the options, which it adds to.
     .withRules([...failingRules, ...reportedRules])
     // One page, no frames: the in-page run is enough and opens no blank page.
     .setLegacyMode(true)
