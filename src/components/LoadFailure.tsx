@@ -56,7 +56,9 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
   return (
     <View testID={testID} style={styles.screen} accessibilityRole="alert">
       <Warning width={scale(56)} height={scale(56)} />
-      <Text style={styles.title}>{t('could_not_load')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('could_not_load')}
+      </Text>
       <Text style={styles.hint}>{t('check_your_connection_and_try_again')}</Text>
       {retry}
     </View>

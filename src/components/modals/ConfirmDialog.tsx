@@ -44,7 +44,9 @@ export function ConfirmDialog({
         accessibilityRole="alert"
         testID={testIDs.panel}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.question} testID={testIDs.question}>
           {question}
         </Text>

@@ -26,7 +26,9 @@ export function RememberMeModal({ showModal, setShowModal, title }: Props) {
         accessible={false}
         testID="remember-me-card"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <FilledButton title={t('ok_button')} onPress={close} testID="remember-me-ok" />
       </Pressable>
     </DialogLayer>

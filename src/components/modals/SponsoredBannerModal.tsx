@@ -55,7 +55,9 @@ export function SponsoredBannerModal({
           <XIcon width={scale(14)} height={scale(14)} />
         </Pressable>
         <View style={[styles.card, { backgroundColor: Theme.containerBackgroundColor }]}>
-          <Text style={styles.title}>{texts.title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
           <Text style={styles.description}>{texts.description}</Text>
           <Pressable
             testID="banner-dialog-proceed"

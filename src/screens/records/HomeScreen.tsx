@@ -139,7 +139,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             {typeof user?.fullname === 'string' ? user.fullname : ''}
           </Text>
           {teaserBody()}
-          <Text style={styles.heading}>{t('your_health_summary')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('your_health_summary')}
+          </Text>
           {summary.phase === 'failed' ? (
             <View style={styles.summaryFailure}>
               <LoadFailure variant="inline" onRetry={summary.retry} testID="home-summary-failure" />

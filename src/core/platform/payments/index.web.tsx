@@ -63,7 +63,9 @@ export function PaymentSheetHost() {
     >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="payment-sheet">
-          <Text style={styles.title}>{showing.params.merchantDisplayName}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {showing.params.merchantDisplayName}
+          </Text>
           {showing.params.amountText ? (
             <Text style={styles.amount} testID="payment-sheet-amount">
               {showing.params.amountText}

@@ -122,7 +122,9 @@ export function PackageDetailedModal({
                 onPress={() => setTestsOpen((open) => !open)}
                 style={styles.headingRow}
               >
-                <Text style={styles.heading}>{t('what_is_included')}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {t('what_is_included')}
+                </Text>
                 {corporate ? (
                   <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={testsOpen} />
                 ) : null}

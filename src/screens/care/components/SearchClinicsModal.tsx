@@ -66,7 +66,9 @@ export function SearchClinicsModal({
           onPress={Keyboard.dismiss}
           style={[styles.panel, { backgroundColor: Theme.containerBackgroundColor }]}
         >
-          <Text style={styles.title}>{t('search')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('search')}
+          </Text>
           <Pressable
             testID="search-sheet-state"
             accessibilityRole="button"

@@ -33,7 +33,9 @@ export function MentalHealthNotificationModal({
         style={[styles.box, { width: Math.min(width - scale(40), scale(420)), maxHeight: height * 0.8 }]}
         testID="mental-intro"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={styles.text}>{text}</Text>
         </ScrollView>

@@ -47,7 +47,9 @@ export function AddNewTestModal({ showAddNewTest, setShowAddNewTest, Theme }: Ad
           <XIcon width={scale(14)} height={scale(14)} />
         </Pressable>
         <View style={[styles.box, { backgroundColor: Theme.containerBackgroundColor }]}>
-          <Text style={styles.heading}>{t('add_new')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('add_new')}
+          </Text>
           <View style={styles.choices}>
             <AddNewItem
               testID="add-new-self-monitoring"
