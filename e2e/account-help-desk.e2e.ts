@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn, sampleUser } from './session';
+import { clearByKeyboard, retypeInto, typeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -36,25 +37,26 @@ test('the help desk refuses what its checks refuse, cuts a long subject at 99, t
   const sent = sentMessages(page);
 
   // An empty subject with a short message: only the subject's message.
-  await page.getByTestId('help-desk-message').fill('too short');
+  await typeInto(page.getByTestId('help-desk-message'), 'too short');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Subject cannot be empty')).toBeVisible();
   await expect(page.getByText('Message should be between 10 and 1000 characters.')).toHaveCount(0);
 
-  await page.getByTestId('help-desk-subject').fill('Question about my receipt');
-  await page.getByTestId('help-desk-message').fill('   123456789   ');
+  await typeInto(page.getByTestId('help-desk-subject'), 'Question about my receipt');
+  await retypeInto(page.getByTestId('help-desk-message'), '   123456789   ');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Message should be between 10 and 1000 characters.')).toBeVisible();
   expect(sent).toEqual([]);
 
   const subject = 'S'.repeat(120);
   // Pasted or typed, the subject stops at 99 characters.
+  // fill() stands in for a paste here.
   await page.getByTestId('help-desk-subject').fill(subject);
   await expect(page.getByTestId('help-desk-subject')).toHaveValue('S'.repeat(99));
-  await page.getByTestId('help-desk-subject').fill('');
+  await clearByKeyboard(page.getByTestId('help-desk-subject'));
   await page.getByTestId('help-desk-subject').pressSequentially(subject, { delay: 0 });
   await expect(page.getByTestId('help-desk-subject')).toHaveValue('S'.repeat(99));
-  await page.getByTestId('help-desk-message').fill('  The amount on receipt 57 looks wrong.  ');
+  await retypeInto(page.getByTestId('help-desk-message'), '  The amount on receipt 57 looks wrong.  ');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Thank you for your message')).toBeVisible();
   await expect(shown(page, 'settings-screen')).toBeVisible();
@@ -81,7 +83,7 @@ test('from an account-history row the subject is filled in, and the sending retu
   await page.getByTestId('account-history-item-83-help').click();
   await expect(page.getByTestId('help-desk-subject')).toHaveValue('Appointment: #83');
   const sent = sentMessages(page);
-  await page.getByTestId('help-desk-message').fill('Could I have an itemised receipt, please?');
+  await typeInto(page.getByTestId('help-desk-message'), 'Could I have an itemised receipt, please?');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Thank you for your message')).toBeVisible();
   await expect(shown(page, 'account-history-screen')).toBeVisible();
@@ -92,8 +94,8 @@ test('a failed sending keeps the form and its text', async ({ page, request, nex
   await openSignedIn(page, request);
   await openHelpDesk(page);
   await nextReply({ mode: 'fail', path: 'help-desk/email', message: 'Help desk is closed today.' });
-  await page.getByTestId('help-desk-subject').fill('Hello');
-  await page.getByTestId('help-desk-message').fill('Is anybody there to help?');
+  await typeInto(page.getByTestId('help-desk-subject'), 'Hello');
+  await typeInto(page.getByTestId('help-desk-message'), 'Is anybody there to help?');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Help desk is closed today.')).toBeVisible();
   await expect(shown(page, 'help-desk-screen')).toBeVisible();

@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn, openWithSaved, signedInAuth } from './session';
+import { dialogsGone, retypeInto, typeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const weiMing = { email: 'weiming.tan@example.my', password: 'Password@123' };
@@ -81,7 +82,8 @@ test('the lifestyle form shows the stored answers; the changes are sent and kept
   await page.getByTestId('picker-card').getByText('Yes', { exact: true }).click();
   await expect(shown(page, 'history-single-1-text')).toHaveText('Yes');
   await option(page, 11, 20).click();
-  await shown(page, 'history-text-2').fill('19');
+  await dialogsGone(page);
+  await typeInto(shown(page, 'history-text-2'), '19');
   const sent = sentAnswers(page);
   await shown(page, 'history-submit').click();
   expect((await sent).postDataJSON()).toEqual({
@@ -126,25 +128,25 @@ test('the measurement form refuses "abc" and 5000 cm before sending, then sends 
     if (r.url().endsWith('/obru/test/medical-result') && r.method() === 'POST') posts.push(r.url());
   });
 
-  await shown(page, 'history-text-6').fill('abc');
-  await shown(page, 'history-text-7').fill('5000');
+  await retypeInto(shown(page, 'history-text-6'), 'abc');
+  await retypeInto(shown(page, 'history-text-7'), '5000');
   await shown(page, 'history-submit').click();
   await expect(shown(page, 'history-refusal-6')).toHaveText('Please enter a plain number, such as 72 or 72.5.');
   await expect(shown(page, 'history-refusal-7')).toHaveText('Please enter a value from 30 to 250 cm.');
   await expectFitsViewport(page);
   expect(posts).toEqual([]);
 
-  await shown(page, 'history-text-6').fill('57.5');
+  await retypeInto(shown(page, 'history-text-6'), '57.5');
   await expect(shown(page, 'history-refusal-6')).toHaveCount(0);
-  await shown(page, 'history-text-7').fill('161');
-  await shown(page, 'history-text-9').fill('120');
-  await shown(page, 'history-text-10').fill('125');
+  await retypeInto(shown(page, 'history-text-7'), '161');
+  await retypeInto(shown(page, 'history-text-9'), '120');
+  await retypeInto(shown(page, 'history-text-10'), '125');
   await shown(page, 'history-submit').click();
   await expect(shown(page, 'history-refusal-10')).toHaveText(
     'The systolic value must be higher than the diastolic value.',
   );
   expect(posts).toEqual([]);
-  await shown(page, 'history-text-10').fill('80');
+  await retypeInto(shown(page, 'history-text-10'), '80');
   const sent = sentAnswers(page);
   await shown(page, 'history-submit').click();
   expect((await sent).postDataJSON()).toEqual({
@@ -212,8 +214,8 @@ test('the pre-assessment runs through the five forms and ends on the notificatio
   const illnesses = shown(page, 'history-question-13').getByRole('checkbox');
   await expect(illnesses.first()).toHaveText('None');
   await option(page, 13, 38).click();
-  await shown(page, 'history-text-14').fill('None');
-  await shown(page, 'history-text-15').fill('None');
+  await retypeInto(shown(page, 'history-text-14'), 'None');
+  await retypeInto(shown(page, 'history-text-15'), 'None');
   await option(page, 16, 40).click();
   await choose(page, 17, 'No');
   await choose(page, 18, 'No');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { fillSignIn, openEmailSignIn } from './onboarding-signed-out';
 import { openSignedIn, sampleUser } from './session';
+import { retypeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const newPassword = 'Fresh#Pass42';
@@ -13,9 +14,9 @@ async function openPasswordScreen(page: Page) {
 }
 
 async function fill(page: Page, old: string, next: string, confirmation: string) {
-  await page.getByTestId('update-password-old').fill(old);
-  await page.getByTestId('update-password-new').fill(next);
-  await page.getByTestId('update-password-confirm').fill(confirmation);
+  await retypeInto(page.getByTestId('update-password-old'), old);
+  await retypeInto(page.getByTestId('update-password-new'), next);
+  await retypeInto(page.getByTestId('update-password-confirm'), confirmation);
 }
 
 test('the checks run before any request, in their order', async ({ page, request, pageProblems }, info) => {

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute } from './screens';
 import { openSignedIn } from './session';
+import { dialogsGone, retypeInto } from './typing';
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const priya = { email: 'priya.s@example.my', password: 'Password@123' };
@@ -55,7 +56,8 @@ test('shows the stored data; a change is sent, returns to the profile and shows 
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('JOHOR', { exact: true }).click();
   await choose(page, 'children', 'More than 5');
-  await shown(page, 'personal-postcode').fill('80000');
+  await dialogsGone(page);
+  await retypeInto(shown(page, 'personal-postcode'), '80000');
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/info') && r.method() === 'POST');
   await shown(page, 'personal-submit').click();
   expect((await sent).postDataJSON()).toEqual({
@@ -81,7 +83,7 @@ test('a postcode that is not five digits is refused before sending', async ({ pa
   page.on('request', (r) => {
     if (r.url().endsWith('/obru/info') && r.method() === 'POST') sent.push(r.url());
   });
-  await shown(page, 'personal-postcode').fill('4015');
+  await retypeInto(shown(page, 'personal-postcode'), '4015');
   await shown(page, 'personal-submit').click();
   await expect(page.getByText('Postcode must have 5 digits')).toBeVisible();
   expect(sent).toEqual([]);
@@ -133,3 +135,34 @@ for (const [code, title, marital, states] of [
     expect(pageProblems).toEqual([]);
   });
 }
+
+test('a double tap on Submit sends once and returns to the profile; the second tap opens nothing there', async ({
+  page,
+  request,
+  pageProblems,
+}) => {
+  await openSignedIn(page, request);
+  await openForm(page);
+  const submit = shown(page, 'personal-submit');
+  await submit.scrollIntoViewIfNeeded();
+  const box = await submit.boundingBox();
+  if (!box) throw new Error('Submit has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/obru/info') && r.method() === 'POST') posts.push(r.url());
+  });
+  const sent = page.waitForResponse((r) => r.url().endsWith('/obru/info') && r.request().method() === 'POST');
+  await page.touchscreen.tap(x, y);
+  await sent;
+  await expect(shown(page, 'profile-details')).toBeVisible();
+  // The second tap of the pair comes once the profile shows, where Submit was.
+  await page.touchscreen.tap(x, y);
+  // A tap elsewhere afterwards still works: by then the second tap has been taken, and it opened nothing.
+  await shown(page, 'setting-item-PersonalHistory').tap({ timeout: 10_000 });
+  await expectRoute(page, 'PersonalHistory');
+  await shown(page, 'header-back').tap();
+  await expectRoute(page, 'Profile');
+  expect(posts).toHaveLength(1);
+  expect(pageProblems).toEqual([]);
+});

@@ -8,6 +8,7 @@ import { test, expect, expectFitsViewport } from './fixtures';
 import { fillSignIn, openAfterFirstRun, waitForSavedSession } from './onboarding-signed-out';
 import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
+import { retypeInto } from './typing';
 
 const notOurs = 'This is not a valid Taviro QR Code';
 
@@ -22,7 +23,7 @@ async function openScanner(page: Page, request: APIRequestContext) {
 
 /** The camera reads a code: its text is typed into the browser's scanner. */
 async function read(page: Page, text: string) {
-  await page.getByTestId('qr-scanner-input').fill(text);
+  await retypeInto(page.getByTestId('qr-scanner-input'), text);
   await page.getByTestId('qr-scanner-read').click();
 }
 

@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
+import { clearByKeyboard, retypeInto, typeInto } from './typing';
 
 // Screens below the open one stay in the page, hidden: look only at what shows.
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -62,12 +63,12 @@ test('the inbox lists the three conversations, newest first, with their unread m
   await expect(page.getByTestId('inbox-row-7-unread')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('inbox-en.png') });
 
-  await page.getByTestId('inbox-search').fill('SEJAHTERA');
+  await typeInto(page.getByTestId('inbox-search'), 'SEJAHTERA');
   await expect(rows).toHaveCount(1);
   await expect(page.getByTestId('inbox-row-12')).toBeVisible();
-  await page.getByTestId('inbox-search').fill('Klinik Sejahtera Shah Alam ');
+  await retypeInto(page.getByTestId('inbox-search'), 'Klinik Sejahtera Shah Alam ');
   await expect(page.getByTestId('inbox-empty')).toHaveText('No Message Found');
-  await page.getByTestId('inbox-search').fill('');
+  await clearByKeyboard(page.getByTestId('inbox-search'));
   await expect(rows).toHaveCount(3);
 });
 
@@ -127,11 +128,11 @@ test('a sent message shows in the conversation and leaves the field empty; a bla
 
   const send = page.getByTestId('chat-send');
   await expect(send).toBeDisabled();
-  await page.getByTestId('chat-input').fill('   ');
+  await typeInto(page.getByTestId('chat-input'), '   ');
   await expect(send).toBeDisabled();
   await send.click({ force: true });
 
-  await page.getByTestId('chat-input').fill('Do you open on public holidays?');
+  await retypeInto(page.getByTestId('chat-input'), 'Do you open on public holidays?');
   await expect(send).toBeEnabled();
   await send.click();
   await expect(page.getByTestId('chat-input')).toHaveValue('');
@@ -151,7 +152,7 @@ test('a failed send keeps the text in the field and shows one toast', async ({ p
   // Right after a read: the next one is five seconds away, so the failure goes to the send.
   await openChat(page, 7);
   await nextReply({ mode: 'fail', message: 'The clinic cannot take messages now', path: 'chat/clinic-chat' });
-  await page.getByTestId('chat-input').fill('Can I come at 8 am?');
+  await typeInto(page.getByTestId('chat-input'), 'Can I come at 8 am?');
   await page.getByTestId('chat-send').click();
   await expect(page.getByText('The clinic cannot take messages now')).toHaveCount(1);
   await expect(page.getByText('The clinic cannot take messages now')).toBeInViewport();

@@ -8,6 +8,7 @@ import { test, expect, expectFitsViewport } from './fixtures';
 import { expectRoute, routeScreen } from './screens';
 import { recordOpened, openedAddresses } from './opened';
 import { openSignedIn } from './session';
+import { retypeInto } from './typing';
 
 const here = { latitude: 3.0738, longitude: 101.5183 };
 test.use({ geolocation: here, permissions: ['geolocation'] });
@@ -182,7 +183,7 @@ test.describe('the clinic search and list', () => {
     // The list's own sheet keeps its values and searches in place.
     await shown(page, 'header-right-button').click();
     await expect(shown(page, 'search-sheet-state-label')).toHaveText('SELANGOR');
-    await shown(page, 'search-sheet-postcode').fill('40');
+    await retypeInto(shown(page, 'search-sheet-postcode'), '40');
     await shown(page, 'search-sheet-search').click();
     await expect(shown(page, 'clinic-list-summary')).toHaveText('Found 1 clinics that offer this Package');
     await expect(shown(page, 'clinic-row-12')).toBeVisible();
@@ -199,7 +200,7 @@ test.describe('the clinic search and list', () => {
     await shown(page, 'search-sheet-clear').click();
     await expect(shown(page, 'search-sheet-state-label')).toHaveText('Select State');
     await expect(shown(page, 'search-sheet-postcode')).toHaveValue('');
-    await shown(page, 'search-sheet-name').fill('Klinik Tiada');
+    await retypeInto(shown(page, 'search-sheet-name'), 'Klinik Tiada');
     await shown(page, 'search-sheet-search').click();
     await expect(shown(page, 'clinic-list-empty')).toContainText('No clinics that offer this package');
     expect(searches.bodies[2]).toEqual({
@@ -354,7 +355,7 @@ for (const [language, code, found, none] of [
 
     await shown(page, 'header-back').click();
     await shown(page, 'header-right-button').click();
-    await shown(page, 'search-sheet-name').fill('Klinik Tiada');
+    await retypeInto(shown(page, 'search-sheet-name'), 'Klinik Tiada');
     await shown(page, 'search-sheet-search').click();
     await expect(shown(page, 'clinic-list-empty')).toContainText(none);
     await page.screenshot({ path: info.outputPath(`clinic-list-empty-${code}.png`) });

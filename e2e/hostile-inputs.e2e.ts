@@ -180,6 +180,7 @@ for (const form of forms) {
         const kind = field.kind ?? 'text';
         const before = problems.length;
         // A code of six digits is checked at once: typed digits of other scripts must not make one.
+        // fill(), as a paste: these texts run to 10,000 characters and hold control characters.
         await page.getByTestId(field.testID).filter({ visible: true }).fill(value);
         const facts = await fieldFacts(page, field.testID);
         const limit = Number.isNaN(facts.max) ? Infinity : facts.max;
@@ -202,6 +203,7 @@ for (const form of forms) {
     // Everything at once, sent: what goes out keeps the fields' rules.
     const mixed = `Nurul 😀 مرحبا\u0000\u0007 ${'a'.repeat(10_000)}`;
     for (const field of form.fields) {
+      // fill(), as a paste: the mixed text is 10,000 characters long.
       await page
         .getByTestId(field.testID)
         .filter({ visible: true })

@@ -119,6 +119,7 @@ test('QR texts through the scanner and the booking-link handler', async ({ page,
     await page.getByTestId('qr-scanner-input').waitFor();
     await page.waitForTimeout(300);
     seen.asked.length = 0;
+    // fill(): the hostile texts hold control characters and long runs no keyboard types.
     await page.getByTestId('qr-scanner-input').fill(text);
     await page.getByTestId('qr-scanner-read').click();
     await page.waitForTimeout(700);

@@ -4,6 +4,7 @@ import { test, expect, expectFitsViewport } from './fixtures';
 import { fillSignIn, openAfterFirstRun, openEmailSignIn, sampleUser } from './onboarding-signed-out';
 import { routeScreen } from './screens';
 import { openSignedIn } from './session';
+import { typeInto } from './typing';
 
 test("the browser's back from the sign-in screen returns to the start screen", async ({ page }) => {
   await openAfterFirstRun(page);
@@ -29,10 +30,10 @@ test("the browser's back from the sign-in screen returns to the start screen", a
 test("the browser's back walks the registration steps back, past the code step the form replaced", async ({ page }) => {
   await openAfterFirstRun(page);
   await page.getByTestId('get-started-sign-up').click();
-  await page.getByTestId('mobile-number').fill('0134567890');
+  await typeInto(page.getByTestId('mobile-number'), '0134567890');
   await page.getByTestId('get-otp').click();
   await expect(page.getByTestId('otp-code-step')).toBeVisible();
-  await page.getByTestId('otp-code').pressSequentially('123456');
+  await typeInto(page.getByTestId('otp-code'), '123456');
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
   await page.getByTestId('sign-up-screen').getByTestId('auth-help-desk').click();
   await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();

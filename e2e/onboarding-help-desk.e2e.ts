@@ -1,18 +1,19 @@
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openEmailSignIn } from './onboarding-signed-out';
+import { retypeInto, typeInto } from './typing';
 
 test('the guest help desk sends the message and returns to the screen it came from', async ({ page }) => {
   await openEmailSignIn(page);
-  await page.getByTestId('sign-in-email').fill('siti@example.my');
+  await typeInto(page.getByTestId('sign-in-email'), 'siti@example.my');
   await page.getByTestId('sign-in-screen').getByTestId('auth-help-desk').click();
   await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();
   await expect(page.getByTestId('help-desk-guest-screen').getByTestId('auth-help-desk')).toHaveCount(0);
   await expectFitsViewport(page);
 
-  await page.getByTestId('help-desk-email').fill(' siti@example.my ');
-  await page.getByTestId('help-desk-senderName').fill('Siti Aminah');
-  await page.getByTestId('help-desk-subject').fill('Cannot sign in');
-  await page.getByTestId('help-desk-message').fill('I no longer remember my password.');
+  await retypeInto(page.getByTestId('help-desk-email'), ' siti@example.my ');
+  await typeInto(page.getByTestId('help-desk-senderName'), 'Siti Aminah');
+  await typeInto(page.getByTestId('help-desk-subject'), 'Cannot sign in');
+  await typeInto(page.getByTestId('help-desk-message'), 'I no longer remember my password.');
 
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/help-desk/email') && r.method() === 'POST');
   await page.getByTestId('help-desk-submit').click();
@@ -36,9 +37,9 @@ test('a too-short message is refused before anything is sent', async ({ page }) 
   page.on('request', (r) => {
     if (r.url().endsWith('/obru/help-desk/email')) sent = true;
   });
-  await page.getByTestId('help-desk-senderName').fill('Siti Aminah');
-  await page.getByTestId('help-desk-subject').fill('Hello');
-  await page.getByTestId('help-desk-message').fill('  too short ');
+  await typeInto(page.getByTestId('help-desk-senderName'), 'Siti Aminah');
+  await typeInto(page.getByTestId('help-desk-subject'), 'Hello');
+  await typeInto(page.getByTestId('help-desk-message'), '  too short ');
   await page.getByTestId('help-desk-submit').click();
   await expect(page.getByText('Message should be between 10 and 1000 characters.')).toBeVisible();
   await expect(page.getByTestId('help-desk-guest-screen')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openAfterFirstRun, waitForSavedSession } from './onboarding-signed-out';
+import { typeInto } from './typing';
 
 // A sample user of the stand-in server, typed the way people write it.
 const typedNumber = '012-345 6789';
@@ -11,7 +12,7 @@ async function openCodeStep(page: Page) {
   await expect(page.getByTestId('sign-in-option-screen')).toBeVisible();
   await expectFitsViewport(page);
   await page.getByText('Phone number', { exact: true }).click();
-  await page.getByTestId('mobile-number').fill(typedNumber);
+  await typeInto(page.getByTestId('mobile-number'), typedNumber);
   const request = page.waitForRequest((r) => r.url().endsWith('/obru/otp/request'));
   await page.getByTestId('get-otp').click();
   expect((await request).postDataJSON()).toEqual({ mobile: '+60123456789' });
@@ -21,7 +22,7 @@ async function openCodeStep(page: Page) {
 
 test('a phone-code sign-in opens the tab group and is remembered', async ({ page }) => {
   await openCodeStep(page);
-  await page.getByTestId('otp-code').pressSequentially('123456');
+  await typeInto(page.getByTestId('otp-code'), '123456');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await waitForSavedSession(page);
   await page.reload();
@@ -30,11 +31,11 @@ test('a phone-code sign-in opens the tab group and is remembered', async ({ page
 
 test('a wrong code shows the server message and leaves an empty field for the next try', async ({ page }) => {
   await openCodeStep(page);
-  await page.getByTestId('otp-code').pressSequentially('654321');
+  await typeInto(page.getByTestId('otp-code'), '654321');
   await expect(page.getByText('Invalid OTP code.')).toBeVisible();
   await expect(page.getByTestId('otp-code')).toHaveValue('');
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-  await page.getByTestId('otp-code').pressSequentially('123456');
+  await typeInto(page.getByTestId('otp-code'), '123456');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
 

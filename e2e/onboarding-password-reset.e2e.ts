@@ -1,5 +1,6 @@
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openEmailSignIn, sampleUser } from './onboarding-signed-out';
+import { typeInto } from './typing';
 
 test('a password reset sends the address and confirms it, staying on the screen', async ({ page }) => {
   await openEmailSignIn(page);
@@ -7,7 +8,7 @@ test('a password reset sends the address and confirms it, staying on the screen'
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await expectFitsViewport(page);
 
-  await page.getByTestId('forgot-password-email').fill(` ${sampleUser.email}  `);
+  await typeInto(page.getByTestId('forgot-password-email'), ` ${sampleUser.email}  `);
   const sent = page.waitForRequest((r) => r.url().endsWith('/obru/password/forgot') && r.method() === 'POST');
   await page.getByTestId('forgot-password-submit').click();
   const request = await sent;
@@ -23,7 +24,7 @@ test('a password reset sends the address and confirms it, staying on the screen'
 test('an unknown address shows the server message', async ({ page }) => {
   await openEmailSignIn(page);
   await page.getByText('Forgot Password ?').click();
-  await page.getByTestId('forgot-password-email').fill('nobody@example.my');
+  await typeInto(page.getByTestId('forgot-password-email'), 'nobody@example.my');
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText("We can't find a user with that email address.")).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
-import { openAfterFirstRun } from './onboarding-signed-out';
+import { fillSignIn, openAfterFirstRun } from './onboarding-signed-out';
+import { dialogsGone, typeInto } from './typing';
 
 const newUser = { email: 'nurul.huda@example.my', password: 'Sayang#2024', mobile: '+60134567890' };
 
@@ -11,13 +12,13 @@ async function verifyNewNumber(page: Page, typed: string) {
   await expect(page.getByTestId('phone-number-step')).toBeVisible();
   await expect(page.getByText('Have an account ?')).toBeVisible();
   await expectFitsViewport(page);
-  await page.getByTestId('mobile-number').fill(typed);
+  await typeInto(page.getByTestId('mobile-number'), typed);
   await page.getByTestId('get-otp').click();
   await expect(page.getByText('Otp Sent')).toBeVisible();
   await expect(page.getByTestId('otp-code-step')).toBeVisible();
   await expect(page.getByTestId('resend-countdown')).toHaveText('Please wait 60s');
   await expectFitsViewport(page);
-  await page.getByTestId('otp-code').pressSequentially('123456');
+  await typeInto(page.getByTestId('otp-code'), '123456');
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
   await expect(page.getByText('Loading....')).toHaveCount(0);
   await expectFitsViewport(page);
@@ -29,28 +30,30 @@ async function pick(page: Page, field: string, row: string) {
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText(row, { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 }
 
 test('a new user verifies a phone number, registers as a Malaysian and signs in', async ({ page }) => {
   await verifyNewNumber(page, '013-456 7890');
 
-  await page.getByTestId('full-name').fill('Nurul Huda binti Ismail');
+  await typeInto(page.getByTestId('full-name'), 'Nurul Huda binti Ismail');
   await page.getByTestId('nationality').click();
   await expect(page.getByTestId('picker-divider')).toHaveCount(1);
   await expectFitsViewport(page);
   await page.getByTestId('picker-card').getByText('Malaysia', { exact: true }).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 
   // Typed with its hyphens, kept as its twelve digits; birth date and gender follow.
-  await page.getByTestId('ic-number').pressSequentially('940621-10-5432');
+  await typeInto(page.getByTestId('ic-number'), '940621-10-5432');
   await expect(page.getByTestId('ic-number')).toHaveValue('940621105432');
   await expect(page.getByTestId('date-of-birth-text')).toHaveText('1994-06-21');
   await expect(page.getByTestId('gender-text')).toHaveText('Female');
 
   await pick(page, 'ethnicity', 'Malay');
-  await page.getByTestId('email').fill(newUser.email);
-  await page.getByTestId('password').fill(newUser.password);
-  await page.getByTestId('confirm-password').fill(newUser.password);
+  await typeInto(page.getByTestId('email'), newUser.email);
+  await typeInto(page.getByTestId('password'), newUser.password);
+  await typeInto(page.getByTestId('confirm-password'), newUser.password);
   await page.getByTestId('accept-terms').click();
   await page.getByTestId('accept-privacy').click();
 
@@ -71,8 +74,7 @@ test('a new user verifies a phone number, registers as a Malaysian and signs in'
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expectFitsViewport(page);
 
-  await page.getByTestId('sign-in-email').fill(newUser.email);
-  await page.getByTestId('sign-in-password').fill(newUser.password);
+  await fillSignIn(page, newUser.email, newUser.password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
@@ -81,12 +83,12 @@ test('another nationality registers with gender and birth date picked in the dia
   page,
 }) => {
   await verifyNewNumber(page, '013-456 7890');
-  await page.getByTestId('full-name').fill('Tan Wei Ling');
+  await typeInto(page.getByTestId('full-name'), 'Tan Wei Ling');
   await pick(page, 'nationality', 'Singapore');
   await expect(page.getByTestId('ethnicity')).toHaveCount(0);
-  await page.getByTestId('ic-number').fill('K1234-567.8');
+  await typeInto(page.getByTestId('ic-number'), 'K1234-567.8');
   await expect(page.getByTestId('ic-number')).toHaveValue('K12345678');
-  await page.getByTestId('email').fill(newUser.email);
+  await typeInto(page.getByTestId('email'), newUser.email);
 
   // Both genders can be reached; the second is taken.
   await page.getByTestId('gender').click();
@@ -111,9 +113,10 @@ test('another nationality registers with gender and birth date picked in the dia
   await page.getByTestId('confirm-date').click();
   await expect(page.getByTestId('date-dialog')).toHaveCount(0);
   await expect(page.getByTestId('date-of-birth-text')).toHaveText('1990-06-15');
+  await dialogsGone(page);
 
-  await page.getByTestId('password').fill(newUser.password);
-  await page.getByTestId('confirm-password').fill(newUser.password);
+  await typeInto(page.getByTestId('password'), newUser.password);
+  await typeInto(page.getByTestId('confirm-password'), newUser.password);
   await page.getByTestId('accept-terms').click();
   await page.getByTestId('accept-privacy').click();
   const registration = page.waitForRequest((r) => r.url().endsWith('/obru/register'));
@@ -130,8 +133,7 @@ test('another nationality registers with gender and birth date picked in the dia
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await expectFitsViewport(page);
 
-  await page.getByTestId('sign-in-email').fill(newUser.email);
-  await page.getByTestId('sign-in-password').fill(newUser.password);
+  await fillSignIn(page, newUser.email, newUser.password);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
@@ -161,9 +163,9 @@ test('a remote list that does not answer leaves the kept one, and the busy dialo
     // Never answered.
   });
   await page.getByTestId('get-started-sign-up').click();
-  await page.getByTestId('mobile-number').fill('0134567890');
+  await typeInto(page.getByTestId('mobile-number'), '0134567890');
   await page.getByTestId('get-otp').click();
-  await page.getByTestId('otp-code').pressSequentially('123456');
+  await typeInto(page.getByTestId('otp-code'), '123456');
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
   await expect(page.getByText('Loading....')).toBeVisible();
   await expect(page.getByText('Loading....')).toHaveCount(0, { timeout: 8000 });
@@ -185,13 +187,13 @@ for (const [name, reply] of [
       route.request().resourceType() === 'fetch' ? route.fulfill(reply) : route.continue(),
     );
     await verifyNewNumber(page, '013-456 7890');
-    await page.getByTestId('full-name').fill('Nurul Huda binti Ismail');
+    await typeInto(page.getByTestId('full-name'), 'Nurul Huda binti Ismail');
     await pick(page, 'nationality', 'Malaysia');
-    await page.getByTestId('ic-number').pressSequentially('940621105432');
+    await typeInto(page.getByTestId('ic-number'), '940621105432');
     await pick(page, 'ethnicity', 'Malay');
-    await page.getByTestId('email').fill(newUser.email);
-    await page.getByTestId('password').fill(newUser.password);
-    await page.getByTestId('confirm-password').fill(newUser.password);
+    await typeInto(page.getByTestId('email'), newUser.email);
+    await typeInto(page.getByTestId('password'), newUser.password);
+    await typeInto(page.getByTestId('confirm-password'), newUser.password);
     await page.getByTestId('accept-terms').click();
     await page.getByTestId('accept-privacy').click();
     await page.getByTestId('sign-up').click();

@@ -1,6 +1,20 @@
 import { test, expect, expectFitsViewport } from './fixtures';
 import { fillSignIn, openEmailSignIn, sampleUser, waitForSavedSession } from './onboarding-signed-out';
 
+test('a tapped e-mail field keeps the focus and takes the typed text', async ({ page }) => {
+  await openEmailSignIn(page);
+  const email = page.getByTestId('sign-in-email');
+  await email.tap();
+  await expect(email).toBeFocused();
+  await page.keyboard.type(sampleUser.email);
+  await expect(email).toHaveValue(sampleUser.email);
+  await expect(email).toBeFocused();
+  // A tap on the background still puts the keyboard away.
+  await page.getByTestId('sign-in-screen').getByText('Sign In', { exact: true }).first().tap();
+  await expect(email).not.toBeFocused();
+  await expect(email).toHaveValue(sampleUser.email);
+});
+
 test('a wrong password shows the server message and stays signed out', async ({ page }) => {
   await openEmailSignIn(page);
   await fillSignIn(page, sampleUser.email, 'NotMyPassword1');

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectFitsViewport } from './fixtures';
 import { openWithSaved, sampleUser, type RouteOpening } from './session';
+import { retypeInto } from './typing';
 
 export { sampleUser };
 
@@ -24,9 +25,10 @@ export async function openEmailSignIn(page: Page) {
   await expectFitsViewport(page);
 }
 
+/** Taps each sign-in field, empties it by keyboard and types into it. */
 export async function fillSignIn(page: Page, email: string, password: string) {
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
+  await retypeInto(page.getByTestId('sign-in-email'), email);
+  await retypeInto(page.getByTestId('sign-in-password'), password);
 }
 
 /** Waits until the saved state holds a remembered session, as a phone has it before it can be restarted. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { test, expect } from './fixtures';
 import { project } from '../src/core/platform/map/projection';
+import { typeInto } from './typing';
 
 // The development preview page of the platform facilities, in the browser build.
 const centre = { latitude: 3.139, longitude: 101.6869 };
@@ -78,7 +79,7 @@ test('the scanner field reports a typed code once and waits before it reads agai
 }, info) => {
   await page.goto('/__preview/platform');
   const read = page.getByTestId('qr-scanner-read');
-  await page.getByTestId('qr-scanner-input').fill('https://links.example/s/abc123');
+  await typeInto(page.getByTestId('qr-scanner-input'), 'https://links.example/s/abc123');
   await read.click();
   await expect(page.getByTestId('preview-reads')).toHaveText('Reads: 1');
   await expect(page.getByTestId('preview-last-read')).toHaveText('https://links.example/s/abc123');

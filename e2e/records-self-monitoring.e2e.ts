@@ -6,6 +6,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectFitsViewport, test } from './fixtures';
 import { routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
+import { dialogsGone, retypeInto, typeInto } from './typing';
 
 type Entry = { id: number; created_at: string; user_value: string };
 
@@ -49,6 +50,7 @@ async function choosePeriod(page: Page, row: number) {
   await page.getByTestId('chart-period').click();
   await page.getByTestId(`picker-row-${row}`).click();
   await expect(page.getByTestId('picker-card')).toHaveCount(0);
+  await dialogsGone(page);
 }
 
 test('opens from Add New with the latest value of each measurement on the strip and the weights below', async ({
@@ -89,7 +91,7 @@ test('a weight added shows in the chart, the list and the strip; Remove deletes 
 }) => {
   await openSelfMonitoring(page, request);
   const before = await historyOf(request, 1);
-  await page.getByTestId('self-monitoring-entry').fill(' 56.4 ');
+  await typeInto(page.getByTestId('self-monitoring-entry'), ' 56.4 ');
   await page.getByTestId('self-monitoring-submit').click();
   await expect(page.getByTestId('self-monitoring-entry')).toHaveValue('');
   await expect(rows(page)).toHaveCount(before.length + 1);
@@ -122,8 +124,8 @@ test('a blood-pressure pair is stored whole, both lines grow, and Remove leaves 
   await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('pressure-en.png') });
 
-  await page.getByTestId('self-monitoring-entry-systolic').fill('131');
-  await page.getByTestId('self-monitoring-entry-diastolic').fill('84');
+  await typeInto(page.getByTestId('self-monitoring-entry-systolic'), '131');
+  await typeInto(page.getByTestId('self-monitoring-entry-diastolic'), '84');
   await page.getByTestId('self-monitoring-submit').click();
   await expect(page.getByTestId('self-monitoring-entry-systolic')).toHaveValue('');
   await expect(rows(page).first()).toContainText('131 mmHg');
@@ -151,22 +153,22 @@ test('values that are no plain number in range, and a systolic below the diastol
   await openSelfMonitoring(page, request);
   const field = page.getByTestId('self-monitoring-entry');
   for (const typed of ['abc', '1e3', '0x48']) {
-    await field.fill(typed);
+    await retypeInto(field, typed);
     await page.getByTestId('self-monitoring-submit').click();
     await expect(page.getByTestId('self-monitoring-entry-refusal')).toHaveText(
       'Please enter a plain number, such as 72 or 72.5.',
     );
     await expect(field).toHaveValue(typed);
   }
-  await field.fill('401');
+  await retypeInto(field, '401');
   await page.getByTestId('self-monitoring-submit').click();
   await expect(page.getByTestId('self-monitoring-entry-refusal')).toHaveText('Please enter a value from 2 to 400 kg.');
   await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('refused-en.png') });
 
   await tile(page, 'bloodPressure').click();
-  await page.getByTestId('self-monitoring-entry-systolic').fill('80');
-  await page.getByTestId('self-monitoring-entry-diastolic').fill('120');
+  await typeInto(page.getByTestId('self-monitoring-entry-systolic'), '80');
+  await typeInto(page.getByTestId('self-monitoring-entry-diastolic'), '120');
   await page.getByTestId('self-monitoring-submit').click();
   await expect(page.getByTestId('self-monitoring-pair-refusal')).toHaveText(
     'The systolic value must be higher than the diastolic value.',
@@ -204,7 +206,7 @@ for (const [code, name, title] of [
   test(`reads in ${name}, with its refusals`, async ({ page, request }, info) => {
     await openSelfMonitoring(page, request, { LanguageReducer: { language: code } });
     await expect(page.getByText(title)).toBeVisible();
-    await page.getByTestId('self-monitoring-entry').fill('abc');
+    await typeInto(page.getByTestId('self-monitoring-entry'), 'abc');
     await page.getByTestId('self-monitoring-submit').click();
     await expect(page.getByTestId('self-monitoring-entry-refusal')).toBeVisible();
     await expectFitsViewport(page);

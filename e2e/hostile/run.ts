@@ -208,6 +208,7 @@ async function ready(page: Page, entry: ScreenEntry, action: Action) {
   await page.getByTestId(entry.frame).filter({ visible: true }).waitFor();
   await action.prepare?.(page);
   for (const field of action.fields ?? []) {
+    // fill(): these runs judge the replies; the typing journeys tap and type.
     await page.getByTestId(field.testID).filter({ visible: true }).fill(field.value);
   }
 }

@@ -231,6 +231,7 @@ const submitBooking: Action = { run: click('booking-submit'), button: 'booking-s
 
 /** The scanner reads a code: its text typed into the browser's scanner, on this origin. */
 const readCode = (address: string) => async (page: Page) => {
+  // fill(): these runs judge the replies; the scanner journeys tap and type.
   await page
     .getByTestId('qr-scanner-input')
     .filter({ visible: true })

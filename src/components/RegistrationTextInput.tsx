@@ -5,6 +5,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
+import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
 
 export type RegistrationTextInputProps = {
   value: string;
@@ -15,6 +16,8 @@ export type RegistrationTextInputProps = {
   /** Colour of the typed text. */
   buttonColor?: string;
   keyboardType?: string;
+  /** What the field holds, for the phone's keyboard and autofill; its keyboard goes before `keyboardType`. */
+  kind?: FieldKind;
   maxLength?: number;
   testID?: string;
   /** The field's name for screen readers: its caption; the placeholder when left out. */
@@ -40,10 +43,12 @@ export function RegistrationTextInput({
   icon,
   buttonColor,
   keyboardType,
+  kind,
   maxLength = 1000,
   testID,
   accessibilityLabel,
 }: RegistrationTextInputProps) {
+  const typing = fieldKindProps(kind);
   return (
     <View style={styles.box}>
       <View style={styles.iconSlot} pointerEvents="none">
@@ -57,6 +62,8 @@ export function RegistrationTextInput({
         ) : null}
       </View>
       <TextInput
+        ref={emailInputMode(kind)}
+        {...typing}
         testID={testID}
         accessibilityLabel={accessibilityLabel || placeholder}
         value={value}
@@ -65,7 +72,7 @@ export function RegistrationTextInput({
         placeholder={placeholder}
         placeholderTextColor={colours.placeholder}
         secureTextEntry={secureTextEntry}
-        keyboardType={keyboardFor(keyboardType)}
+        keyboardType={typing.keyboardType ?? keyboardFor(keyboardType)}
         maxLength={maxLength}
         multiline={false}
         numberOfLines={1}

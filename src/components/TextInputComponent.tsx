@@ -4,6 +4,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
+import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
 
 export type TextInputComponentProps = {
   value: string;
@@ -12,6 +13,8 @@ export type TextInputComponentProps = {
   secureTextEntry?: boolean;
   /** The phone's keyboard for this field; any text may still be typed or pasted. */
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for the phone's keyboard and autofill; its keyboard goes before `keyboardType`. */
+  kind?: FieldKind;
   testID?: string;
   /** The field's name for screen readers: its caption; the placeholder when left out. */
   accessibilityLabel?: string;
@@ -23,11 +26,15 @@ export function TextInputComponent({
   placeholder,
   secureTextEntry = false,
   keyboardType,
+  kind,
   testID,
   accessibilityLabel,
 }: TextInputComponentProps) {
+  const typing = fieldKindProps(kind);
   return (
     <TextInput
+      ref={emailInputMode(kind)}
+      {...typing}
       testID={testID}
       accessibilityLabel={accessibilityLabel || placeholder}
       value={value}
@@ -36,7 +43,7 @@ export function TextInputComponent({
       placeholder={placeholder}
       placeholderTextColor={colours.placeholder}
       secureTextEntry={secureTextEntry}
-      keyboardType={keyboardType}
+      keyboardType={typing.keyboardType ?? keyboardType}
       multiline={false}
       numberOfLines={1}
       style={styles.field}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { scale } from '@/core/support/scale';
-import { DismissKeyboard } from './DismissKeyboard';
+import { DismissKeyboard, landsInField } from './DismissKeyboard';
 import { RegistrationButton } from './RegistrationButton';
 import { RegistrationTextInput } from './RegistrationTextInput';
 import { TextInputComponent } from './TextInputComponent';
@@ -136,6 +137,39 @@ describe('DismissKeyboard', () => {
     expect(dismiss).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Sign in'));
     expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  // The browser build's page: its field's own click reaches the wrapper with the field as its target.
+  const page = new JSDOM(
+    `<main id="background"><p id="text">Sign in</p>
+      <input id="email">
+      <textarea id="message"></textarea>
+      <div contenteditable="true"><b id="inside-editable">x</b></div>
+      <div contenteditable="false"><b id="inside-fixed">x</b></div></main>`,
+  ).window.document;
+  const element = (id: string) => page.getElementById(id);
+
+  it.each`
+    where                              | target                        | dismissed
+    ${'on the background'}             | ${element('background')}      | ${true}
+    ${'on a text'}                     | ${element('text')}            | ${true}
+    ${'inside something not editable'} | ${element('inside-fixed')}    | ${true}
+    ${'on the phone (a view number)'}  | ${42}                         | ${true}
+    ${'with no target'}                | ${undefined}                  | ${true}
+    ${'in a one-line field'}           | ${element('email')}           | ${false}
+    ${'in a many-line field'}          | ${element('message')}         | ${false}
+    ${'inside an editable part'}       | ${element('inside-editable')} | ${false}
+  `('a tap $where hides the keyboard: $dismissed', ({ target, dismissed }) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <DismissKeyboard>
+        <Text>Sign in</Text>
+      </DismissKeyboard>,
+    );
+    fireEvent.press(screen.getByTestId('dismiss-keyboard'), { target });
+    expect(dismiss).toHaveBeenCalledTimes(dismissed ? 1 : 0);
+    expect(landsInField(target)).toBe(!dismissed);
     dismiss.mockRestore();
   });
 });

@@ -53,6 +53,19 @@ describe('mount effects', () => {
   });
 });
 
+describe('a double tap that opens a screen', () => {
+  it('drops the second touch, in place and soon after, before any control of the new screen sees it', async () => {
+    await renderApp(remembered);
+    const capture = screen.getByTestId('app-root').props.onStartShouldSetResponderCapture as (e: object) => boolean;
+    const touch = { nativeEvent: { pageX: 120, pageY: 610 } };
+    expect(capture(touch)).toBe(false);
+    await act(async () => navigationRef.navigate('Notifications'));
+    expect(shown('Notifications')).toBeTruthy();
+    expect(capture(touch)).toBe(true);
+    expect(capture({ nativeEvent: { pageX: 120, pageY: 200 } })).toBe(false);
+  });
+});
+
 describe('tapped push messages', () => {
   it('a cold start by a "testresult" tap opens the test results once the saved session is back', async () => {
     pushFake.setInitialNotification({ data: { type: 'testresult' } });

@@ -1,7 +1,7 @@
 // The root component: providers around every screen, and the work done once
 // when it is first drawn.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
@@ -19,6 +19,7 @@ import { SystemAlertHost } from '@/core/platform/systemAlert';
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/core/state';
 import { publishable_key } from '@/core/support/config';
 import { FontGate } from '@/core/support/fonts';
+import { dropsTouch, shieldClicks } from './doubleTap';
 import { startPushTokenSync, subscribeAppStates, subscribeTappedMessages } from './eventIntake';
 import { prepareFirstDrawing } from './firstDrawing';
 import { navigationRef } from './navigate';
@@ -99,8 +100,10 @@ export function AppShell({ store, persistor }: ShellProps) {
 }
 
 function Root({ children }: { children: ReactNode }) {
+  // The second tap of a double tap that opened another screen lands on nothing there.
+  useEffect(() => (Platform.OS === 'web' ? shieldClicks(window) : undefined), []);
   return (
-    <View style={styles.root} testID="app-root">
+    <View style={styles.root} testID="app-root" onStartShouldSetResponderCapture={dropsTouch}>
       {children}
     </View>
   );

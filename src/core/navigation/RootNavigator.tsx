@@ -6,6 +6,7 @@ import { DarkTheme, LightTheme, useAppDispatch, useAppSelector, type RootState }
 import { BindLanguageToStore, SetLanguage } from '@/i18n';
 import { LogDynamicLink, LogScreenViewName } from '@/core/analytics';
 import { links } from '@/core/platform/links';
+import { doubleTapGuard } from './doubleTap';
 import { createScreenViewTracker, handleBookingLink, subscribeBookingLinks } from './eventIntake';
 import { navigationHistory } from './history';
 import type { AppParamList } from './routes';
@@ -61,6 +62,7 @@ export function RootNavigator({ navigationRef }: Props) {
         navigationHistory.routeShown(navigationRef.getCurrentRoute());
       }}
       onStateChange={() => {
+        doubleTapGuard.navigated();
         screenViews.changed(currentName());
         navigationHistory.routeShown(navigationRef.getCurrentRoute());
       }}

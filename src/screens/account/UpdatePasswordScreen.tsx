@@ -41,6 +41,7 @@ export function UpdatePasswordScreen({ navigation }: ScreenProps<'UpdatePassword
               onChangeText={setOldPassword}
               placeholder={t('old_password')}
               secureTextEntry
+              kind="password"
               testID="update-password-old"
             />
             <TextInputComponent
@@ -48,6 +49,7 @@ export function UpdatePasswordScreen({ navigation }: ScreenProps<'UpdatePassword
               onChangeText={setNewPassword}
               placeholder={t('new_password')}
               secureTextEntry
+              kind="newPassword"
               testID="update-password-new"
             />
             <TextInputComponent
@@ -55,6 +57,7 @@ export function UpdatePasswordScreen({ navigation }: ScreenProps<'UpdatePassword
               onChangeText={setConfirmation}
               placeholder={t('confirm_password')}
               secureTextEntry
+              kind="newPassword"
               testID="update-password-confirm"
             />
           </View>

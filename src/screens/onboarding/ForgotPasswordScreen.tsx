@@ -37,6 +37,7 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
         onChangeText={setEmail}
         placeholder={t('email')}
         icon={require('@/assets/guest/email-icon.png')}
+        kind="email"
         testID="forgot-password-email"
       />
       <View style={styles.button}>

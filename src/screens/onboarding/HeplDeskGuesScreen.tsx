@@ -12,14 +12,15 @@ import { SignedOutForm } from './components/SignedOutForm';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';
+import { emailInputMode, fieldKindProps, type FieldKind } from '@/components/fieldKinds';
 import { colours } from '@/core/state/colours';
 
 /** The most characters each field takes. */
 export const helpDeskFieldLimit = 1000;
 
-const fields: { name: keyof HelpDeskMessage; label: EnglishKey; tall?: boolean; keyboard?: 'email-address' }[] = [
-  { name: 'email', label: 'email_sign_in', keyboard: 'email-address' },
-  { name: 'senderName', label: 'sender_name' },
+const fields: { name: keyof HelpDeskMessage; label: EnglishKey; tall?: boolean; kind?: FieldKind }[] = [
+  { name: 'email', label: 'email_sign_in', kind: 'email' },
+  { name: 'senderName', label: 'sender_name', kind: 'name' },
   { name: 'subject', label: 'subject' },
   { name: 'message', label: 'message', tall: true },
 ];
@@ -31,7 +32,7 @@ function Field({
   value,
   onChangeText,
   tall,
-  keyboard,
+  kind,
   focusColor,
   testID,
 }: {
@@ -39,12 +40,14 @@ function Field({
   value: string;
   onChangeText: (text: string) => void;
   tall?: boolean;
-  keyboard?: 'email-address';
+  kind?: FieldKind;
   focusColor: string;
   testID: string;
 }) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  const typing = fieldKindProps(kind);
+  const inputMode = emailInputMode(kind);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -55,15 +58,19 @@ function Field({
         style={[styles.box, tall && styles.tallBox, focused && { borderColor: focusColor }]}
       >
         <TextInput
-          ref={input}
+          ref={(node) => {
+            input.current = node;
+            inputMode?.(node);
+          }}
+          {...typing}
           value={value}
           onChangeText={(text) => onChangeText(withoutControlCharacters(text))}
           placeholder={label}
           placeholderTextColor={colours.placeholder}
           maxLength={helpDeskFieldLimit}
           multiline={false}
-          keyboardType={keyboard ?? 'default'}
-          autoCapitalize={keyboard ? 'none' : 'sentences'}
+          keyboardType={typing.keyboardType ?? 'default'}
+          autoCapitalize={typing.autoCapitalize ?? 'sentences'}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           style={styles.input}
@@ -86,14 +93,14 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
   return (
     <SignedOutForm helpDesk={false} centred={false} testID="help-desk-guest-screen">
       <Text style={styles.description}>{t('help_desk_desc')}</Text>
-      {fields.map(({ name, label, tall, keyboard }) => (
+      {fields.map(({ name, label, tall, kind }) => (
         <Field
           key={name}
           label={t(label)}
           value={form[name]}
           onChangeText={(text) => setForm((current) => ({ ...current, [name]: text }))}
           tall={tall}
-          keyboard={keyboard}
+          kind={kind}
           focusColor={primary}
           testID={`help-desk-${name}`}
         />

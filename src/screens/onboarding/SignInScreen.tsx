@@ -53,6 +53,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
           onChangeText={setEmail}
           placeholder={t('email')}
           icon={require('@/assets/guest/email-icon.png')}
+          kind="email"
           testID="sign-in-email"
         />
       </View>
@@ -63,6 +64,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
           placeholder={t('password')}
           secureTextEntry
           icon={require('@/assets/guest/password-icon.png')}
+          kind="password"
           testID="sign-in-password"
         />
       </View>

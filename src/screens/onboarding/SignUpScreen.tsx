@@ -114,6 +114,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               onChangeText={(text) => set('fullName', text)}
               placeholder={t('fullname')}
               icon={require('@/assets/guest/name-icon.png')}
+              kind="name"
               testID="full-name"
             />
             <PickerField
@@ -145,6 +146,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               onChangeText={(text) => set('email', text)}
               placeholder={t('email')}
               icon={require('@/assets/guest/email-icon.png')}
+              kind="email"
               testID="email"
             />
             <View style={styles.pair}>
@@ -171,6 +173,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               placeholder={t('password')}
               secureTextEntry
               icon={require('@/assets/guest/password-icon.png')}
+              kind="newPassword"
               testID="password"
             />
             <RegistrationTextInput
@@ -179,6 +182,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
               placeholder={t('confirm_password')}
               secureTextEntry
               icon={require('@/assets/guest/password-icon.png')}
+              kind="newPassword"
               testID="confirm-password"
             />
           </View>

@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
+import { Keyboard } from 'react-native';
 import { renderWithStore } from '@test/render';
 import { lightPalette } from '@/core/state/theme';
 import { noState } from '../logic/clinicHandOff';
@@ -51,4 +53,15 @@ it('the state picker hands the whole item to the caller and closes', async () =>
   fireEvent.press(screen.getByTestId('picker-row-11'));
   expect(props.setState).toHaveBeenCalledWith({ key: 11, label: 'PENANG', value: 'PENANG' });
   expect(props.setStateModal).toHaveBeenCalledWith(false);
+});
+
+it('a tap on the sheet hides the keyboard, but a tap in one of its fields keeps it (the browser sends both)', async () => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+  await openSheet();
+  const page = new JSDOM('<div id="panel"><input id="postcode"></div>').window.document;
+  fireEvent.press(screen.getByTestId('search-sheet-panel'), { target: page.getElementById('postcode') });
+  expect(dismiss).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('search-sheet-panel'), { target: page.getElementById('panel') });
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  dismiss.mockRestore();
 });

@@ -2,7 +2,8 @@
 // the state list, a clinic name and a postcode. The screen that shows it owns
 // every value and the visibility; the sheet's search hands over to the
 // screen's action, which closes it.
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dismissKeyboardUnlessInField } from '@/components/DismissKeyboard';
 import { DialogLayer } from '@/components/kit/DialogLayer';
 import { IosPickerModal } from '@/components/modals/IosPickerModal';
 import { RegistrationButton } from '@/components/RegistrationButton';
@@ -63,7 +64,7 @@ export function SearchClinicsModal({
         <Pressable
           testID="search-sheet-panel"
           accessible={false}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboardUnlessInField}
           style={[styles.panel, { backgroundColor: Theme.containerBackgroundColor }]}
         >
           <Text accessibilityRole="header" style={styles.title}>

@@ -67,6 +67,7 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
           onChangeText={onChangeText}
           placeholder={t('enter_otp')}
           keyboardType="numeric"
+          kind="oneTimeCode"
           testID="otp-code"
         />
         <View style={styles.resendRow}>

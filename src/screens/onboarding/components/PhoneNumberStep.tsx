@@ -48,7 +48,7 @@ export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
         value={typed}
         onChangeText={setTyped}
         placeholder={t('enter_malaysian_mobile_number')}
-        keyboardType="numeric"
+        kind="phone"
         icon={require('@/assets/guest/mobile-icon.png')}
         testID="mobile-number"
       />
