@@ -6,6 +6,7 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { NextReply } from '../dev-server/core/control';
+import { checkAccessibility } from './accessibility';
 import { buildServer } from '../dev-server/server';
 
 export type { NextReply };
@@ -164,6 +165,7 @@ export async function expectFitsViewport(
     return;
   }
   expect(seen, 'the page fits the window and every dialog control can be reached').toEqual(fitting);
+  await checkAccessibility(page);
 }
 
 /**

@@ -21,7 +21,7 @@ const savedStep = (page: Page) =>
 async function expectDoneUnseen(page: Page) {
   const done = page.getByTestId('tutorial-done');
   await expect(done).toBeDisabled();
-  await expect(done).toHaveCSS('background-color', 'rgb(244, 255, 249)');
+  await expect(page.getByTestId('tutorial-done-box')).toHaveCSS('background-color', 'rgb(244, 255, 249)');
   await expect(done.getByText('Done')).toHaveCSS('color', 'rgb(244, 255, 249)');
 }
 

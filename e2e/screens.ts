@@ -2,6 +2,7 @@
 // under "<route in kebab case>-screen" (or an id of its own, listed below), a
 // route not built yet under its placeholder's id.
 import { expect, type Page } from '@playwright/test';
+import { checkAccessibility } from './accessibility';
 
 const ownIds: Record<string, string> = {
   SetYourPasswordCode: 'set-passcode',
@@ -25,5 +26,6 @@ export async function shownRoute(page: Page): Promise<{ name: string; params?: R
 export async function expectRoute(page: Page, route: string): Promise<Record<string, unknown> | undefined> {
   await expect.poll(async () => (await shownRoute(page))?.name).toBe(route);
   await expect(routeScreen(page, route).filter({ visible: true }).first()).toBeVisible();
+  await checkAccessibility(page);
   return (await shownRoute(page))?.params;
 }

@@ -7,6 +7,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
+import { minimumPressArea, widenedPress } from './kit/pressArea';
 
 type Props = {
   /** Show the help-desk icon; off only on the help desk itself. */
@@ -26,21 +27,22 @@ export function AuthenticationBackHeader({ helpDesk = true }: Props) {
     <View style={[styles.row, { paddingTop: top }]}>
       <Pressable
         accessibilityRole="button"
-        hitSlop={scale(10)}
         onPress={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}
-        style={styles.back}
+        style={widenedPress(minimumPressArea, backHeight)}
         testID="auth-back"
       >
-        <Image source={require('@/assets/guest/arrow-left-black.png')} style={styles.arrow} />
-        <Text style={styles.backText}>{t('back')}</Text>
+        <View style={styles.back}>
+          <Image source={require('@/assets/guest/arrow-left-black.png')} style={styles.arrow} />
+          <Text style={styles.backText}>{t('back')}</Text>
+        </View>
       </Pressable>
       {helpDesk ? (
         <Pressable
-          accessibilityLabel="Help desk"
+          accessibilityLabel={t('help_desk')}
           accessibilityRole="button"
-          hitSlop={scale(8)}
+          style={widenedPress(styles.helpIcon.width)}
           onPress={() => navigation.navigate('HeplDeskGues')}
           testID="auth-help-desk"
         >
@@ -50,6 +52,9 @@ export function AuthenticationBackHeader({ helpDesk = true }: Props) {
     </View>
   );
 }
+
+// The back link's drawn height: its line and padding.
+const backHeight = scale(27);
 
 const styles = StyleSheet.create({
   row: {

@@ -8,6 +8,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { labValueText, noValue } from '@/core/support/numbers';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from './kit/pressArea';
 import { formatLocal, formats } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
 
@@ -39,8 +40,8 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
           accessibilityRole="button"
           testID="chart-item-remove"
           onPress={onPressFunction}
-          hitSlop={scale(8)}
-          style={({ pressed }) => pressed && styles.pressed}
+          // The word's drawing stays; the press area reaches into the row's padding.
+          style={({ pressed }) => [widenedPress(minimumPressArea, removeHeight), pressed && styles.pressed]}
         >
           <Text style={[styles.remove, { color: theme.primaryColor }]}>{t('remove')}</Text>
         </Pressable>
@@ -48,6 +49,9 @@ export function ChartItem({ date, value, measuringMeter, remove, onPressFunction
     </View>
   );
 }
+
+// The Remove word's drawn height: its line.
+const removeHeight = scale(19);
 
 const styles = StyleSheet.create({
   row: {

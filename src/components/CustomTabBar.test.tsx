@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { navigate } from '@/core/navigation/navigate';
+import { SetLanguage } from '@/i18n';
 import { CustomTabBar } from './CustomTabBar';
 import { renderWithStore } from '@test/render';
 
@@ -73,4 +74,18 @@ it('navigates through the app-wide helper from a screen above the tab group', as
   fireEvent.press(screen.getByTestId('tab-SettingsStackStack'));
   expect(navigate).toHaveBeenNthCalledWith(1, 'HomeStack', { screen: 'Home' });
   expect(navigate).toHaveBeenNthCalledWith(2, 'SettingsStackStack', { screen: 'Settings' });
+});
+
+it.each([
+  ['En', ['Health compass', 'Packages', 'Home', 'Analysis', 'Settings']],
+  ['Bm', ['Kompas kesihatan', 'Pakej', 'Laman utama', 'Analisis', 'Tetapan']],
+  ['Ms', ['健康指南针', '套餐', '首页', '分析', '设置']],
+] as const)('names the tabs in %s', async (language, names) => {
+  SetLanguage(language);
+  try {
+    await renderWithStore(<CustomTabBar props={barProps(2).props} />);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+  } finally {
+    SetLanguage('En');
+  }
 });

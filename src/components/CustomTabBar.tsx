@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { navigate } from '@/core/navigation/navigate';
 import { useAppSelector, type Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
+import { useTranslation, type EnglishKey } from '@/i18n';
 import type { PictureProps } from '@/assets/common/picture';
 import { Analysis } from '@/assets/bottomTab/analysis';
 import { AnalysisActive } from '@/assets/bottomTab/analysis-active';
@@ -43,12 +44,12 @@ const pictures: Record<TabPicture, Pictures> = {
 };
 
 // Accessible names of the buttons, which show no text.
-const labels: Record<TabPicture, string> = {
-  compass: 'Health compass',
-  selectPackage: 'Packages',
-  home: 'Home',
-  analysis: 'Analysis',
-  settings: 'Settings',
+const labels: Record<TabPicture, EnglishKey> = {
+  compass: 'tab_health_compass',
+  selectPackage: 'tab_packages',
+  home: 'tab_home',
+  analysis: 'tab_analysis',
+  settings: 'tab_settings',
 };
 
 const barHeight = 50;
@@ -76,6 +77,7 @@ function Button({
   onPress: () => void;
 }) {
   const { flat: Flat, raised: Raised, size } = pictures[button.picture];
+  const { t } = useTranslation();
   return (
     <View style={styles.slot}>
       {active ? (
@@ -91,7 +93,7 @@ function Button({
       <Pressable
         testID={`tab-${button.tab}`}
         accessibilityRole="tab"
-        accessibilityLabel={labels[button.picture]}
+        accessibilityLabel={t(labels[button.picture])}
         accessibilityState={{ selected: active }}
         aria-selected={active}
         onPress={onPress}

@@ -172,3 +172,23 @@ it('drops a reply that arrives after the screen has gone', async () => {
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
 });
+
+describe('names of the picture buttons', () => {
+  it.each([
+    ['En', ['Notifications', 'Scan QR code', 'Inbox']],
+    ['Bm', ['Pemberitahuan', 'Imbas kod QR', 'Peti Masuk']],
+    ['Ms', ['通知', '扫描二维码', '收件箱']],
+  ] as const)('names the hub buttons in %s', async (language, names) => {
+    SetLanguage(language);
+    await draw(<Header ScreenTitle="Settings" />, failed, 0);
+    expect(
+      ['header-bell', 'header-scan', 'header-inbox'].map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual(names);
+  });
+
+  it("gives the back bar's picture button the name its screen hands on", async () => {
+    await draw(<Header ScreenTitle="Clinics" BackButton RightButton RightButtonLabel="Search" />, failed, 0);
+    expect(screen.getByRole('button', { name: 'Search' }).props.testID).toBe('header-right-button');
+    expect(screen.getByRole('button', { name: 'Scan QR code' }).props.testID).toBe('header-scan');
+  });
+});

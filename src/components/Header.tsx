@@ -8,7 +8,7 @@ import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
 import { typography } from '@/core/state/typography';
-import { scale } from '@/core/support/scale';
+import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Bell } from '@/assets/header/bell';
 import { ChevronLeft } from '@/assets/header/chevron-left';
@@ -17,6 +17,7 @@ import { HeaderTitle } from '@/assets/header/title';
 import { CurvedBackground, curvedBackgroundSize } from '@/assets/common/curved-background';
 import { colours } from '@/core/state/colours';
 import { flagsFromResult, headerMarks, mergeFlags, noDots, type DotFlags } from './kit/notificationDots';
+import { minimumPressArea } from './kit/pressArea';
 import { RaisedSquare, raisedSize } from './kit/RaisedSquare';
 import { ScanIcon } from './ScanIcon';
 
@@ -26,6 +27,8 @@ export type HeaderProps = {
   RightButton?: boolean;
   RightButtonFunction?: () => void;
   RightButtonImage?: ImageSourcePropType;
+  /** What the right button does, for screen readers: it shows a picture only. */
+  RightButtonLabel?: string;
   /** What the back link does in place of going back in the stack. */
   onBack?: () => void;
 };
@@ -87,6 +90,7 @@ export function Header({
   RightButton = false,
   RightButtonFunction,
   RightButtonImage,
+  RightButtonLabel,
   onBack,
 }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -102,7 +106,13 @@ export function Header({
   const openInbox = () => navigation.navigate('Inbox');
 
   const scan = (
-    <Pressable testID="header-scan" accessibilityRole="button" onPress={openScanner} style={styles.iconArea}>
+    <Pressable
+      testID="header-scan"
+      accessibilityRole="button"
+      accessibilityLabel={t('scan_qr_code')}
+      onPress={openScanner}
+      style={styles.iconArea}
+    >
       <ScanIcon size={scale(24)} />
     </Pressable>
   );
@@ -164,7 +174,7 @@ export function Header({
         style={[styles.backSlot, styles.back]}
       >
         <ChevronLeft width={scale(8)} height={scale(14)} />
-        <Text style={styles.backText} numberOfLines={1}>
+        <Text style={styles.backText} numberOfLines={1} maxFontSizeMultiplier={fixedTextScale}>
           {t('back')}
         </Text>
       </Pressable>
@@ -175,6 +185,7 @@ export function Header({
         <Pressable
           testID="header-right-button"
           accessibilityRole="button"
+          accessibilityLabel={RightButtonLabel}
           onPress={() => RightButtonFunction?.()}
           style={styles.rightButton}
         >
@@ -204,6 +215,7 @@ export function Header({
             <Text
               style={[styles.title, ScreenTitle.length > longTitle && styles.longTitle]}
               numberOfLines={2}
+              maxFontSizeMultiplier={fixedTextScale}
               adjustsFontSizeToFit
               minimumFontScale={0.7}
             >
@@ -240,7 +252,13 @@ const styles = StyleSheet.create({
   raised: { zIndex: 3 },
   band: { height: scale(5) },
   group: { flexDirection: 'row', alignItems: 'center' },
-  centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    flexShrink: 1,
+    minHeight: minimumPressArea,
+    paddingHorizontal: scale(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: {
     ...typography.bold,
     fontSize: scale(18),

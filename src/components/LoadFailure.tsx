@@ -1,6 +1,7 @@
 // What a screen shows when its data could not be loaded: never its empty
 // text, which would say there is nothing. The retry asks again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { minimumPressArea, widenedPress } from './kit/pressArea';
 import { useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
@@ -23,17 +24,23 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
       testID={`${testID}-retry`}
       accessibilityRole="button"
       onPress={onRetry}
-      hitSlop={scale(6)}
+      // The small button's press area reaches into the panel's padding.
       style={({ pressed }) => [
-        variant === 'screen' ? styles.button : styles.smallButton,
-        { borderColor: theme.primaryColor },
-        variant === 'screen' && { backgroundColor: theme.primaryColor },
+        variant === 'inline' && widenedPress(minimumPressArea, styles.smallButton.minHeight + 2),
         pressed && styles.pressed,
       ]}
     >
-      <Text style={[styles.buttonText, { color: variant === 'screen' ? colours.white : theme.primaryColor }]}>
-        {t('try_again')}
-      </Text>
+      <View
+        style={[
+          variant === 'screen' ? styles.button : styles.smallButton,
+          { borderColor: theme.primaryColor },
+          variant === 'screen' && { backgroundColor: theme.primaryColor },
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: variant === 'screen' ? colours.white : theme.primaryColor }]}>
+          {t('try_again')}
+        </Text>
+      </View>
     </Pressable>
   );
 
@@ -49,7 +56,9 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
   return (
     <View testID={testID} style={styles.screen} accessibilityRole="alert">
       <Warning width={scale(56)} height={scale(56)} />
-      <Text style={styles.title}>{t('could_not_load')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('could_not_load')}
+      </Text>
       <Text style={styles.hint}>{t('check_your_connection_and_try_again')}</Text>
       {retry}
     </View>

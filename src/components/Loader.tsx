@@ -23,7 +23,7 @@ export function Loader() {
           <Text style={styles.text}>{t('please_reload_app')}</Text>
         </View>
       ) : (
-        <LoaderPicture size={scale(50)} testID="loader-picture" />
+        <LoaderPicture size={scale(50)} label={t('please_wait')} testID="loader-picture" />
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 // The bordered button of the forms and dialogs. The caller chooses its colours.
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { minimumPressArea } from '@/components/kit/pressArea';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
@@ -30,16 +31,23 @@ export function RegistrationButton({
       disabled={isDisabled}
       activeOpacity={0.7}
       onPress={() => onPress()}
-      style={[styles.box, { backgroundColor: background, borderColor }]}
+      style={styles.press}
     >
-      <Text style={[styles.label, { color }]}>{title}</Text>
+      <View style={[styles.box, { backgroundColor: background, borderColor }]} testID={testID && `${testID}-box`}>
+        <Text style={[styles.label, { color }]}>{title}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
+// The drawn box is at least 30 units and its frame high; the transparent press
+// area around it reaches the minimum, into the space above and the row below.
+const drawnHeight = scale(30) + 2;
+const pressPadding = Math.max(0, (minimumPressArea - drawnHeight) / 2);
+
 const styles = StyleSheet.create({
+  press: { marginTop: scale(15) - pressPadding, marginBottom: -pressPadding, paddingVertical: pressPadding },
   box: {
-    marginTop: scale(15),
     minHeight: scale(30),
     padding: scale(5),
     borderRadius: scale(5),

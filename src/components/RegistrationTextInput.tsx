@@ -20,6 +20,8 @@ export type RegistrationTextInputProps = {
   kind?: FieldKind;
   maxLength?: number;
   testID?: string;
+  /** The field's name for screen readers: its caption; the placeholder when left out. */
+  accessibilityLabel?: string;
 };
 
 const keyboards: Record<string, KeyboardTypeOptions> = {
@@ -44,6 +46,7 @@ export function RegistrationTextInput({
   kind,
   maxLength = 1000,
   testID,
+  accessibilityLabel,
 }: RegistrationTextInputProps) {
   const typing = fieldKindProps(kind);
   return (
@@ -62,6 +65,7 @@ export function RegistrationTextInput({
         ref={emailInputMode(kind)}
         {...typing}
         testID={testID}
+        accessibilityLabel={accessibilityLabel || placeholder}
         value={value}
         // A password is taken exactly as typed.
         onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}

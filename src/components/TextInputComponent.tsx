@@ -16,6 +16,8 @@ export type TextInputComponentProps = {
   /** What the field holds, for the phone's keyboard and autofill; its keyboard goes before `keyboardType`. */
   kind?: FieldKind;
   testID?: string;
+  /** The field's name for screen readers: its caption; the placeholder when left out. */
+  accessibilityLabel?: string;
 };
 
 export function TextInputComponent({
@@ -26,6 +28,7 @@ export function TextInputComponent({
   keyboardType,
   kind,
   testID,
+  accessibilityLabel,
 }: TextInputComponentProps) {
   const typing = fieldKindProps(kind);
   return (
@@ -33,6 +36,7 @@ export function TextInputComponent({
       ref={emailInputMode(kind)}
       {...typing}
       testID={testID}
+      accessibilityLabel={accessibilityLabel || placeholder}
       value={value}
       // A password is taken exactly as typed.
       onChangeText={secureTextEntry ? onChangeText : (text) => onChangeText(withoutControlCharacters(text))}

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from './kit/pressArea';
 
 type Props = {
   checked: boolean;
@@ -15,14 +16,18 @@ export function TickBox({ checked, onToggle, color, accessibilityLabel, testID }
   return (
     <Pressable
       accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       aria-checked={checked}
       accessibilityLabel={accessibilityLabel}
-      hitSlop={scale(8)}
       onPress={() => onToggle(!checked)}
-      style={styles.box}
+      style={widenedPress(styles.box.width)}
       testID={testID}
     >
-      {checked ? <View style={[styles.mark, { backgroundColor: color }]} testID={testID && `${testID}-mark`} /> : null}
+      <View style={styles.box}>
+        {checked ? (
+          <View style={[styles.mark, { backgroundColor: color }]} testID={testID && `${testID}-mark`} />
+        ) : null}
+      </View>
     </Pressable>
   );
 }

@@ -143,10 +143,15 @@ describe('SponsoredBannerModal', () => {
     expect(events()).toEqual([]);
   });
 
-  it('sets the close control 5 units above the card, with no padding in between', () => {
+  it('draws the close control 5 units above the card; its press area reaches up and over the gap only', () => {
     dialog();
     const close = StyleSheet.flatten(screen.getByTestId('banner-dialog-close').props.style);
-    expect(close.marginBottom).toBe(scale(5));
-    for (const gap of ['padding', 'paddingVertical', 'paddingBottom'] as const) expect(close[gap]).toBeUndefined();
+    // The drawing: 5 units between it and the card, and where it stood above.
+    expect(Number(close.marginBottom ?? 0) + Number(close.paddingBottom ?? 0)).toBe(scale(5));
+    expect(Number(close.marginTop ?? 0) + Number(close.paddingTop ?? 0)).toBe(0);
+    // The press area meets the card without covering it, and is 48 high with the drawing's 20.
+    expect(close.marginBottom).toBe(0);
+    expect(Number(close.paddingTop) + Number(close.paddingBottom) + 20).toBe(48);
+    for (const gap of ['padding', 'paddingVertical'] as const) expect(close[gap]).toBeUndefined();
   });
 });

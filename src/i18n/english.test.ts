@@ -27,15 +27,16 @@ describe('English table families', () => {
     ['profileMessages', 3],
     ['measurementChecks', 4],
     ['bookingLinks', 8],
+    ['controlNames', 18],
   ])('%s holds %i keys', (family, count) => {
     expect(Object.keys(englishFamilies[family])).toHaveLength(count);
   });
 
-  it('holds 714 keys, none of them in two families', () => {
+  it('holds 732 keys, none of them in two families', () => {
     const perFamily = Object.values(englishFamilies).flatMap((family) => Object.keys(family));
-    expect(perFamily).toHaveLength(714);
-    expect(new Set(perFamily).size).toBe(714);
-    expect(keys).toHaveLength(714);
+    expect(perFamily).toHaveLength(732);
+    expect(new Set(perFamily).size).toBe(732);
+    expect(keys).toHaveLength(732);
   });
 
   it('keeps every family text in the merged table', () => {
@@ -46,9 +47,9 @@ describe('English table families', () => {
 });
 
 describe('English keys', () => {
-  it('has 445 keys that are the key rule of their own text', () => {
+  it('has 456 keys that are the key rule of their own text', () => {
     const ruled = Object.entries(en).filter(([key, text]) => ReplaceSpaceToUnderScore(text) === key);
-    expect(ruled).toHaveLength(445);
+    expect(ruled).toHaveLength(456);
   });
 
   it('has the key lengths the key rule leaves', () => {

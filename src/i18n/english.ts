@@ -15,6 +15,7 @@ import { profileMessages } from './english/profileMessages';
 import { safetyMessages } from './english/safetyMessages';
 import { userGuide } from './english/userGuide';
 import { bookingLinks } from './english/bookingLinks';
+import { controlNames } from './english/controlNames';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './english/shared';
 import { joinFamilies } from './joinFamilies';
 
@@ -39,6 +40,7 @@ export const englishFamilies = {
   profileMessages,
   measurementChecks,
   bookingLinks,
+  controlNames,
 };
 
 export type EnglishFamily = keyof typeof englishFamilies;

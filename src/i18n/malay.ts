@@ -15,6 +15,7 @@ import { profileMessages } from './malay/profileMessages';
 import { safetyMessages } from './malay/safetyMessages';
 import { userGuide } from './malay/userGuide';
 import { bookingLinks } from './malay/bookingLinks';
+import { controlNames } from './malay/controlNames';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './malay/shared';
 import type { MalayKey } from './malay/types';
 import { joinFamilies } from './joinFamilies';
@@ -42,6 +43,7 @@ export const malayFamilies = {
   profileMessages,
   measurementChecks,
   bookingLinks,
+  controlNames,
 };
 
 export const bm: Record<MalayKey, string> = joinFamilies(malayFamilies);

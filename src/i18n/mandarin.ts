@@ -15,6 +15,7 @@ import { profileMessages } from './mandarin/profileMessages';
 import { safetyMessages } from './mandarin/safetyMessages';
 import { userGuide } from './mandarin/userGuide';
 import { bookingLinks } from './mandarin/bookingLinks';
+import { controlNames } from './mandarin/controlNames';
 import { categoryTitles, fixedLists, messages, sharedKit, special } from './mandarin/shared';
 import type { MandarinKey } from './mandarin/types';
 import { joinFamilies } from './joinFamilies';
@@ -42,6 +43,7 @@ export const mandarinFamilies = {
   profileMessages,
   measurementChecks,
   bookingLinks,
+  controlNames,
 };
 
 export const ms: Record<MandarinKey, string> = joinFamilies(mandarinFamilies);

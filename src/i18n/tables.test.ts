@@ -86,7 +86,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(714);
+    expect(Object.keys(table)).toHaveLength(732);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]

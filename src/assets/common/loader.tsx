@@ -3,12 +3,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-type Props = { size: number; testID?: string };
+// `label`: what screen readers say while it turns.
+type Props = { size: number; label: string; testID?: string };
 
 const blue = 'rgb(87,156,250)';
 const green = 'rgb(57,231,203)';
 
-export function LoaderPicture({ size, testID }: Props) {
+export function LoaderPicture({ size, label, testID }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -29,6 +30,7 @@ export function LoaderPicture({ size, testID }: Props) {
     <Animated.View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       <Svg width={size} height={size} viewBox="0 0 50 50" fill="none" strokeWidth={5} strokeLinecap="round">

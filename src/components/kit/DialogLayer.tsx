@@ -9,6 +9,8 @@ type Props = {
   dim: number;
   /** Called on a tap on the dimmed layer (or on anything inside it that takes no tap itself). */
   onPressLayer?: () => void;
+  /** The dialog's name for screen readers: its title, or what it asks. */
+  label: string;
   testID?: string;
   children: ReactNode;
 };
@@ -16,10 +18,17 @@ type Props = {
 // The back action closes no dialog of the kit; only its caller does.
 const ignoreBack = () => {};
 
-export function DialogLayer({ visible, dim, onPressLayer, testID, children }: Props) {
+export function DialogLayer({ visible, dim, onPressLayer, label, testID, children }: Props) {
   const layer = [styles.layer, { backgroundColor: `rgba(0,0,0,${dim})` }];
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      statusBarTranslucent
+      accessibilityLabel={label}
+    >
       {onPressLayer ? (
         <Pressable testID={testID} style={layer} onPress={onPressLayer} accessible={false}>
           {children}

@@ -38,13 +38,15 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const buttonText = [styles.buttonText, { color: Theme.primaryColor, ...typography[buttonWeight] }];
   return (
-    <DialogLayer visible={visible} dim={0.5} testID={testIDs.layer}>
+    <DialogLayer visible={visible} dim={0.5} label={title} testID={testIDs.layer}>
       <View
         style={[styles.panel, { borderColor: Theme.containerBackgroundColor }]}
         accessibilityRole="alert"
         testID={testIDs.panel}
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <Text style={styles.question} testID={testIDs.question}>
           {question}
         </Text>

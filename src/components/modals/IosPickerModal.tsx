@@ -19,12 +19,18 @@ export type IosPickerModalProps = PickerInput & {
 
 export function IosPickerModal(props: IosPickerModalProps) {
   const { showModal, setShowModal } = props;
-  const { TranslatePickerLabel } = useTranslation();
+  const { t, TranslatePickerLabel } = useTranslation();
   const rows = pickerRows(props, TranslatePickerLabel);
   const close = () => setShowModal(false);
 
   return (
-    <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="picker-layer">
+    <DialogLayer
+      visible={showModal}
+      dim={0.67}
+      onPressLayer={close}
+      label={t('choose_an_option')}
+      testID="picker-layer"
+    >
       <View style={styles.card} testID="picker-card">
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           {rows.map((row, i) => (

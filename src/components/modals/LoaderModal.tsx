@@ -10,9 +10,9 @@ import { DialogLayer } from '../kit/DialogLayer';
 export function LoaderModal({ showModal }: { showModal: boolean }) {
   const { t } = useTranslation();
   return (
-    <DialogLayer visible={showModal} dim={0.3} testID="loader-modal">
+    <DialogLayer visible={showModal} dim={0.3} label={t('please_wait')} testID="loader-modal">
       <View style={styles.card}>
-        <LoaderPicture size={scale(60)} />
+        <LoaderPicture size={scale(60)} label={t('please_wait')} />
         <Text style={styles.text}>{t('loading_dots')}</Text>
       </View>
     </DialogLayer>

@@ -18,7 +18,7 @@ export function RememberMeModal({ showModal, setShowModal, title }: Props) {
   const { t } = useTranslation();
   const close = () => setShowModal(false);
   return (
-    <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} testID="remember-me-layer">
+    <DialogLayer visible={showModal} dim={0.67} onPressLayer={close} label={title} testID="remember-me-layer">
       {/* A tap on the card itself must not reach the layer. */}
       <Pressable
         style={[styles.card, { width: width * 0.55 }]}
@@ -26,7 +26,9 @@ export function RememberMeModal({ showModal, setShowModal, title }: Props) {
         accessible={false}
         testID="remember-me-card"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <FilledButton title={t('ok_button')} onPress={close} testID="remember-me-ok" />
       </Pressable>
     </DialogLayer>

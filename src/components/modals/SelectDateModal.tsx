@@ -33,8 +33,9 @@ export type SelectDateModalProps = {
 };
 
 export function SelectDateModal(props: SelectDateModalProps) {
+  const { t } = useTranslation();
   return (
-    <DialogLayer visible={props.showDatePicker} dim={0.67} testID="date-dialog">
+    <DialogLayer visible={props.showDatePicker} dim={0.67} label={t('choose_a_date')} testID="date-dialog">
       {/* Drawn afresh on every opening, so the wheels start at the given date. */}
       {props.showDatePicker ? <DateCard {...props} /> : null}
     </DialogLayer>

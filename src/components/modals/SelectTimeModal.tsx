@@ -34,7 +34,7 @@ export function SelectTimeModal({
   const { t } = useTranslation();
   const items = wheelTimes(minTime, maxTime).map((value) => ({ value, label: clockText(value) }));
   return (
-    <DialogLayer visible={showModal} dim={0.5} testID="time-dialog">
+    <DialogLayer visible={showModal} dim={0.5} label={t('choose_a_time')} testID="time-dialog">
       {showModal ? (
         <View style={styles.card}>
           <View style={styles.wheels}>

@@ -10,6 +10,7 @@ import { XIcon } from '@/assets/settings/x-icon';
 import { colours } from '@/core/state/colours';
 import { bannerAddress, dialogTexts } from '../kit/bannerTexts';
 import { DialogLayer } from '../kit/DialogLayer';
+import { raisedPress } from '../kit/pressArea';
 
 export type SponsoredBannerModalProps = {
   showModal: boolean;
@@ -41,21 +42,22 @@ export function SponsoredBannerModal({
   };
 
   return (
-    <DialogLayer visible={showModal} dim={0.67} testID="banner-dialog">
+    <DialogLayer visible={showModal} dim={0.67} label={t('sponsored')} testID="banner-dialog">
       <View style={styles.column}>
         <Pressable
           testID="banner-dialog-close"
           accessibilityRole="button"
           onPress={() => setShowModal(false)}
-          // A larger touch area that keeps the control 5 units above the card.
-          hitSlop={scale(8)}
-          style={styles.close}
+          // The press area grows upwards and over the gap; the drawing stays 5 units above the card.
+          style={[styles.close, raisedPress(closeHeight, scale(5))]}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
           <XIcon width={scale(14)} height={scale(14)} />
         </Pressable>
         <View style={[styles.card, { backgroundColor: Theme.containerBackgroundColor }]}>
-          <Text style={styles.title}>{texts.title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
           <Text style={styles.description}>{texts.description}</Text>
           <Pressable
             testID="banner-dialog-proceed"
@@ -74,6 +76,9 @@ export function SponsoredBannerModal({
     </DialogLayer>
   );
 }
+
+// The Close row's drawn height: its text's line.
+const closeHeight = 20;
 
 const styles = StyleSheet.create({
   column: { width: '91%' },

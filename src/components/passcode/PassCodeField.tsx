@@ -20,7 +20,7 @@ export function PassCodeField({ passCode }: { passCode: string }) {
     <View style={styles.box} testID="passcode-field">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={revealed ? 'Hide passcode' : 'Show passcode'}
+        accessibilityLabel={revealed ? t('hide_passcode') : t('show_passcode')}
         hitSlop={scale(8)}
         onPress={() => setRevealed((value) => !value)}
         testID="passcode-eye"

@@ -6,7 +6,7 @@ import { LogOutApi } from '@/core/api/services/session';
 import { useAppDispatch, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
-import { scale } from '@/core/support/scale';
+import { fixedTextScale, scale } from '@/core/support/scale';
 
 /** Digits in one entry: the fifth completes it and the next press starts a new one. */
 export const passCodeLength = 5;
@@ -62,7 +62,7 @@ export function PassCodeKeypad({ setPassCode, Theme, btnText, btnAction, disable
       ]}
       testID={`keypad-digit-${digit}`}
     >
-      <Text allowFontScaling={false} style={styles.digit}>
+      <Text allowFontScaling={false} maxFontSizeMultiplier={fixedTextScale} style={styles.digit}>
         {digit}
       </Text>
     </Pressable>
@@ -87,6 +87,7 @@ export function PassCodeKeypad({ setPassCode, Theme, btnText, btnAction, disable
         >
           <Text
             numberOfLines={2}
+            maxFontSizeMultiplier={fixedTextScale}
             adjustsFontSizeToFit
             style={[styles.action, { color: Theme.primaryColor }]}
             testID="keypad-action-label"

@@ -266,6 +266,8 @@ export type MapMarker = {
   coordinate: MapPoint;
   /** Shown in a callout above the marker once it is pressed. */
   title?: string;
+  /** Its name for screen readers when it has no title (the user's own position). */
+  label?: string;
   /** What the marker looks like: a view of the app's own. */
   children: ReactNode;
   onPress?: () => void;

@@ -5,6 +5,13 @@ import { Dimensions, PixelRatio } from 'react-native';
 /** The screen width, in points, that the layout's sizes were drawn for. */
 const baseWidth = 375;
 
+/**
+ * The largest system font scale the texts of fixed boxes follow (the tab bar,
+ * the keypad, the header, the tiles): their boxes do not grow, so their texts
+ * stay at the size drawn. Every other text follows the phone's setting.
+ */
+export const fixedTextScale = 1;
+
 /** `size` layout units on a screen `width` points wide, rounded to whole device pixels. */
 export function scaleFor(size: number, width: number): number {
   return PixelRatio.roundToNearestPixel((size * width) / baseWidth);

@@ -40,7 +40,11 @@ export function AccountHistoryScreen(_props: ScreenProps<'AccountHistory'>) {
             keyExtractor={(record, index) => `${String(record.id)}-${index}`}
             renderItem={({ item }) => <AccountHistoryItem allDetails={item} />}
             // With no records the heading stands alone.
-            ListHeaderComponent={<Text style={styles.heading}>{t('all_transactions')}</Text>}
+            ListHeaderComponent={
+              <Text accessibilityRole="header" style={styles.heading}>
+                {t('all_transactions')}
+              </Text>
+            }
           />
         )}
       </LoadView>

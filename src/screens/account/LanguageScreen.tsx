@@ -34,7 +34,9 @@ export function LanguageScreen({ navigation }: ScreenProps<'Language'>) {
     <View style={[styles.screen, { backgroundColor: Theme.containerBackgroundColor }]} testID="language-screen">
       <Header ScreenTitle={t('select_language')} BackButton />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{t('select_language')}</Text>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('select_language')}
+        </Text>
         {choices.map((code) => {
           const active = choice === code;
           return (

@@ -97,7 +97,13 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
 
   const pickerRow = (field: ListField, title: EnglishKey, text: string, empty: boolean) => (
     <Field title={t(title)}>
-      <PickerRow text={text} empty={empty} onPress={() => setOpenList(field)} testID={`personal-${field}`} />
+      <PickerRow
+        label={t(title)}
+        text={text}
+        empty={empty}
+        onPress={() => setOpenList(field)}
+        testID={`personal-${field}`}
+      />
     </Field>
   );
 
@@ -114,6 +120,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.company ?? ''}
                     onChangeText={(text) => edit('company', text)}
+                    accessibilityLabel={t('company_name')}
                     testID="personal-company"
                   />
                 </Field>
@@ -125,6 +132,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
                   <TextInputComponent
                     value={form.postcode ?? ''}
                     onChangeText={(text) => edit('postcode', text)}
+                    accessibilityLabel={t('postcode')}
                     keyboardType="number-pad"
                     testID="personal-postcode"
                   />

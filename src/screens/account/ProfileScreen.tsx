@@ -13,6 +13,7 @@ import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { ProfileInfoRow } from './components/ProfileInfoRow';
 import { profileMenu } from './components/profileMenu';
@@ -67,7 +68,8 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                     onPress={() => resend.run(ResendVerificationEmail)}
                     disabled={resend.running}
                     accessibilityRole="link"
-                    hitSlop={scale(6)}
+                    // The word's drawing stays; the press area reaches over the row around it.
+                    style={widenedPress(scale(50), scale(18))}
                     testID="profile-resend"
                   >
                     <Text style={[styles.mark, { color: unverifiedRed }]}>{t('unverified')}</Text>

@@ -152,7 +152,12 @@ export function ChatScreen({ route }: ScreenProps<'Chat'>) {
             style={[styles.send, { backgroundColor: theme.primaryColor }, sendDisabled && styles.sendDisabled]}
           >
             {chat.sending ? (
-              <ActivityIndicator color={colours.white} size="small" testID="chat-sending" />
+              <ActivityIndicator
+                color={colours.white}
+                size="small"
+                accessibilityLabel={t('please_wait')}
+                testID="chat-sending"
+              />
             ) : (
               <SendPicture width={scale(20)} height={scale(20)} />
             )}

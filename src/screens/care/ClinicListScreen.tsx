@@ -93,6 +93,7 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
         BackButton
         RightButton
         RightButtonImage={searchIcon}
+        RightButtonLabel={t('search')}
         RightButtonFunction={openSheet}
       />
       <LoaderContainer isLoading={clinics.phase === 'loading' || searching}>

@@ -59,12 +59,12 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
   }));
 
   const markers = useMemo<MapMarker[]>(() => {
-    const own = userMarkerOf(location, theme.primaryColor);
+    const own = userMarkerOf(location, theme.primaryColor, t('your_position'));
     const placed = (shown ?? [])
       .map((clinic) => clinicMarkerOf(clinic, () => setSelected(clinicKey(clinic))))
       .filter((marker): marker is MapMarker => marker !== null);
     return [own, ...placed];
-  }, [location, shown, theme.primaryColor]);
+  }, [location, shown, theme.primaryColor, t]);
 
   const card = shown?.find((clinic) => clinicKey(clinic) === selected);
 
@@ -90,6 +90,7 @@ export function ClinicMapScreen({ route, navigation }: ScreenProps<'ClinicMap'>)
         BackButton
         RightButton
         RightButtonImage={searchIcon}
+        RightButtonLabel={t('search')}
         RightButtonFunction={openSheet}
       />
       <LoaderContainer isLoading={clinics.phase === 'loading'}>

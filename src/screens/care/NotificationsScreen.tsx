@@ -88,7 +88,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   const top = (
     <>
       {notifications.phase === 'ready' ? (
-        <Text style={styles.title} testID="notifications-title">
+        <Text accessibilityRole="header" style={styles.title} testID="notifications-title">
           {joinPieces(textLanguage, t('You_have'), count, t('new_notifications'))}
         </Text>
       ) : (

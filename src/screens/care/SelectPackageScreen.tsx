@@ -278,7 +278,7 @@ export function SelectPackageScreen({ navigation, route }: ScreenProps<'SelectPa
       case 'addOnsLoading':
         return (
           <View style={styles.addOnsLoading} testID="add-ons-loading">
-            <LoaderPicture size={scale(36)} />
+            <LoaderPicture size={scale(36)} label={t('please_wait')} />
           </View>
         );
       default:

@@ -17,6 +17,7 @@ import { NavigateWithGoogle } from '@/core/support/directions';
 import { typography } from '@/core/state/typography';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { Location } from '@/assets/healthCompass/location';
 import { NoImage } from '@/assets/no-image';
@@ -140,8 +141,8 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps<'EventDeta
                 testID="event-details-more"
                 accessibilityRole="button"
                 onPress={() => setExpanded(true)}
-                hitSlop={scale(8)}
-                style={styles.more}
+                // The word's drawing stays; the press area reaches into the card's padding.
+                style={[styles.more, widenedPress(scale(30), scale(17))]}
               >
                 <Text style={[styles.moreText, { color: theme.primaryColor }]}>{t('more')}</Text>
               </Pressable>

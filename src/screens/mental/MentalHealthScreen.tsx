@@ -53,7 +53,9 @@ export function MentalHealthScreen(_props: ScreenProps<'MentalHealth'>) {
   // Without the analysis the questionnaires stay in reach: only the line and the rows give way to the failure.
   const header = (
     <>
-      <Text style={styles.title}>{t('mental_health_stress')}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('mental_health_stress')}
+      </Text>
       {held ? (
         <View style={styles.update}>
           <Text style={styles.updateLabel}>{t('last_update')}</Text>

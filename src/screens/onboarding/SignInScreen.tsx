@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './components/GuestLogo';
 import { RememberMeModal } from '@/components/modals/RememberMeModal';
@@ -91,14 +92,24 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
       <View style={styles.button}>
         <FilledButton title={t('login')} onPress={signIn} isDisabled={running} testID="sign-in-submit" />
       </View>
-      <Pressable accessibilityRole="link" onPress={forgotPassword} style={styles.forgot} testID="sign-in-forgot">
-        <Text style={[styles.link, { color: primary }]}>{`${t('forgot_password_small')} ?`}</Text>
+      <Pressable
+        accessibilityRole="link"
+        onPress={forgotPassword}
+        style={[styles.forgot, widenedPress(minimumPressArea, forgotHeight, { top: scale(16) })]}
+        testID="sign-in-forgot"
+      >
+        <View style={styles.forgotLine}>
+          <Text style={[styles.link, { color: primary }]}>{`${t('forgot_password_small')} ?`}</Text>
+        </View>
       </Pressable>
       <SignUpPrompt onSignUp={() => navigation.navigate('Otp')} />
       <RememberMeModal showModal={showInfo} setShowModal={setShowInfo} title={t('remember_me_title')} />
     </SignedOutForm>
   );
 }
+
+// The forgotten-password link's drawn height: its line and padding.
+const forgotHeight = scale(25);
 
 const styles = StyleSheet.create({
   title: {
@@ -119,6 +130,7 @@ const styles = StyleSheet.create({
   rememberLabel: { ...typography.regular, fontSize: scale(12), color: colours.text, marginLeft: scale(8) },
   infoIcon: { width: scale(20), height: scale(20) },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(6) },
-  forgot: { alignSelf: 'center', marginTop: scale(16), paddingVertical: scale(4) },
+  forgot: { alignSelf: 'center' },
+  forgotLine: { paddingVertical: scale(4) },
   link: { ...typography.medium, fontSize: scale(12) },
 });

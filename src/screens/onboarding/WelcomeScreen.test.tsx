@@ -33,7 +33,8 @@ describe('WelcomeScreen', () => {
   it('on the first slide Done is invisible and inert and the back arrow is inert', async () => {
     const { store } = await open();
     const done = screen.getByTestId('welcome-done', hidden);
-    expect(StyleSheet.flatten(done.props.style).backgroundColor).toBe(lightPalette.containerBackgroundColor);
+    const box = screen.getByTestId('welcome-done-box', hidden);
+    expect(StyleSheet.flatten(box.props.style).backgroundColor).toBe(lightPalette.containerBackgroundColor);
     expect(StyleSheet.flatten(screen.getByText('Done', hidden).props.style).color).toBe(
       lightPalette.containerBackgroundColor,
     );
@@ -63,7 +64,7 @@ describe('WelcomeScreen', () => {
     expect(disabled('welcome-next')).toBe(true);
     await press('welcome-next');
     expect(activeDot()).toBe(2);
-    expect(StyleSheet.flatten(screen.getByTestId('welcome-done').props.style).backgroundColor).toBe(
+    expect(StyleSheet.flatten(screen.getByTestId('welcome-done-box').props.style).backgroundColor).toBe(
       lightPalette.primaryColor,
     );
     await press('welcome-done');

@@ -44,7 +44,7 @@ export function WelcomeScreen({ navigation }: ScreenProps<'Welcome'>) {
   const arrow = (enabled: boolean, step: -1 | 1) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={step < 0 ? 'Previous slide' : 'Next slide'}
+      accessibilityLabel={step < 0 ? t('previous_slide') : t('next_slide')}
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => pager.current?.goTo(index + step)}

@@ -37,7 +37,9 @@ export function AnalysisScreen() {
   const titleRow = (
     <View style={styles.titleRow}>
       <View style={styles.titleText}>
-        <Text style={styles.title}>{t('recommendation_summary')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('recommendation_summary')}
+        </Text>
         <Text style={styles.subtitle}>{t('list_of_all_abnormal_result')}</Text>
       </View>
       <PdfDownload testID="analysis-download" onPress={() => DownloadPdfAnalysis()} theme={theme} />

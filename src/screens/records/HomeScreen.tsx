@@ -107,7 +107,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
         </View>
         <View style={styles.teaserText}>
           {upcoming === undefined ? (
-            <LoaderPicture size={scale(20)} testID="home-teaser-loading" />
+            <LoaderPicture size={scale(20)} label={t('please_wait')} testID="home-teaser-loading" />
           ) : upcoming.booked ? (
             <>
               <Text style={styles.teaserLine}>{t('you_have_an_upcoming_appointment')}</Text>
@@ -139,7 +139,9 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
             {typeof user?.fullname === 'string' ? user.fullname : ''}
           </Text>
           {teaserBody()}
-          <Text style={styles.heading}>{t('your_health_summary')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('your_health_summary')}
+          </Text>
           {summary.phase === 'failed' ? (
             <View style={styles.summaryFailure}>
               <LoadFailure variant="inline" onRetry={summary.retry} testID="home-summary-failure" />

@@ -46,7 +46,11 @@ export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
     reloadOn: 'focusChange',
   });
 
-  const heading = <Text style={styles.title}>{title}</Text>;
+  const heading = (
+    <Text accessibilityRole="header" style={styles.title}>
+      {title}
+    </Text>
+  );
 
   const header = (data: CategoryResults) =>
     data.rows.length === 0 ? (

@@ -63,7 +63,8 @@ describe('StepTutorialScreen', () => {
     expect(screen.queryByTestId('tutorial-done')).toBeNull();
     const hiddenDone = screen.getByTestId('tutorial-done', { includeHiddenElements: true });
     expect(hiddenDone).toBeDisabled();
-    expect(StyleSheet.flatten(hiddenDone.props.style).backgroundColor).toBe(lightPalette.containerBackgroundColor);
+    const hiddenBox = screen.getByTestId('tutorial-done-box', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(hiddenBox.props.style).backgroundColor).toBe(lightPalette.containerBackgroundColor);
     expect(screen.getByTestId('tutorial-slide-1-home-summary')).toBeTruthy();
 
     await toLastSlide();
@@ -72,7 +73,7 @@ describe('StepTutorialScreen', () => {
     expect(background('tutorial-next')).toBe('rgb(188,188,188)');
     expect(background('tutorial-back')).toBe(lightPalette.primaryColor);
     expect(screen.getByTestId('tutorial-done')).not.toBeDisabled();
-    expect(background('tutorial-done')).toBe(lightPalette.primaryColor);
+    expect(background('tutorial-done-box')).toBe(lightPalette.primaryColor);
     fireEvent.press(screen.getByTestId('tutorial-back'));
     expect(page()).toHaveTextContent('9 of 10');
   });

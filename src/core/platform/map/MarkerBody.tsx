@@ -18,7 +18,7 @@ export function MarkerBody({ marker, selected, onSelect }: Props) {
       <Pressable
         testID={`map-marker-${marker.id}`}
         accessibilityRole="button"
-        accessibilityLabel={marker.title}
+        accessibilityLabel={marker.title || marker.label}
         onPress={() => onSelect(marker)}
         hitSlop={6}
       >

@@ -56,10 +56,18 @@ export function PaymentSheetHost() {
   }, []);
   if (!showing) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => showing.finish({ status: 'canceled' })}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => showing.finish({ status: 'canceled' })}
+      accessibilityLabel={showing.params.merchantDisplayName}
+    >
       <View style={styles.dim}>
         <View style={styles.sheet} testID="payment-sheet">
-          <Text style={styles.title}>{showing.params.merchantDisplayName}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {showing.params.merchantDisplayName}
+          </Text>
           {showing.params.amountText ? (
             <Text style={styles.amount} testID="payment-sheet-amount">
               {showing.params.amountText}

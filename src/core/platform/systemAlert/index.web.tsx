@@ -28,10 +28,12 @@ export function SystemAlertHost() {
   const shown = useSyncExternalStore(store.subscribe, store.get, store.get);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} accessibilityLabel={shown.title}>
       <View style={styles.dim}>
         <View style={styles.box} testID="system-alert" accessibilityRole="alert">
-          <Text style={styles.title}>{shown.title}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {shown.title}
+          </Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
           <View style={styles.row}>
             {shown.buttons.map((button, index) => (

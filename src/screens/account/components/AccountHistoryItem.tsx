@@ -13,6 +13,7 @@ import type { AppParamList } from '@/core/navigation/routes';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { amountLine, appointmentSubject, clinicText, shownText } from '../logic/accountRecords';
 import { ClinicPicture } from './ClinicPicture';
@@ -55,12 +56,13 @@ export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryM
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('help_desk')}
-          hitSlop={scale(8)}
           onPress={() => navigation.navigate('HelpDesk', { subject: appointmentSubject(allDetails.id) })}
-          style={({ pressed }) => [styles.headset, pressed && styles.pressed]}
+          style={({ pressed }) => [widenedPress(scale(22) + 2 * styles.headset.padding), pressed && styles.pressed]}
           testID={`${testID}-help`}
         >
-          <HelpDeskIcon width={scale(22)} height={scale(22)} color={headsetColour} accent={headsetColour} />
+          <View style={styles.headset}>
+            <HelpDeskIcon width={scale(22)} height={scale(22)} color={headsetColour} accent={headsetColour} />
+          </View>
         </Pressable>
         <Text style={styles.amount} testID={`${testID}-amount`}>
           {amountLine(allDetails.amount)}
@@ -69,9 +71,12 @@ export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryM
           accessibilityRole="link"
           accessibilityState={{ disabled: receipt.running, busy: receipt.running }}
           disabled={receipt.running}
-          hitSlop={scale(8)}
           onPress={() => receipt.run(() => DownloadAppointmentReceipt(allDetails.id))}
-          style={({ pressed }) => [pressed && styles.pressed, receipt.running && styles.waiting]}
+          style={({ pressed }) => [
+            widenedPress(scale(43), scale(16)),
+            pressed && styles.pressed,
+            receipt.running && styles.waiting,
+          ]}
           testID={`${testID}-receipt`}
         >
           <Text style={styles.receipt}>{t('receipt')}</Text>

@@ -6,6 +6,7 @@ import type { AuditLog } from '@/core/api/templates/account';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { clinicText, shownText, townLine } from '../logic/accountRecords';
 import { ClinicPicture } from './ClinicPicture';
@@ -41,12 +42,17 @@ export function AuditLogItem({ onPress, allDetails, isDisabled = false }: AuditL
         accessibilityLabel={t('delete')}
         accessibilityState={{ disabled: isDisabled }}
         disabled={isDisabled}
-        hitSlop={scale(8)}
         onPress={onPress}
-        style={({ pressed }) => [styles.delete, pressed && styles.pressed, isDisabled && styles.waiting]}
+        style={({ pressed }) => [
+          widenedPress(scale(24) + 2 * styles.delete.padding),
+          pressed && styles.pressed,
+          isDisabled && styles.waiting,
+        ]}
         testID={`${testID}-delete`}
       >
-        <DeleteIcon width={scale(24)} height={scale(24)} />
+        <View style={styles.delete}>
+          <DeleteIcon width={scale(24)} height={scale(24)} />
+        </View>
       </Pressable>
     </View>
   );

@@ -229,6 +229,7 @@ function Question({ kind, question, answer, refusal, onChange, onOpenPicker, The
             value={answer.answer}
             onChangeText={(text) => onChange({ ...answer, answer: text })}
             placeholder=""
+            accessibilityLabel={TranslateHistoryQuestion(question.question)}
             keyboardType={measurementOfQuestion(id) ? 'decimal-pad' : undefined}
             testID={`history-text-${id}`}
           />
@@ -304,7 +305,7 @@ type SingleRowProps = {
 };
 
 function SingleRow({ kind, question, answer, onPress, translation }: SingleRowProps) {
-  const { t, TranslateHistoryOption } = translation;
+  const { t, TranslateHistoryOption, TranslateHistoryQuestion } = translation;
   const chosen = chosenOption(answer, question);
   // The medical form shows the chosen option as the server words it.
   const text = !chosen
@@ -312,7 +313,15 @@ function SingleRow({ kind, question, answer, onPress, translation }: SingleRowPr
     : kind === 'medical'
       ? ` ${chosen.value}`
       : TranslateHistoryOption(chosen.value);
-  return <PickerRow text={text} empty={!chosen} onPress={onPress} testID={`history-single-${question.id}`} />;
+  return (
+    <PickerRow
+      label={TranslateHistoryQuestion(question.question)}
+      text={text}
+      empty={!chosen}
+      onPress={onPress}
+      testID={`history-single-${question.id}`}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

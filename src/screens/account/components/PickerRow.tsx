@@ -6,6 +6,8 @@ import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type PickerRowProps = {
+  /** The row's caption, which screen readers read before the chosen text. */
+  label: string;
   text: string;
   /** The text is the row's own title, shown while nothing is chosen. */
   empty: boolean;
@@ -13,11 +15,12 @@ export type PickerRowProps = {
   testID: string;
 };
 
-export function PickerRow({ text, empty, onPress, testID }: PickerRowProps) {
+export function PickerRow({ label, text, empty, onPress, testID }: PickerRowProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={empty || !text || text === label ? label : `${label}: ${text}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID={testID}
     >

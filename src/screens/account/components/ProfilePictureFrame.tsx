@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { NoImage } from '@/assets/profile/no-image';
 import { colours } from '@/core/state/colours';
 import { scale } from '@/core/support/scale';
+import { useTranslation } from '@/i18n';
 
 export type ProfilePictureFrameProps = {
   address: string | null;
@@ -14,11 +15,13 @@ export type ProfilePictureFrameProps = {
 const size = 120;
 
 export function ProfilePictureFrame({ address, uploading, onPress, onBroken }: ProfilePictureFrameProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       onPress={onPress}
       disabled={uploading}
       accessibilityRole="button"
+      accessibilityLabel={t('change_profile_picture')}
       style={({ pressed }) => [styles.frame, pressed && styles.pressed]}
       testID="profile-picture"
     >
@@ -37,7 +40,7 @@ export function ProfilePictureFrame({ address, uploading, onPress, onBroken }: P
       )}
       {uploading ? (
         <View style={styles.busy} testID="profile-picture-uploading">
-          <ActivityIndicator color={colours.white} />
+          <ActivityIndicator color={colours.white} accessibilityLabel={t('please_wait')} />
         </View>
       ) : null}
     </Pressable>

@@ -12,7 +12,8 @@ import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import type { LanguageCode } from '@/i18n';
+import { widenedPress } from '@/components/kit/pressArea';
+import { useTranslation, type LanguageCode } from '@/i18n';
 import { isBookableDay, type BookingDays } from '../logic/bookingTimes';
 
 // Calendar names of each language; the table keys of the app hold none.
@@ -94,6 +95,9 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
   }, [days.minDate, days.disabledDates, selected]);
 
   const table = names[language] ?? names.En;
+  const { t } = useTranslation();
+  const previous = t('previous_month');
+  const next = t('next_month');
   const first = keyOfDate(days.minDate);
   const last = keyOfDate(days.maxDate);
 
@@ -109,13 +113,16 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
           return (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={direction < 0 ? previous : next}
               accessibilityState={{ disabled: blocked }}
               disabled={blocked}
               onPress={() => addMonth?.(direction)}
-              style={[styles.arrow, { backgroundColor: primary, opacity: blocked ? 0.35 : 1 }]}
+              style={widenedPress(styles.arrow.width)}
               testID={direction < 0 ? 'calendar-previous' : 'calendar-next'}
             >
-              <Picture width={scale(7)} height={scale(12)} color={colours.white} />
+              <View style={[styles.arrow, { backgroundColor: primary, opacity: blocked ? 0.35 : 1 }]}>
+                <Picture width={scale(7)} height={scale(12)} color={colours.white} />
+              </View>
             </Pressable>
           );
         };
@@ -138,7 +145,7 @@ export function BookingCalendar({ days, selected, onSelect, language, Theme }: P
           </View>
         );
       },
-    [table, first, last, primary],
+    [table, first, last, primary, previous, next],
   );
 
   return (

@@ -35,10 +35,11 @@ export function clinicMarkerOf(clinic: Clinic, onPress: () => void): MapMarker |
   };
 }
 
-export function userMarkerOf(location: LocationParam, colour: string): MapMarker {
+export function userMarkerOf(location: LocationParam, colour: string, label: string): MapMarker {
   return {
     id: USER_MARKER_ID,
     coordinate: location,
+    label,
     children: <StandingPerson width={scale(32)} height={scale(32)} color={colour} />,
   };
 }

@@ -10,6 +10,7 @@ import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '@/components/kit/DialogLayer';
+import { raisedPress, widenedPress } from '@/components/kit/pressArea';
 import { TickBox } from '@/components/TickBox';
 import { FoldArrow, type PackagePicture } from '@/assets/packages/packagePictures';
 import { XIcon } from '@/assets/settings/x-icon';
@@ -78,14 +79,19 @@ export function PackageDetailedModal({
   };
 
   return (
-    <DialogLayer visible={showModal} dim={0.67} testID="package-dialog">
+    <DialogLayer
+      visible={showModal}
+      dim={0.67}
+      label={currentPackage?.name || t('package_details')}
+      testID="package-dialog"
+    >
       <View style={[styles.column, { width: cardWidth, maxHeight: window.height * 0.9 }]}>
         <Pressable
           testID="package-dialog-close"
           accessibilityRole="button"
           onPress={close}
-          hitSlop={scale(8)}
-          style={styles.close}
+          // The press area grows upwards and over the gap; the drawing stays 5 units above the card.
+          style={[styles.close, raisedPress(closeHeight, scale(5))]}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
           <XIcon width={scale(14)} height={scale(14)} />
@@ -116,7 +122,9 @@ export function PackageDetailedModal({
                 onPress={() => setTestsOpen((open) => !open)}
                 style={styles.headingRow}
               >
-                <Text style={styles.heading}>{t('what_is_included')}</Text>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {t('what_is_included')}
+                </Text>
                 {corporate ? (
                   <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={testsOpen} />
                 ) : null}
@@ -153,12 +161,14 @@ export function PackageDetailedModal({
                     <Pressable
                       testID="package-dialog-consent-toggle"
                       accessibilityRole="button"
+                      accessibilityLabel={t('read_consent')}
                       accessibilityState={{ expanded: consentOpen }}
-                      hitSlop={scale(10)}
                       onPress={() => setConsentOpen((open) => !open)}
-                      style={styles.consentFold}
+                      style={widenedPress(scale(14), scale(8) + styles.consentFold.paddingTop)}
                     >
-                      <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={consentOpen} />
+                      <View style={styles.consentFold}>
+                        <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={consentOpen} />
+                      </View>
                     </Pressable>
                   </View>
                 </ScrollView>
@@ -178,6 +188,9 @@ export function PackageDetailedModal({
     </DialogLayer>
   );
 }
+
+// The Close row's drawn height: its text's line.
+const closeHeight = 20;
 
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },

@@ -11,6 +11,7 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
+import { widenedPress } from '@/components/kit/pressArea';
 import { RightArrow } from '@/assets/right-arrow';
 import { DoneSquare, DownArrow, OpenSquare, ProgrammeChartPicture } from '@/assets/notifications/notificationPictures';
 
@@ -38,9 +39,18 @@ export function FramedChart() {
 }
 
 export function CollapseControl({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={scale(10)} style={styles.collapse}>
-      <DownArrow width={scale(14)} height={scale(8)} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('collapse_card')}
+      onPress={onPress}
+      style={widenedPress(styles.collapse.width)}
+    >
+      <View style={styles.collapse}>
+        <DownArrow width={scale(14)} height={scale(8)} />
+      </View>
     </Pressable>
   );
 }

@@ -53,7 +53,13 @@ export function SearchClinicsModal({
   };
 
   return (
-    <DialogLayer visible={showAddNewTest} dim={0.5} onPressLayer={() => setShowAddNewTest(false)} testID="search-sheet">
+    <DialogLayer
+      visible={showAddNewTest}
+      dim={0.5}
+      onPressLayer={() => setShowAddNewTest(false)}
+      label={t('search')}
+      testID="search-sheet"
+    >
       <View style={styles.bottom} pointerEvents="box-none">
         <Pressable
           testID="search-sheet-panel"
@@ -61,7 +67,9 @@ export function SearchClinicsModal({
           onPress={dismissKeyboardUnlessInField}
           style={[styles.panel, { backgroundColor: Theme.containerBackgroundColor }]}
         >
-          <Text style={styles.title}>{t('search')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('search')}
+          </Text>
           <Pressable
             testID="search-sheet-state"
             accessibilityRole="button"

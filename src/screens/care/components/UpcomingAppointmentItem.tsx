@@ -14,6 +14,7 @@ import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { CallIcon, ChatIcon, DirectionsIcon } from '@/assets/care/appointmentIcons';
 import { clinicOf, clinicPlace, statusLine } from '../logic/appointments';
@@ -107,10 +108,15 @@ export function UpcomingAppointmentItem({
             testID={`${testID}-request-cancel`}
             accessibilityRole="button"
             onPress={requestCancel}
-            hitSlop={scale(6)}
-            style={({ pressed }) => [styles.request, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.request,
+              widenedPress(minimumPressArea, requestHeight),
+              pressed && styles.pressed,
+            ]}
           >
-            <Text style={[styles.status, { color: theme.primaryColor }]}>{t('request_cancellation')}</Text>
+            <View style={styles.requestLine}>
+              <Text style={[styles.status, { color: theme.primaryColor }]}>{t('request_cancellation')}</Text>
+            </View>
           </Pressable>
         ) : null}
       </AppointmentSummary>
@@ -150,6 +156,9 @@ export function UpcomingAppointmentItem({
   );
 }
 
+// The cancellation request link's drawn height: its line and padding.
+const requestHeight = scale(21);
+
 const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
   control: {
@@ -159,7 +168,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  request: { alignSelf: 'flex-start', paddingVertical: scale(2) },
+  request: { alignSelf: 'flex-start' },
+  requestLine: { paddingVertical: scale(2) },
   status: { ...typography.bold, fontSize: scale(12), color: colours.text },
   pressed: { opacity: 0.6 },
   unusable: { opacity: 0.35 },

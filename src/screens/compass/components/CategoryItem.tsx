@@ -25,9 +25,10 @@ export function CategoryItem({ image: Picture, title, value, category, setCatego
   return (
     <Pressable
       testID={`category-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      // One category is chosen at a time, as with radio buttons.
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={title}
       // The chosen tile stays chosen; no tile clears the choice.
       onPress={() => {

@@ -115,7 +115,7 @@ describe('the list view', () => {
       { tag: '', category: '', date: '' },
       { tag: '', category: '2', date: '' },
     ]);
-    expect(screen.getByTestId('category-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-2').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('offers the tags in the order of the filters reply', async () => {
@@ -167,7 +167,7 @@ describe('loading', () => {
     await waitFor(() => expect(rows()).toEqual(['3', '9']));
     await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
     expect(rows()).toEqual(['3', '9']);
-    expect(screen.getByTestId('category-4').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('category-4').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('asks again at each change of focus, keeps the list when that fails, and asks for the position once', async () => {

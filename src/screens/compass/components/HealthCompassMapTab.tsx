@@ -78,11 +78,18 @@ export function HealthCompassMapTab({ route, Theme }: HealthCompassMapTabProps) 
 
   const markers = useMemo<MapMarker[]>(() => {
     const own: MapMarker[] = position
-      ? [{ id: USER_MARKER_ID, coordinate: position, children: <MapLocation width={scale(30)} height={scale(30)} /> }]
+      ? [
+          {
+            id: USER_MARKER_ID,
+            coordinate: position,
+            label: t('your_position'),
+            children: <MapLocation width={scale(30)} height={scale(30)} />,
+          },
+        ]
       : [];
     const marked = (shown ?? []).map(eventMarkerOf).filter((marker): marker is MapMarker => marker !== null);
     return [...own, ...marked];
-  }, [position, shown]);
+  }, [position, shown, t]);
 
   return (
     <View style={styles.tab} testID="event-map">

@@ -25,7 +25,7 @@ export function HealthCompassTab({ currentScreen, setCurrentScreen, Theme }: Hea
   const theme = Theme ?? stored;
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="event-views">
+    <View style={styles.row} testID="event-views" accessibilityRole="tablist">
       {buttons.map(({ view, label, grow }) => {
         const chosen = currentScreen === view;
         return (

@@ -45,7 +45,7 @@ describe('CategoryItem', () => {
     await renderWithStore(
       <CategoryItem image={Food} title="Food" value={2} category={category} setCategory={setCategory} />,
     );
-    expect(screen.getByTestId('category-2').props.accessibilityState).toEqual({ selected: chosen });
+    expect(screen.getByTestId('category-2').props.accessibilityState).toEqual({ checked: chosen });
     expect(screen.queryByTestId('category-2-chosen') !== null).toBe(chosen);
     fireEvent.press(screen.getByTestId('category-2'));
     // The chosen tile stays chosen: a second tap asks for nothing.

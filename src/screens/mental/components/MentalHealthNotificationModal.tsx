@@ -28,12 +28,14 @@ export function MentalHealthNotificationModal({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <DialogLayer visible={showModal} dim={0.5} testID="mental-intro-layer">
+    <DialogLayer visible={showModal} dim={0.5} label={title} testID="mental-intro-layer">
       <View
         style={[styles.box, { width: Math.min(width - scale(40), scale(420)), maxHeight: height * 0.8 }]}
         testID="mental-intro"
       >
-        <Text style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <Text style={styles.text}>{text}</Text>
         </ScrollView>

@@ -28,7 +28,7 @@ export function MentalHealthTab({ currentScreen, questionScreen, resultScreen, T
     { side: 'Result', label: t('result'), route: resultScreen },
   ] as const;
   return (
-    <View style={styles.row} testID="mental-health-tab">
+    <View style={styles.row} testID="mental-health-tab" accessibilityRole="tablist">
       {sides.map(({ side, label, route }) => {
         const current = side === currentScreen;
         return (

@@ -38,7 +38,14 @@ export function QuestionnaireCard({ card, completed, waiting, theme }: Questionn
       </Text>
     );
   } else if (waiting) {
-    date = <ActivityIndicator size="small" color={theme.primaryColor} testID={`${testID}-date-waiting`} />;
+    date = (
+      <ActivityIndicator
+        size="small"
+        color={theme.primaryColor}
+        accessibilityLabel={t('please_wait')}
+        testID={`${testID}-date-waiting`}
+      />
+    );
   }
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { useTallWindow } from './useTallWindow';
 
@@ -24,7 +25,12 @@ export function HaveAccountFoot({ onSignIn, linkText, alwaysShowLine = false, co
       {alwaysShowLine || tall ? (
         <Text style={styles.line} testID="have-an-account">{`${t('have_an_account')} ?`}</Text>
       ) : null}
-      <Pressable accessibilityRole="link" hitSlop={scale(8)} onPress={onSignIn} testID="foot-sign-in">
+      <Pressable
+        accessibilityRole="link"
+        onPress={onSignIn}
+        style={widenedPress(minimumPressArea, scale(23))}
+        testID="foot-sign-in"
+      >
         <Text style={[styles.link, { color }]}>{linkText}</Text>
       </Pressable>
     </View>

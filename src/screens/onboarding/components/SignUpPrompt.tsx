@@ -4,6 +4,7 @@ import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
+import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
 import { useTallWindow } from './useTallWindow';
 
@@ -18,7 +19,12 @@ export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
           {t('dont_have_an_account')}
         </Text>
       ) : null}
-      <Pressable accessibilityRole="link" hitSlop={scale(6)} onPress={onSignUp} testID="sign-up-link">
+      <Pressable
+        accessibilityRole="link"
+        onPress={onSignUp}
+        style={widenedPress(minimumPressArea, scale(19))}
+        testID="sign-up-link"
+      >
         <Text style={[styles.link, { color: primary }]}>{t('sign_up')}</Text>
       </Pressable>
     </View>

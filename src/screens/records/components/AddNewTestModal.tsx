@@ -11,6 +11,7 @@ import { useTranslation } from '@/i18n';
 import { BrowseTestIcon, SelfMonitoringIcon } from '@/assets/homeScreen/dashboardIcons';
 import { XIcon } from '@/assets/settings/x-icon';
 import { DialogLayer } from '@/components/kit/DialogLayer';
+import { raisedPress } from '@/components/kit/pressArea';
 import { AddNewItem } from './AddNewItem';
 import { colours } from '@/core/state/colours';
 
@@ -33,20 +34,22 @@ export function AddNewTestModal({ showAddNewTest, setShowAddNewTest, Theme }: Ad
     navigation.navigate('SelectPackageStack', { screen: 'SelectPackage' });
   };
   return (
-    <DialogLayer visible={showAddNewTest} dim={0.67} testID="add-new-dialog">
+    <DialogLayer visible={showAddNewTest} dim={0.67} label={t('add_new')} testID="add-new-dialog">
       <View style={styles.column}>
         <Pressable
           testID="add-new-close"
           accessibilityRole="button"
           onPress={hide}
-          hitSlop={scale(8)}
-          style={styles.close}
+          // The press area grows upwards and over the gap; the drawing stays 8 units above the box.
+          style={[styles.close, raisedPress(closeHeight, scale(8))]}
         >
           <Text style={styles.closeText}>{`${t('close')} `}</Text>
           <XIcon width={scale(14)} height={scale(14)} />
         </Pressable>
         <View style={[styles.box, { backgroundColor: Theme.containerBackgroundColor }]}>
-          <Text style={styles.heading}>{t('add_new')}</Text>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {t('add_new')}
+          </Text>
           <View style={styles.choices}>
             <AddNewItem
               testID="add-new-self-monitoring"
@@ -66,6 +69,9 @@ export function AddNewTestModal({ showAddNewTest, setShowAddNewTest, Theme }: Ad
     </DialogLayer>
   );
 }
+
+// The Close row's drawn height: its text's line.
+const closeHeight = 20;
 
 const styles = StyleSheet.create({
   column: { width: '88%', maxWidth: scale(420) },

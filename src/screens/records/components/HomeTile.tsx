@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
 import { tileMarkerColour } from '@/core/support/riskLevels';
-import { scale } from '@/core/support/scale';
+import { fixedTextScale, scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { colours } from '@/core/state/colours';
 import { breakAfterSlashes } from '@/core/support/lineBreaks';
@@ -41,7 +41,7 @@ export function HomeTile({ icon: Icon, title, onPress, condition, small = false,
           <View testID={testID ? `${testID}-marker` : undefined} style={[styles.marker, { backgroundColor: marker }]} />
         ) : null}
       </View>
-      <Text style={styles.title} numberOfLines={3}>
+      <Text style={styles.title} numberOfLines={3} maxFontSizeMultiplier={fixedTextScale}>
         {/* Long titles like "Mental/Tekanan" may wrap after their slash. */}
         {breakAfterSlashes(title)}
       </Text>

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
-import { scale } from '@/core/support/scale';
+import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { MeasurementType, tileValues, type MeasurementKey, type VitalsRecord } from '../logic/selfMonitoring';
 
@@ -56,14 +56,21 @@ export function SelfMonitoringNavigation({ chosen, onChoose, tabResults, Theme }
             <View style={styles.upper}>
               <View style={stacked ? styles.stacked : styles.sideBySide} testID={`${testID}-values`}>
                 {values.map((value, index) => (
-                  <Text key={index} style={[styles.value, { color: onTile }]} numberOfLines={1}>
+                  <Text
+                    key={index}
+                    style={[styles.value, { color: onTile }]}
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={fixedTextScale}
+                  >
                     {value}
                   </Text>
                 ))}
               </View>
-              <Text style={[styles.unit, { color: onTile }]}>{entry.unit}</Text>
+              <Text style={[styles.unit, { color: onTile }]} maxFontSizeMultiplier={fixedTextScale}>
+                {entry.unit}
+              </Text>
             </View>
-            <Text style={styles.label} numberOfLines={3}>
+            <Text style={styles.label} numberOfLines={3} maxFontSizeMultiplier={fixedTextScale}>
               {label}
             </Text>
           </Pressable>

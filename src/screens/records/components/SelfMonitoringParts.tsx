@@ -93,7 +93,11 @@ export function SubmitButton({ onPress, busy, Theme }: { onPress: () => void; bu
 }
 
 export function Heading({ children }: { children: ReactNode }) {
-  return <Text style={styles.heading}>{children}</Text>;
+  return (
+    <Text accessibilityRole="header" style={styles.heading}>
+      {children}
+    </Text>
+  );
 }
 
 function NoData() {
