@@ -1,4 +1,7 @@
 // Jest set-up: every outside facility is replaced by its fake here, once.
+import { armConsoleGuard, checkConsoleGuard } from './console';
+import { shortTimersPending, shortTimersRun, trackShortTimers } from './timers';
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/fakes/analytics'));
@@ -24,6 +27,25 @@ jest.mock('@/core/platform/statusBar', () => require('@/core/platform/fakes/stat
 jest.mock('@/core/platform/systemAlert', () => require('@/core/platform/fakes/systemAlert'));
 jest.mock('@/core/platform/updates', () => require('@/core/platform/fakes/updates'));
 jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'));
+
+// The helpers that let the screens come to rest wait for these (test/timers.ts).
+trackShortTimers();
+
+// A console error or warning a test did not allow fails it (test/console.ts).
+beforeEach(() => armConsoleGuard());
+// The order of the clean-up: the short timers a test's last step set run inside act (a list's next batch, the
+// tab view's transition end), then the testing library unmounts what the test drew (its own afterEach, registered
+// when it is imported), then the console check, so that all of it is charged to the test.
+afterEach(async () => {
+  if (!shortTimersPending()) return;
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(() => shortTimersRun());
+});
+afterAll(() => checkConsoleGuard());
+
+// Imported here, after the hook above: its clean-up runs next.
+require('@testing-library/react-native');
+afterEach(() => checkConsoleGuard());
 
 // Every test starts from fresh fakes: no calls recorded, no outcomes scripted,
 // and with requests reading the app store's session, as after start-up.
