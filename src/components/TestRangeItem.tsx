@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
+import { opensRecord } from '@/core/api/services/reading';
 import type { RangeRow as Band } from '@/core/api/templates/records';
 import type { Theme } from '@/core/state';
 import { useTranslation } from '@/i18n';
@@ -26,7 +27,8 @@ export function TestRangeItem({ item, language, screenImageTitle, screenTitle }:
   const { t } = useTranslation();
   const opensChart = item.measuring_meter !== null && item.measuring_meter !== undefined;
   const open = () => {
-    if (!opensChart) return;
+    // The chart asks for the parameter's history by its id.
+    if (!opensChart || !opensRecord(item.test_parameter_id)) return;
     navigation.push('ResultsChart', {
       testId: item.test_parameter_id as number | string,
       screenImageTitle,

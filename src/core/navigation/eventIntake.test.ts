@@ -193,9 +193,11 @@ describe('handing a booking link on', () => {
     ['a short link goes in its long form', `${domain}/s/abc`, `${domain}?clinic=9`],
     ['a short link that leads to an unusable clinic goes nowhere', `${domain}/s/bad`, null],
     ['a short link that cannot be resolved goes nowhere', `${domain}/s/unknown`, null],
+    ['a short link that leads off the domain goes nowhere', `${domain}/s/away`, null],
   ])('%s', async (_case, url, handed) => {
     linksFake.setRedirect(`${domain}/s/abc`, `${domain}?clinic=9`);
     linksFake.setRedirect(`${domain}/s/bad`, `${domain}?clinic=..%2F9`);
+    linksFake.setRedirect(`${domain}/s/away`, 'https://book.evil.example/link?clinic=9');
     handleBookingLink({ url, navigationRef });
     await flush();
     expect(handler.mock.calls).toEqual(handed === null ? [] : [[{ url: handed, navigationRef, navigation: null }]]);

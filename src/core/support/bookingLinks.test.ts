@@ -36,6 +36,11 @@ describe('booking link check', () => {
     [`${home}/link?clinic=4\n&package=2`, null],
     [`${home}/li nk?clinic=4`, null],
     [`https://go.taviro.example\t/link?clinic=4`, null],
+    // a backslash: "/" to the address parser, not to people or other parsers
+    [`https://go.taviro.example\\@evil.example/link?clinic=4&package=1`, null],
+    [`https://go.taviro.example\\link?clinic=4`, null],
+    [`${home}/link?clinic=4&note=a\\b`, null],
+    [`${home}/link?clinic=4&package=1%5C`, null],
     ['', null],
     ['not a link', null],
     // unusable ids
@@ -89,6 +94,13 @@ describe('long link', () => {
     [`${home}/s/ok`]: `${home}/link?clinic=9&package=2`,
     [`${home}/s/hostile`]: `${home}/link?clinic=4%2F1`,
     [`${home}/s/elsewhere`]: 'https://site.taviro.example/book?clinic=7',
+    [`${home}/s/plain`]: 'http://go.taviro.example/link?clinic=7',
+    [`${home}/s/port`]: 'https://go.taviro.example:8443/link?clinic=7',
+    [`${home}/s/userinfo`]: 'https://go.taviro.example@evil.example/link?clinic=7',
+    [`${home}/s/backslash`]: 'https://go.taviro.example\\@evil.example/link?clinic=7',
+    [`${home}/s/letters`]: `${home}/link?clinic=7a`,
+    [`${home}/s/short`]: `${home}/s/other`,
+    [`${home}/s/padded`]: `  ${home}/link?clinic=7  `,
     [`${home}/s/empty`]: '',
   };
   const resolve = jest.fn(async (short: string) => redirects[short] ?? short);
@@ -97,8 +109,15 @@ describe('long link', () => {
   it.each([
     [`${home}/link?clinic=4`, { kind: 'link', url: `${home}/link?clinic=4` }, 0],
     [`${home}/s/ok`, { kind: 'link', url: `${home}/link?clinic=9&package=2` }, 1],
-    // the long form is read for its query, wherever the service sends it
-    [`${home}/s/elsewhere`, { kind: 'link', url: 'https://site.taviro.example/book?clinic=7' }, 1],
+    // the long form passes the same check as a typed link: scheme, host, port, digits
+    [`${home}/s/elsewhere`, { kind: 'refused' }, 1],
+    [`${home}/s/plain`, { kind: 'refused' }, 1],
+    [`${home}/s/port`, { kind: 'refused' }, 1],
+    [`${home}/s/userinfo`, { kind: 'refused' }, 1],
+    [`${home}/s/backslash`, { kind: 'refused' }, 1],
+    [`${home}/s/letters`, { kind: 'refused' }, 1],
+    [`${home}/s/short`, { kind: 'refused' }, 1],
+    [`${home}/s/padded`, { kind: 'link', url: `${home}/link?clinic=7` }, 1],
     [`${home}/s/hostile`, { kind: 'refused' }, 1],
     [`${home}/s/unknown`, { kind: 'unresolved' }, 1],
     [`${home}/s/empty`, { kind: 'unresolved' }, 1],

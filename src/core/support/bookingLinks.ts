@@ -2,7 +2,8 @@
 // ends up in request paths and in a booking. A text counts as one of ours only
 // when it is an address on the dynamic-link domain itself (same scheme, host
 // and port; a text that merely contains the domain is not), and its clinic and
-// package only when they are plain digits.
+// package only when they are plain digits. A short link's long form must pass
+// the same check: the link service is not trusted to keep to the domain.
 import { dynamic_domain_url } from './config';
 
 /** What a booking link names: a clinic, and optionally one of its packages (both digit texts). */
@@ -33,7 +34,9 @@ function originOf(address: string): string | null {
 export function onLinkDomain(text: unknown, domain: string = dynamic_domain_url): URL | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
-  if (trimmed === '' || UNSAFE.test(trimmed)) return null;
+  // The address parser reads a backslash as "/", people and other parsers do
+  // not: "https://<domain>\@evil.example" would pass for the domain here alone.
+  if (trimmed === '' || UNSAFE.test(trimmed) || trimmed.includes('\\')) return null;
   const expected = originOf(domain);
   if (expected === null) return null;
   let url: URL;
@@ -102,7 +105,8 @@ export type LongLink = { kind: 'link'; url: string } | { kind: 'refused' } | { k
 /**
  * Takes a scanned or arriving text to the long link it stands for. A text
  * that names no clinic is resolved as a short link, and only when it lies on
- * the domain; the long link it resolves to is then read for its query.
+ * the domain; the long link it resolves to must lie on the domain too and name
+ * a usable booking.
  */
 export async function longBookingLink(
   text: unknown,
@@ -116,7 +120,9 @@ export async function longBookingLink(
   if (reading.kind === 'refused') return { kind: 'refused' };
   const long = await resolve(url.href).catch(() => '');
   if (typeof long !== 'string' || long.trim() === '' || long === url.href) return { kind: 'unresolved' };
-  return readBookingQuery(long).kind === 'booking' ? { kind: 'link', url: long } : { kind: 'refused' };
+  const resolved = onLinkDomain(long, domain);
+  if (!resolved || readBookingQuery(resolved).kind !== 'booking') return { kind: 'refused' };
+  return { kind: 'link', url: long.trim() };
 }
 
 /** The booking named by an address on the dynamic-link domain, or null. */

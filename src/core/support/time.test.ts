@@ -1,13 +1,16 @@
 import { usePhoneZone } from '@test/phoneZone';
 import {
+  formatAsPhoneReads,
   formatLocal,
   formatMalaysia,
   formats,
   fromMalaysia,
   isMalaysiaWallClock,
+  malaysianDateOf,
   nowInMalaysia,
   parseMalaysia,
   parseUtc,
+  readServerTime,
   relativeToNow,
   todayInMalaysia,
   toMalaysia,
@@ -86,6 +89,22 @@ describe.each([
     expect(formatLocal(clock, 'YYYY-MM-DD HH:mm')).toBe(localWall);
   });
 
+  it('writes a server time as the phone reads it: a zone converted, a wall time as written', () => {
+    expect(formatAsPhoneReads('2024-03-10T20:30:00Z', 'YYYY-MM-DD HH:mm')).toBe(localWall);
+    expect(formatAsPhoneReads('2024-03-11T04:30:00+08:00', 'YYYY-MM-DD HH:mm')).toBe(localWall);
+    expect(formatAsPhoneReads('2024-03-10 02:30:00', formats.dateTime)).toBe('2024-03-10 02:30:00');
+    expect(formatAsPhoneReads('2024-02-29', formats.date)).toBe('2024-02-29');
+    expect(formatAsPhoneReads('2024-02-30 10:00:00', formats.date)).toBe('');
+  });
+
+  it('gives the Kuala Lumpur date of a time with a zone and the written date of one without', () => {
+    expect(malaysianDateOf('2024-03-10T20:30:00Z')).toBe('2024-03-11');
+    expect(malaysianDateOf('2024-03-10T15:59:59-00:00')).toBe('2024-03-10');
+    expect(malaysianDateOf('2024-03-10 23:30:00')).toBe('2024-03-10');
+    expect(malaysianDateOf('2024-03-10')).toBe('2024-03-10');
+    expect(malaysianDateOf('2024-03-32')).toBe('');
+  });
+
   it("gives today's date in Malaysia, not on the phone", () => {
     jest.useFakeTimers({ now: Date.parse('2024-12-31T16:30:00Z') });
     expect(todayInMalaysia()).toBe('2025-01-01');
@@ -109,6 +128,50 @@ describe('unreadable input', () => {
     expect(formatLocal(value as string, formats.date)).toBe('');
     expect(toMalaysia(value as string)).toBeNull();
     expect(relativeToNow(value as string)).toBe('');
+  });
+
+  it.each`
+    text                               | wall                          | offset  | hasTime
+    ${'2024-05-01'}                    | ${'2024-05-01T00:00:00.000Z'} | ${null} | ${false}
+    ${'2024-02-29 23:59:59'}           | ${'2024-02-29T23:59:59.000Z'} | ${null} | ${true}
+    ${'2024-05-01T10:00'}              | ${'2024-05-01T10:00:00.000Z'} | ${null} | ${true}
+    ${'2024-05-01T10:00:00.123456Z'}   | ${'2024-05-01T10:00:00.123Z'} | ${0}    | ${true}
+    ${'2024-05-01t10:00:00z'}          | ${'2024-05-01T10:00:00.000Z'} | ${0}    | ${true}
+    ${'2024-05-01T10:00:00+08:00'}     | ${'2024-05-01T10:00:00.000Z'} | ${480}  | ${true}
+    ${'2024-05-01T10:00:00-0530'}      | ${'2024-05-01T10:00:00.000Z'} | ${-330} | ${true}
+    ${'2024-05-01T10:00:00+14'}        | ${'2024-05-01T10:00:00.000Z'} | ${840}  | ${true}
+    ${' 2024-05-01 10:00:00 '}         | ${'2024-05-01T10:00:00.000Z'} | ${null} | ${true}
+    ${'2026-13-01'}                    | ${null}                       | ${null} | ${false}
+    ${'2026-00-10'}                    | ${null}                       | ${null} | ${false}
+    ${'2026-02-29'}                    | ${null}                       | ${null} | ${false}
+    ${'2026-02-30T10:00:00Z'}          | ${null}                       | ${null} | ${false}
+    ${'2026-04-31 10:00:00'}           | ${null}                       | ${null} | ${false}
+    ${'2026-04-00 10:00:00'}           | ${null}                       | ${null} | ${false}
+    ${'2026-04-01 24:00:00'}           | ${null}                       | ${null} | ${false}
+    ${'2026-04-01 10:60:00'}           | ${null}                       | ${null} | ${false}
+    ${'2026-04-01 10:00:60'}           | ${null}                       | ${null} | ${false}
+    ${'2026-04-01T10:00:00+15:00'}     | ${null}                       | ${null} | ${false}
+    ${'2026-04-01T10:00:00+08:60'}     | ${null}                       | ${null} | ${false}
+    ${'2026-04-01Z'}                   | ${null}                       | ${null} | ${false}
+    ${'0050-04-01'}                    | ${null}                       | ${null} | ${false}
+    ${'1700000000000'}                 | ${null}                       | ${null} | ${false}
+    ${'2026-4-1'}                      | ${null}                       | ${null} | ${false}
+    ${'01/04/2026'}                    | ${null}                       | ${null} | ${false}
+    ${'Wed, 01 Apr 2026 10:00:00 GMT'} | ${null}                       | ${null} | ${false}
+    ${'2026-04-01T10:00:00 +08:00'}    | ${null}                       | ${null} | ${false}
+    ${1700000000000}                   | ${null}                       | ${null} | ${false}
+    ${null}                            | ${null}                       | ${null} | ${false}
+  `('readServerTime($text) is $wall, offset $offset', ({ text, wall, offset, hasTime }) => {
+    const read = readServerTime(text);
+    if (wall === null) {
+      expect(read).toBeNull();
+      // (toMalaysia reads a number as the instant it is; only texts come from the server.)
+      if (typeof text === 'string') expect(toMalaysia(text)).toBeNull();
+      expect(formatAsPhoneReads(text, formats.date)).toBe('');
+      expect(malaysianDateOf(text)).toBe('');
+      return;
+    }
+    expect(read).toEqual({ wallMs: Date.parse(wall), offsetMinutes: offset, hasTime });
   });
 
   it('parseUtc is strict too', () => {

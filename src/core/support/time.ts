@@ -102,7 +102,61 @@ export function usesIntlZone(): boolean {
   return formatter !== null;
 }
 
-const HAS_ZONE = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+/**
+ * A server time read strictly: a calendar date that exists, optionally with a
+ * time of day that exists, and with a time optionally a zone. `wallMs` is the
+ * written date and time taken as if it were UTC; `offsetMinutes` is the
+ * written zone's offset, or null when the text names none.
+ */
+export type ServerTime = { wallMs: number; offsetMinutes: number | null; hasTime: boolean };
+
+const SERVER_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function zoneOffset(zone: string): number | null {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+  if (hours > 14 || minutes > 59) return null;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
+}
+
+/**
+ * Reads "YYYY-MM-DD", "YYYY-MM-DD HH:mm[:ss[.SSS]]" or the same with "T" and
+ * a zone ("Z", "+08:00", "-0500"); null for anything else, a date or time
+ * that does not exist ("2026-02-30", "24:00"), an epoch number included.
+ */
+export function readServerTime(text: unknown): ServerTime | null {
+  if (typeof text !== 'string') return null;
+  const match = SERVER_TIME.exec(text.trim());
+  if (!match) return null;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '', zone] = match;
+  const fields = [year, month, day, hour, minute, second].map(Number);
+  const [y, mo, d, h, mi, sec] = fields;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  const wallMs = Date.UTC(y, mo - 1, d, h, mi, sec, ms);
+  const back = new Date(wallMs);
+  // Date.UTC rolls "02-30" over into March and maps years 0-99 to 19xx: only
+  // a date that comes back unchanged exists.
+  const exists =
+    back.getUTCFullYear() === y &&
+    back.getUTCMonth() === mo - 1 &&
+    back.getUTCDate() === d &&
+    h < 24 &&
+    mi < 60 &&
+    sec < 60;
+  if (!exists) return null;
+  const offsetMinutes = zone === undefined ? null : zoneOffset(zone);
+  if (zone !== undefined && offsetMinutes === null) return null;
+  return { wallMs, offsetMinutes, hasTime: match[4] !== undefined };
+}
+
+/** The instant a server time stands for; a text without a zone is read as UTC, the way the server writes its times. */
+function serverInstant(read: ServerTime): number {
+  return read.wallMs - (read.offsetMinutes ?? 0) * MINUTE;
+}
+
 const WALL_MARK = 'malaysiaWallClock';
 
 type Marked = { $x?: Record<string, unknown> };
@@ -125,13 +179,11 @@ export function isMalaysiaWallClock(value: unknown): value is Dayjs {
 function instantMs(value: DateInput | null | undefined): number | null {
   if (value === null || value === undefined || value === '') return null;
   if (isMalaysiaWallClock(value)) return fromMalaysia(value).getTime();
-  let parsed: Dayjs;
   if (typeof value === 'string') {
-    const text = value.trim();
-    parsed = HAS_ZONE.test(text) ? dayjs(text) : dayjs.utc(text);
-  } else {
-    parsed = dayjs(value);
+    const read = readServerTime(value);
+    return read === null ? null : serverInstant(read);
   }
+  const parsed = dayjs(value);
   return parsed.isValid() ? parsed.valueOf() : null;
 }
 
@@ -218,7 +270,22 @@ export function relativeToNow(value: DateInput | null | undefined, locale = 'en'
  * date stays that date); '' when it cannot be read.
  */
 export function formatAsPhoneReads(text: string | null | undefined, format: string): string {
-  if (typeof text !== 'string' || text.trim() === '') return '';
-  const parsed = dayjs(text.trim());
-  return parsed.isValid() ? parsed.format(format) : '';
+  const read = readServerTime(text);
+  if (read === null) return '';
+  // A text without a zone is written back field for field, whatever the phone's zone.
+  return read.offsetMinutes === null
+    ? dayjs.utc(read.wallMs).format(format)
+    : dayjs(serverInstant(read)).format(format);
+}
+
+/**
+ * The Malaysian calendar date ("YYYY-MM-DD") of a server date: a text without
+ * a zone is a Malaysian date and time as written; one with a zone is converted
+ * to Kuala Lumpur. '' when it cannot be read.
+ */
+export function malaysianDateOf(text: string | null | undefined): string {
+  const read = readServerTime(text);
+  if (read === null) return '';
+  if (read.offsetMinutes === null) return dayjs.utc(read.wallMs).format(formats.date);
+  return toMalaysia(serverInstant(read))?.format(formats.date) ?? '';
 }

@@ -183,6 +183,14 @@ describe('AccountHistoryScreen', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each([['-7'], ['NaN'], ['7e3']])('a row whose appointment id is %j downloads no receipt', async (id) => {
+    await openHistory();
+    await server.reply(path, { data: [record(57, { id })] });
+    await press(`account-history-item-${id}-receipt`);
+    expect(filesFake.downloads).toEqual([]);
+    expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
+  });
+
   it('the receipt link takes no second tap while its download runs', async () => {
     let finish: (result: DownloadResult) => void = () => undefined;
     const spy = jest

@@ -243,6 +243,37 @@ describe('the tabs and the lists', () => {
 });
 
 describe('the row controls and the distance', () => {
+  it.each([
+    ['UpComing', 'javascript:alert(6)', 'upcomming'],
+    ['UpComing', '+60 12-345 6789 ext 2', 'upcomming'],
+    ['Pending', '*#06#', 'pending'],
+    ['Pending', '', 'pending'],
+  ] as const)('in the %s list the clinic number %j draws the call control disabled', async (tab, mobile, list) => {
+    const record = booked(1, { status: 'Upcoming', clinic: { ...clinic, mobile } });
+    await listsReply({ upcomming: [], pending: [], old: [], [list]: [record] });
+    await openAppointments({ tab });
+    const call = screen.getByTestId('appointment-1-call');
+    expect(call.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(call.props.accessibilityLabel).toBe('Call the clinic');
+    await press('appointment-1-call');
+    expect(openersFake.calls).toEqual([]);
+  });
+
+  it.each([['NaN'], ['-7'], ['7e3']])(
+    'a row whose clinic id is %j opens no chat and says the item is not found',
+    async (id) => {
+      await listsReply({
+        upcomming: [booked(1, { status: 'Upcoming', clinic: { ...clinic, id } })],
+        pending: [],
+        old: [],
+      });
+      await openAppointments();
+      await press('appointment-1-chat');
+      expect(route()).toMatchObject({ name: 'Appointments' });
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+    },
+  );
+
   it('call, chat, directions and the clinic profile take the clinic of the row', async () => {
     jest.mocked(checkImageURL).mockImplementation(async (url) => url === clinic.image);
     await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [] });

@@ -88,6 +88,20 @@ describe('ChatScreen, with the phone west of UTC', () => {
     // The chat draws no tab bar.
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
+
+  it('gives a message whose time does not exist no day line and no time, rather than a made-up date', async () => {
+    await openChat(clinic, {
+      msgs: [
+        message(1, '2026-02-30T10:00:00Z', 'clinic', 'On a day that does not exist.'),
+        message(2, '2026-13-01 09:00:00', 'user', 'In a month that does not exist.'),
+        message(3, '1700000000000', 'clinic', 'At an epoch number.'),
+        message(4, '2026-03-02T10:00:00Z', 'clinic', 'On a real day.'),
+      ],
+    });
+    expect(bubbles()).toHaveLength(4);
+    expect(screen.getAllByTestId('chat-day').map((d) => d.props.children)).toEqual(['2026-03-02']);
+    expect(screen.getAllByTestId('chat-time').map((t) => t.props.children)).toEqual(['02:00 AM', '', '', '']);
+  });
 });
 
 describe('sending', () => {

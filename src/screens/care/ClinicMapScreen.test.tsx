@@ -108,6 +108,26 @@ describe('the clinic request', () => {
 });
 
 describe('the clinic card', () => {
+  it.each([
+    ['a script holding digits', 'javascript:alert(6)'],
+    ['a number with an extension', '+60 12-345 6789 ext 2'],
+    ['a service code', '*#06#'],
+  ])('draws the call control disabled for %s, and dials nothing', async (_case, mobile) => {
+    const clinic = { id: 4, name: 'Klinik Cahaya Bangsar', latitude: '3.1300', longitude: '101.6710', mobile };
+    await server.next({
+      mode: 'raw',
+      path: 'clinic',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Clinics', clinics: [clinic] }),
+    });
+    await openMap();
+    await press('map-marker-4');
+    expect(screen.getByTestId('clinic-info-4-call').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('clinic-info-4-call');
+    expect(openersFake.calls).toEqual([]);
+  });
+
   it('shows the pressed clinic; another marker replaces it; it opens the profile, the chat and the dialler', async () => {
     const navigation = await openMap();
     await press('map-marker-7');

@@ -5,11 +5,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { current, renderStack } from '@test/stack';
 import { analyticsFake, crashLogFake, openersFake } from '@/core/platform/fakes';
 import { Login, LogOut, store } from '@/core/state';
+import { ShowToast } from '@/core/api/toast';
 import { checkImageURL } from '@/core/support/images';
 import { ClinicProfileScreen } from './ClinicProfileScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => true) }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 const user = { id: 57, email: 'aina@example.com', fullname: 'Aina Rahman' };
 beforeEach(() => {
@@ -140,6 +142,14 @@ describe('call, chat and directions', () => {
     });
   });
 
+  it.each([['NaN'], ['-7'], [7.5]])('a clinic whose id is %j opens no chat and says so', async (id) => {
+    const navigation = await openProfile({ ...onTheRoad, clinic: { ...clinic, id } });
+    jest.mocked(ShowToast).mockClear();
+    await press('clinic-profile-chat');
+    expect(current(navigation)?.name).toBe('ClinicProfile');
+    expect(jest.mocked(ShowToast).mock.calls).toEqual([['error', 'Sorry! This item could not be found.']]);
+  });
+
   it('hands the chat the fallback picture when the address is refused', async () => {
     jest.mocked(checkImageURL).mockResolvedValueOnce(false);
     const navigation = await openProfile();
@@ -149,6 +159,19 @@ describe('call, chat and directions', () => {
       name: 'Poliklinik Mutiara Petaling Jaya',
       image: fallbackClinicPicture,
     });
+  });
+
+  it.each([
+    ['a script holding digits', 'javascript:alert(6)'],
+    ['a number with an extension', '+60 12-345 6789 ext 2'],
+    ['a service code', '*#06#'],
+    ['too few digits', '12345'],
+    ['no number', ''],
+  ])('the call control is drawn disabled for %s and dials nothing', async (_case, mobile) => {
+    await openProfile({ ...onTheRoad, clinic: { ...clinic, mobile } });
+    expect(screen.getByTestId('clinic-profile-call').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('clinic-profile-call');
+    expect(openersFake.calls).toEqual([]);
   });
 
   it.each`

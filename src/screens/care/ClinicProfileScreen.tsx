@@ -8,6 +8,7 @@ import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import { LogBookingClinicClick } from '@/core/analytics';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Clinic } from '@/core/api/templates/care';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { coordinatesOf } from '@/core/platform/position/options';
@@ -18,7 +19,7 @@ import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
-import { callClinic, chatParamsOf } from './components/clinicContact';
+import { callClinic, canCall, chatParamsOf } from './components/clinicContact';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
 import { carriedOf, distanceLine, shownText } from './logic/clinicHandOff';
 import { clinicPlaceOf } from './logic/clinicPlace';
@@ -40,6 +41,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
   // Directions run from the position handed along to the clinic, and only to a real place.
   const destination = clinicPlaceOf(clinic);
   const origin = coordinatesOf(params.location?.latitude, params.location?.longitude) ?? undefined;
+  const callable = canCall(clinic.mobile);
 
   const book = () => {
     void LogBookingClinicClick({
@@ -105,8 +107,10 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
             testID="clinic-profile-call"
             accessibilityRole="button"
             accessibilityLabel={t('call_the_clinic')}
+            accessibilityState={{ disabled: !callable }}
+            disabled={!callable}
             onPress={() => callClinic(clinic)}
-            style={({ pressed }) => action(pressed)}
+            style={({ pressed }) => [...action(pressed), !callable && styles.unusable]}
           >
             <PhoneIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />
           </Pressable>
@@ -114,7 +118,10 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
             testID="clinic-profile-chat"
             accessibilityRole="button"
             accessibilityLabel={t('chat_with_the_clinic')}
-            onPress={() => navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)))}
+            onPress={() => {
+              // The chat asks for the conversation by the clinic's id.
+              if (opensRecord(clinic.id)) navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)));
+            }}
             style={({ pressed }) => action(pressed)}
           >
             <ChatIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />

@@ -5,6 +5,8 @@ import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { go, paramsOf, remembered, renderApp, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
+import { toasts } from '@test/serviceMocks';
+import { ShowToast } from '@/core/api/toast';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/api/services/care', () =>
@@ -14,6 +16,7 @@ jest.mock('@/core/api/services/care', () =>
     IsZvcEligible: jest.fn(() => new Promise(() => {})),
   }),
 );
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(),
@@ -128,6 +131,21 @@ describe('InboxScreen', () => {
     await act(async () => undefined);
     expect(paramsOf('Chat')).toEqual({ id: 12, name: 'Klinik Sejahtera Shah Alam', image: fallbackClinicPicture });
   });
+
+  it.each([['NaN'], ['-7'], ['7e3'], [4.5]])(
+    'a conversation whose clinic id is %j opens no chat and says the item is not found',
+    async (clinicId) => {
+      await openInbox();
+      await inbox.reply(0, [{ ...conversation(4, 'Klinik Cahaya Bangsar', 1), clinic_id: clinicId }]);
+      await act(async () => undefined);
+      jest.mocked(ShowToast).mockClear();
+      fireEvent.press(screen.getByTestId(`inbox-row-${clinicId}`));
+      await act(async () => undefined);
+      expect(shown('Chat')).toBeFalsy();
+      expect(shown('Inbox')).toBeTruthy();
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+    },
+  );
 
   it('shows its texts in Malay', async () => {
     try {

@@ -126,8 +126,12 @@ describe('QrCodeScreen', () => {
     expect(opened?.params).toEqual({ url: `${dynamic_domain_url}?clinic=9` });
   });
 
-  it('a short link that leads to an unusable booking is not ours', async () => {
-    linksFake.setRedirect(`${dynamic_domain_url}/s/bad`, `${dynamic_domain_url}?clinic=4%2F1`);
+  it.each([
+    ['an unusable booking', `${dynamic_domain_url}?clinic=4%2F1`],
+    ['another host', 'https://book.evil.example/link?clinic=4'],
+    ['a text with a backslash', `${dynamic_domain_url}\\@evil.example?clinic=4`],
+  ])('a short link that leads to %s is not ours', async (_case, long) => {
+    linksFake.setRedirect(`${dynamic_domain_url}/s/bad`, long);
     await openScanner();
     await scan(`${dynamic_domain_url}/s/bad`);
     expect(toasts()).toEqual([notOurs]);

@@ -6,6 +6,7 @@ import { navigationRef } from '@/core/navigation/navigate';
 import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { CompleteTutorialPart1 } from '@/core/state';
+import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 
 jest.mock('@/core/api/services/care', () => ({
@@ -75,6 +76,23 @@ describe('HomeScreen', () => {
     expect(markerColour('11')).toBeNull();
     expect(markerColour('13')).toBe('rgb(222, 29, 58)');
     expect(markerColour('MentalHealth')).toBeNull();
+  });
+
+  describe('with the phone west of UTC', () => {
+    usePhoneZone('America/Los_Angeles');
+
+    it.each([
+      ['a time with a zone, in Kuala Lumpur', '2031-03-20T18:00:00Z', '2031-03-21'],
+      ['a time with another zone, in Kuala Lumpur', '2031-03-20T11:30:00-05:00', '2031-03-21'],
+      ['a date as sent', '2031-03-20', '2031-03-20'],
+      ['no date for one that does not exist', '2031-02-30', null],
+    ])('the teaser shows %s', async (_case, date, shownDate) => {
+      await openHome();
+      await appointments.reply(0, lists([{ date }]));
+      expect(screen.getByText('You have an upcoming appointment')).toBeTruthy();
+      if (shownDate === null) expect(screen.queryByTestId('home-teaser-date')).toBeNull();
+      else expect(screen.getByTestId('home-teaser-date')).toHaveTextContent(shownDate);
+    });
   });
 
   it('with no upcoming appointment says so, and the teaser still opens the upcoming list', async () => {

@@ -7,12 +7,15 @@ import { crashLogFake, openersFake } from '@/core/platform/fakes';
 import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import { replies, type Replies } from '@test/replies';
+import { toasts } from '@test/serviceMocks';
+import { ShowToast } from '@/core/api/toast';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
   UserAppointments: jest.fn(() => new Promise(() => {})),
   GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
 }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/api/services/records', () => ({
   ...jest.requireActual('@/core/api/services/records'),
   GetAllTestStatus: jest.fn(() => new Promise(() => {})),
@@ -180,6 +183,23 @@ describe('MainTestsScreen', () => {
     expect(rowIds()).toEqual(['test-range-item-102', 'test-range-item-101']);
     expect(screen.queryByTestId('main-tests-failure')).toBeNull();
   });
+
+  it.each([['NaN'], ['-7'], ['7e3'], [0]])(
+    'a row whose parameter id is %j opens no chart and says the item is not found',
+    async (id) => {
+      await openHeart();
+      await results.reply(0, {
+        apiData: { ...heart.apiData, testData: [{ ...parameter(1, 'LDL', '2.1'), test_parameter_id: id }] },
+      });
+      jest.mocked(ShowToast).mockClear();
+      fireEvent.press(screen.getByTestId(`test-range-item-${id}`));
+      await settle();
+      expect(shown('ResultsChart')).toBeFalsy();
+      expect(shown('MainTests')).toBeTruthy();
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      expect(results.calls).toHaveLength(1);
+    },
+  );
 
   it('shows the rows in the stored language', async () => {
     await openHeart({ LanguageReducer: { language: 'Bm' } });

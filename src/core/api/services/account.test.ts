@@ -315,14 +315,15 @@ describe('DownloadAppointmentReceipt', () => {
     expect(served.status).toBe(200);
   });
 
-  it.each(['../info', '57/../../info', '%2F57', '57?x=1', '', ' 57', null, undefined, 0, -3, 5.5, { id: 57 }])(
-    'refuses %p as an id: one toast, no download',
-    async (id) => {
-      await DownloadAppointmentReceipt(id);
-      expect(filesFake.downloads).toEqual([]);
-      expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
-    },
-  );
+  it.each([
+    ...['../info', '57/../../info', '%2F57', '57?x=1', '', ' 57', null, undefined, 0, -3, 5.5, { id: 57 }],
+    // the appointment id is a number: a token that is no positive whole number is refused too
+    ...['-7', 'NaN', '7e3', '057', 'x57', Number.NaN, Infinity],
+  ])('refuses %p as an id: one toast, no download', async (id) => {
+    await DownloadAppointmentReceipt(id);
+    expect(filesFake.downloads).toEqual([]);
+    expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
+  });
 
   it('toasts when the server has no such receipt', async () => {
     filesFake.nextDownload({ status: 404 });

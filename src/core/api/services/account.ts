@@ -2,7 +2,7 @@
 // data, the profile picture and verification e-mail, the account history
 // with its receipts, the audit log and the profile history questionnaires.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { pathId } from '@/core/api/ids';
+import { wholeNumberId } from '@/core/api/ids';
 import {
   AccountHistoryModel,
   AuditLog,
@@ -159,7 +159,7 @@ export async function AccountHistory(): Promise<ApiResult> {
  * no viewer could open says so.
  */
 export async function DownloadAppointmentReceipt(appointmentId: unknown): Promise<void> {
-  const id = pathId(appointmentId);
+  const id = wholeNumberId(appointmentId);
   if (id === null) {
     ShowToast('error', Translate('file_not_ready'));
     return;

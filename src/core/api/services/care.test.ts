@@ -420,6 +420,17 @@ describe('ids that would reshape a request path', () => {
     },
   );
 
+  it.each([['NaN'], ['-7'], ['7e3'], ['007'], ['x7'], [Number.NaN], [7.5]])(
+    'the chat with clinic %s, whose id is no positive whole number, sends nothing',
+    async (id) => {
+      expect(await GetMessages(id)).toEqual({ status: 'error', data: '' });
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+      expect(await GetMessages(id, { quiet: true })).toEqual({ status: 'error', data: '' });
+      expect(toasts()).toHaveLength(1);
+      expect(server.sent).toEqual([]);
+    },
+  );
+
   it('an id is encoded as one segment', async () => {
     await GetPackagesByClinic('clinic_9-a');
     expect(server.sent[0].path).toBe('package/clinic/clinic_9-a');

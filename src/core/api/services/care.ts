@@ -2,7 +2,7 @@
 // clinic searches, booking and card payment, the appointment lists and
 // cancellation, notifications, programme eligibility and clinic chat.
 import { CallApi, isRecord, type ApiResult, type CallOptions } from '@/core/api/CallApi';
-import { pathId } from '@/core/api/ids';
+import { wholeNumberId } from '@/core/api/ids';
 import {
   AllMessagesModel,
   Appointment,
@@ -21,7 +21,7 @@ import { ShowToast } from '@/core/api/toast';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { Translate } from '@/i18n';
 import { succeeded, withBearer, type NavigateOnly, type ServiceNavigation } from './pattern';
-import { bodyOf, idPath, notSent, recordBody, replaceBody } from './reading';
+import { bodyOf, idPath, notSent, recordBody, recordIdPath, replaceBody } from './reading';
 
 async function catalogue(path: string): Promise<ApiResult> {
   const result = await CallApi(path, 'get', '', withBearer());
@@ -159,8 +159,8 @@ export function IsZvcEligible(): Promise<ApiResult> {
  */
 export async function GetMessages(clinicId: unknown, options: CallOptions = {}): Promise<ApiResult> {
   const prefix = 'chat/clinic-chat/';
-  const segment = pathId(clinicId);
-  const path = options.quiet ? segment && prefix + segment : idPath(prefix, clinicId);
+  const segment = wholeNumberId(clinicId);
+  const path = options.quiet ? segment && prefix + segment : recordIdPath(prefix, clinicId);
   if (path === null) return notSent();
   const result = await CallApi(path, 'get', '', withBearer(), '', '', options);
   const body = recordBody(result);

@@ -2,7 +2,7 @@
 // that go into a request path, and the reply body that completion rewrites.
 import type { ApiResult } from '@/core/api/CallApi';
 import { isRecord } from '@/core/api/CallApi';
-import { pathId } from '@/core/api/ids';
+import { pathId, wholeNumberId } from '@/core/api/ids';
 import { ShowToast } from '@/core/api/toast';
 import { Translate } from '@/i18n';
 import { succeeded } from './pattern';
@@ -10,18 +10,38 @@ import { succeeded } from './pattern';
 /** The PDF operations tell a refused id the way the download tells a missing report. */
 export const fileNotReadyText = (): string => Translate('file_not_ready');
 
+function refusedOr(prefix: string, segment: string | null, refusal: string | undefined): string | null {
+  if (segment === null) {
+    ShowToast('error', refusal ?? Translate('item_not_found'));
+    return null;
+  }
+  return prefix + segment;
+}
+
 /**
  * `prefix` followed by the id as one encoded path segment. A value that is not
  * a plain id (from a route, a link or a QR code) never reaches the path: the
  * user is told and null comes back.
  */
 export function idPath(prefix: string, id: unknown, refusal?: string): string | null {
-  const segment = pathId(id);
-  if (segment === null) {
-    ShowToast('error', refusal ?? Translate('item_not_found'));
-    return null;
-  }
-  return prefix + segment;
+  return refusedOr(prefix, pathId(id), refusal);
+}
+
+/**
+ * The same for records whose ids are numbers: only a positive whole number
+ * (7 or "7") reaches the path, so "NaN", "-7" or "7e3" are refused.
+ */
+export function recordIdPath(prefix: string, id: unknown, refusal?: string): string | null {
+  return refusedOr(prefix, wholeNumberId(id), refusal);
+}
+
+/**
+ * For a row about to open a screen that asks for a number-keyed record: true
+ * when its id may go into a path; false after the refused-id toast, and the
+ * row opens nothing.
+ */
+export function opensRecord(id: unknown): boolean {
+  return recordIdPath('', id) !== null;
 }
 
 /** What a reading operation returns when nothing could be asked for. */

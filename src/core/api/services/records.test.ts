@@ -325,20 +325,21 @@ describe('DeleteEntrySelfMonitoringTest', () => {
 });
 
 describe('ids that would reshape a request path', () => {
-  const bad = ['12/delete', '..', '%2F', '%2e%2e', '7?x=1', '', null, 0];
+  const bad = [
+    ...['12/delete', '..', '%2F', '%2e%2e', '7?x=1', '', null, 0],
+    // The records' ids are numbers: plain tokens that are no positive whole number are refused too.
+    ...['NaN', '-7', '7e3', '7.5', '007', '0x1f', 'Infinity', Number.NaN, -7, 7.5, Infinity],
+  ].map((id) => [typeof id === 'number' ? String(id) : JSON.stringify(id), id]);
 
-  it.each(bad.map((id) => [JSON.stringify(id), id]))(
-    'reading operations refuse %s without a request',
-    async (_, id) => {
-      for (const call of [MedicalTestAnalysis, HistoryDataForCharts, SelfMonitoringTestAnalysis]) {
-        (ShowToast as jest.Mock).mockClear();
-        expect(await call(id)).toEqual({ status: 'error', data: '' });
-        expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
-      }
-      expect(await DeleteEntrySelfMonitoringTest(id)).toBeUndefined();
-      expect(server.sent).toEqual([]);
-    },
-  );
+  it.each(bad)('reading operations refuse %s without a request', async (_, id) => {
+    for (const call of [MedicalTestAnalysis, HistoryDataForCharts, SelfMonitoringTestAnalysis]) {
+      (ShowToast as jest.Mock).mockClear();
+      expect(await call(id)).toEqual({ status: 'error', data: '' });
+      expect(toasts()).toEqual([['error', 'Sorry! This item could not be found.']]);
+    }
+    expect(await DeleteEntrySelfMonitoringTest(id)).toBeUndefined();
+    expect(server.sent).toEqual([]);
+  });
 
   it('tells a refused id in the current language', async () => {
     SetLanguage('Bm');
@@ -351,7 +352,7 @@ describe('ids that would reshape a request path', () => {
     expect(server.sent).toEqual([]);
   });
 
-  it.each(bad.map((id) => [JSON.stringify(id), id]))('PDF reports refuse %s without a download', async (_, id) => {
+  it.each(bad)('PDF reports refuse %s without a download', async (_, id) => {
     DownloadPdfHistory('LDL Cholesterol', id);
     DownloadPdfMedicalTest('Heart', id);
     DownloadPdfAppointment({ id: id as never, package_id: '4' });

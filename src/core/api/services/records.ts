@@ -2,7 +2,7 @@
 // history of one parameter, the self-monitoring measurements, the analysis
 // summary, the lab-result documents and the PDF reports.
 import { CallApi, isRecord, type ApiResult } from '@/core/api/CallApi';
-import { pathId, wholeNumberId } from '@/core/api/ids';
+import { wholeNumberId } from '@/core/api/ids';
 import {
   ChartHistoryData,
   type LabResult,
@@ -27,7 +27,7 @@ import { Translate } from '@/i18n';
 import { DownloadPdf } from '@/core/api/transfers';
 import { ValidateIsNumber } from '@/core/support/validators';
 import { succeeded, withBearer } from './pattern';
-import { bodyOf, fileNotReadyText, idPath, isAbsent, notSent, recordBody, replaceBody } from './reading';
+import { bodyOf, fileNotReadyText, isAbsent, notSent, recordBody, recordIdPath, replaceBody } from './reading';
 
 const measurementPath = 'test/medical-result';
 
@@ -41,7 +41,7 @@ export async function GetAllTestStatus(): Promise<ApiResult> {
 
 /** The lab results of one category ("8" to "21"); `testData` stays the empty text when there are none. */
 export async function MedicalTestAnalysis(categoryId: unknown): Promise<ApiResult> {
-  const path = idPath(`${measurementPath}/`, categoryId);
+  const path = recordIdPath(`${measurementPath}/`, categoryId);
   if (path === null) return notSent();
   const result = await CallApi(path, 'get', '', withBearer());
   const apiData = recordBody(result)?.apiData;
@@ -52,7 +52,7 @@ export async function MedicalTestAnalysis(categoryId: unknown): Promise<ApiResul
 }
 
 async function history<T extends object>(parameterId: unknown, template: T): Promise<ApiResult> {
-  const path = idPath('test/medical-result-history/', parameterId);
+  const path = recordIdPath('test/medical-result-history/', parameterId);
   if (path === null) return notSent();
   const result = await CallApi(path, 'get', '', withBearer());
   // The body is the list itself, oldest first.
@@ -109,12 +109,9 @@ export async function AddTwoEntrySelfMonitoringTest(
 
 /** Deletes one self-monitoring entry; entries have whole-number ids, so no other id is sent. */
 export async function DeleteEntrySelfMonitoringTest(entryId: unknown): Promise<void> {
-  const id = wholeNumberId(entryId);
-  if (id === null) {
-    ShowToast('error', Translate('item_not_found'));
-    return;
-  }
-  await CallApi(`${measurementPath}/${id}`, 'delete', {}, withBearer(), 'Entry Deleted');
+  const path = recordIdPath(`${measurementPath}/`, entryId);
+  if (path === null) return;
+  await CallApi(path, 'delete', {}, withBearer(), 'Entry Deleted');
 }
 
 const summaryBlocks = {
@@ -163,23 +160,20 @@ export function DownloadPdfAnalysis(): void {
 
 /** The history report of one lab parameter. */
 export function DownloadPdfHistory(title: string, testParameterId: unknown = ''): void {
-  const path = idPath('test/medical-result-history-pdf/', testParameterId, fileNotReadyText());
+  const path = recordIdPath('test/medical-result-history-pdf/', testParameterId, fileNotReadyText());
   if (path !== null) DownloadPdf(path, `${title}-${Date.now()}`);
 }
 
 /** The lab-result report of one category. */
 export function DownloadPdfMedicalTest(title: string, categoryId: unknown): void {
-  const path = idPath('test/medical-result-pdf/', categoryId, fileNotReadyText());
+  const path = recordIdPath('test/medical-result-pdf/', categoryId, fileNotReadyText());
   if (path !== null) DownloadPdf(path, `medical-test-${title}-${Date.now()}`);
 }
 
 /** The lab-result report of one appointment; package "4" (pap smear) has a report of its own. */
 export function DownloadPdfAppointment(record: Pick<LabResult, 'id'> & { package_id?: unknown }): void {
-  const id = pathId(record?.id);
-  if (id === null) {
-    ShowToast('error', fileNotReadyText());
-    return;
-  }
+  const path = recordIdPath('appointment/lab-result-pdf/', record?.id, fileNotReadyText());
+  if (path === null) return;
   const variant = record.package_id === '4' ? '-pap-smear' : '';
-  DownloadPdf(`appointment/lab-result-pdf/${id}${variant}`, `appointment-${id}-${Date.now()}`);
+  DownloadPdf(`${path}${variant}`, `appointment-${wholeNumberId(record.id)}-${Date.now()}`);
 }

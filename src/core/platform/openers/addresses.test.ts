@@ -69,9 +69,34 @@ describe('telAddress', () => {
   it.each([
     ['+60 12-345 6789', 'tel:+60123456789'],
     ['03-1234 5678', 'tel:0312345678'],
-    ['012;ext=9#', 'tel:0129'],
+    ['(03) 1234.5678', 'tel:0312345678'],
+    ['+6 (03) 1234-5678', 'tel:+60312345678'],
+    ['  +60312345678  ', 'tel:+60312345678'],
+    ['123456', 'tel:123456'],
+    ['+123456789012345', 'tel:+123456789012345'],
+    // too few or too many digits
+    ['12345', null],
+    ['+1234567890123456', null],
+    // digits inside a text that is no phone number
+    ['012;ext=9#', null],
+    ['+60 12-345 6789 ext 2', null],
+    ['javascript:alert(1)//0123456', null],
+    ['tel:+60123456789', null],
+    ['*#06#', null],
+    ['#31#0123456789', null],
+    ['60+123456789', null],
+    ['++60123456789', null],
+    ['+ 60123456789', null],
+    ['-0123456789', null],
+    ['03-1234 5678 / 03-8765 4321', null],
+    ['+60\n123456789', null],
+    ['+60\u00a0123456789', null],
+    ['\uff10\uff13\uff11\uff12\uff13\uff14\uff15\uff16', null],
+    ['\u0660\u0663\u0661\u0662\u0663\u0664\u0665\u0666', null],
     ['', null],
     ['none', null],
+    [60123456789, null],
+    [null, null],
   ])('%j gives %j', (input, expected) => {
     expect(telAddress(input)).toBe(expected);
   });

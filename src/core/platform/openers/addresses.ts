@@ -59,10 +59,20 @@ export function allowedAddress(url: string, schemes: readonly string[]): string 
   return address;
 }
 
-/** "tel:" with the digits of `number`, a leading "+" kept; null when no digit is left. */
-export function telAddress(number: string): string | null {
+// A phone number as people write one: an optional leading "+", then digits
+// grouped by blanks, dashes, dots or brackets. Anything else ("ext 2", "*#06#",
+// "javascript:…") is no number, even when it holds digits.
+const phoneNumber = /^\+?[\d(][\d ().-]*$/;
+
+/**
+ * "tel:" with the digits of a text that is a phone number (6 to 15 digits), a
+ * leading "+" kept; null for any other text, so nothing is dialled.
+ */
+export function telAddress(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
   const trimmed = number.trim();
+  if (!phoneNumber.test(trimmed)) return null;
   const digits = trimmed.replace(/\D/g, '');
-  if (!digits) return null;
+  if (digits.length < 6 || digits.length > 15) return null;
   return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
 }

@@ -3,6 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
@@ -12,7 +13,7 @@ import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, PhoneIcon } from '@/assets/care/clinicIcons';
 import { carriedOf, clinicKey, distanceLine } from '../logic/clinicHandOff';
-import { callClinic, chatParamsOf, profileParamsOf } from './clinicContact';
+import { callClinic, canCall, chatParamsOf, profileParamsOf } from './clinicContact';
 import { ClinicNames } from './ClinicNames';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './ClinicPicture';
 
@@ -47,7 +48,11 @@ export function ClinicInfo({
       'ClinicProfile',
       profileParamsOf(allDetails, location, selectedPackagesId, carriedOf({ total, packagesName, employeeConsent })),
     );
-  const openChat = () => navigation.navigate('Chat', chatParamsOf(allDetails, chatPictureOf(picture)));
+  // The chat asks for the conversation by the clinic's id.
+  const openChat = () => {
+    if (opensRecord(allDetails.id)) navigation.navigate('Chat', chatParamsOf(allDetails, chatPictureOf(picture)));
+  };
+  const callable = canCall(allDetails.mobile);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -74,9 +79,16 @@ export function ClinicInfo({
           testID={`${testID}-call`}
           accessibilityRole="button"
           accessibilityLabel={t('call_the_clinic')}
+          accessibilityState={{ disabled: !callable }}
+          disabled={!callable}
           onPress={() => callClinic(allDetails)}
           hitSlop={scale(6)}
-          style={({ pressed }) => [styles.action, { borderColor: Theme.primaryColor }, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.action,
+            { borderColor: Theme.primaryColor },
+            pressed && styles.pressed,
+            !callable && styles.unusable,
+          ]}
         >
           <PhoneIcon width={scale(20)} height={scale(20)} color={Theme.primaryColor} />
         </Pressable>
@@ -108,6 +120,7 @@ const styles = StyleSheet.create({
   },
   block: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', gap: scale(10), borderRadius: scale(8) },
   pressed: { opacity: 0.75 },
+  unusable: { opacity: 0.35 },
   texts: { flex: 1, minWidth: 0 },
   distance: { fontFamily: fonts.medium, fontSize: scale(12), marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(8) },

@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { opensRecord } from '@/core/api/services/reading';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
@@ -84,6 +85,8 @@ export function NotificationsItem({
   }, []);
 
   const openChat = () => {
+    // The chat asks for the conversation by the clinic's id.
+    if (!opensRecord(clinicId)) return;
     const image = isFetchablePicture(realImage) ? realImage : picture;
     navigation.navigate('Chat', { id: clinicId, name: clinicName, image });
   };

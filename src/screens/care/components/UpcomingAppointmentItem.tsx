@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigateOnly } from '@/core/api/services/pattern';
+import { opensRecord } from '@/core/api/services/reading';
 import type { Appointment } from '@/core/api/templates/care';
-import { openers } from '@/core/platform/openers';
 import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
@@ -19,6 +19,7 @@ import { CallIcon, ChatIcon, DirectionsIcon } from '@/assets/care/appointmentIco
 import { clinicOf, clinicPlace, statusLine } from '../logic/appointments';
 import { rowStyles, textOf } from './AppointmentParts';
 import { useClinicPicture } from './AppointmentPicture';
+import { callClinic, canCall } from './clinicContact';
 import { AppointmentSummary } from './AppointmentSummary';
 
 export type UpcomingAppointmentItemProps = {
@@ -35,11 +36,13 @@ function Control({
   label,
   onPress,
   testID,
+  disabled = false,
   children,
 }: {
   label: string;
   onPress: () => void;
   testID: string;
+  disabled?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -47,9 +50,11 @@ function Control({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={onPress}
       hitSlop={scale(4)}
-      style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.control, pressed && styles.pressed, disabled && styles.unusable]}
     >
       {children}
     </Pressable>
@@ -72,6 +77,7 @@ export function UpcomingAppointmentItem({
   const line = statusLine(allDetails, upcoming);
   const place = clinicPlace(clinic);
   const mobile = textOf(clinic?.mobile).trim();
+  const callable = canCall(mobile);
   const icon = { width: scale(22), height: scale(22), color: theme.primaryColor, accent: theme.secondaryColor };
 
   const requestCancel = () => {
@@ -109,14 +115,21 @@ export function UpcomingAppointmentItem({
       </AppointmentSummary>
       {clinic ? (
         <View style={styles.controls}>
-          {mobile !== '' ? (
-            <Control label={mobile} onPress={() => void openers.openTel(mobile)} testID={`${testID}-call`}>
-              <CallIcon {...icon} />
-            </Control>
-          ) : null}
+          <Control
+            label={callable ? mobile : t('call_the_clinic')}
+            onPress={() => callClinic(clinic)}
+            disabled={!callable}
+            testID={`${testID}-call`}
+          >
+            <CallIcon {...icon} />
+          </Control>
           <Control
             label={t('messages')}
-            onPress={() => navigation.navigate('Chat', { id: clinic.id, name: textOf(clinic.name), image: picture })}
+            onPress={() => {
+              // The chat asks for the conversation by the clinic's id.
+              if (!opensRecord(clinic.id)) return;
+              navigation.navigate('Chat', { id: clinic.id, name: textOf(clinic.name), image: picture });
+            }}
             testID={`${testID}-chat`}
           >
             <ChatIcon {...icon} />
@@ -148,4 +161,5 @@ const styles = StyleSheet.create({
   request: { alignSelf: 'flex-start', paddingVertical: scale(2) },
   status: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text },
   pressed: { opacity: 0.6 },
+  unusable: { opacity: 0.35 },
 });

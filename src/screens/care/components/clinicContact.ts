@@ -4,10 +4,15 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Clinic } from '@/core/api/templates/care';
 import type { LocationParam } from '@/core/navigation/routes';
 import { openers } from '@/core/platform/openers';
+import { telAddress } from '@/core/platform/openers/addresses';
 import { shownText, type Carried } from '../logic/clinicHandOff';
 
+/** True when the clinic's number is a phone number the dialler may be given; else the call control is disabled. */
+export const canCall = (mobile: unknown): boolean => telAddress(shownText(mobile)) !== null;
+
 /** Opens the dialler with the clinic's number (the opener keeps only its digits and a leading "+"). */
-export function callClinic(clinic: Clinic): void {
+export function callClinic(clinic: Pick<Clinic, 'mobile'>): void {
+  if (!canCall(clinic.mobile)) return;
   void openers.openTel(shownText(clinic.mobile)).catch(() => false);
 }
 

@@ -12,6 +12,7 @@ describe.each([
   // zone, the phone's clock for 2024-05-01T14:05:00Z and for 2024-05-02T03:30:00Z
   ['Asia/Kuala_Lumpur', ['2024-05-01', '10:05 PM'], ['2024-05-02', '11:30 AM']],
   ['America/Los_Angeles', ['2024-05-01', '07:05 AM'], ['2024-05-01', '08:30 PM']],
+  ['Pacific/Pago_Pago', ['2024-05-01', '03:05 AM'], ['2024-05-01', '04:30 PM']],
 ] as const)('chat rows with the phone in %s', (zone, first, second) => {
   usePhoneZone(zone);
 
@@ -24,6 +25,23 @@ describe.each([
     expect(rows.map((r) => r.time)).toEqual([first[1], expect.any(String), second[1]]);
     const sameDay = first[0] === second[0];
     expect(rows.map((r) => r.dayLine)).toEqual([first[0], null, sameDay ? null : second[0]]);
+  });
+
+  it.each([
+    ['a month that does not exist', '2026-13-01T10:00:00Z'],
+    ['a day that does not exist', '2026-02-30 10:00:00'],
+    ['the 31st of a short month', '2026-04-31T10:00:00.000Z'],
+    ['an hour that does not exist', '2026-03-01T24:00:00Z'],
+    ['an epoch number', '1700000000000'],
+    ['an epoch number as a number', 1700000000000],
+    ['a zone past the clock', '2026-03-01T10:00:00+15:00'],
+    ['a zone without a time', '2026-03-01Z'],
+    ['a loose date', '2026-3-1 10:00:00'],
+    ['words', 'yesterday'],
+  ])('a message with %s shows no time and opens no day', (_case, createdAt) => {
+    const rows = chatRowsFrom([message(1, '2024-05-01T14:05:00.000Z'), message(2, createdAt as string)]);
+    expect(rows[1]).toMatchObject({ time: '', dayLine: null });
+    expect(rows[0].dayLine).toBe(first[0]);
   });
 });
 
