@@ -7,6 +7,7 @@ import { test, expect, expectFitsViewport } from './fixtures';
 import { atRest } from './settled';
 import { expectRoute } from './screens';
 import { openSignedIn, signedInAuth } from './session';
+import { keepHyphensWhole } from '../src/core/support/lineBreaks';
 
 // A phone set west of UTC: the booked times must still read as they were booked.
 test.use({
@@ -43,7 +44,7 @@ async function expectRows(page: Page, list: string, records: Listed[]) {
     await expect(page.getByTestId(`${row}-packages`)).toHaveText(record.packages);
     await expect(page.getByTestId(`${row}-clinic`)).toHaveText(record.clinic?.name ?? '');
     await expect(page.getByTestId(`${row}-time`)).toHaveText(clockOf(record.time));
-    await expect(page.getByTestId(`${row}-date`)).toHaveText(record.date);
+    await expect(page.getByTestId(`${row}-date`)).toHaveText(keepHyphensWhole(record.date));
   }
 }
 
@@ -189,4 +190,22 @@ test('the Home teaser opens this screen on the upcoming tab', async ({ page, req
   expect(await expectRoute(page, 'Appointments')).toMatchObject({ tab: 'UpComing' });
   await expect(page.getByTestId('appointments-tab-UpComing')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('upcoming-appointments').getByTestId('appointment-401')).toBeVisible();
+});
+
+test("a row's clinic name opens the clinic's profile; its back link returns to the list it came from", async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('tab-SettingsStackStack').click();
+  await page.getByTestId('setting-item-Appointments').click();
+  await page.getByTestId('appointments-tab-Pending').click();
+  await page.getByTestId('appointment-403-names').click();
+  const profile = page.getByTestId('clinic-profile-screen');
+  await expect(profile).toBeVisible();
+  await expect(profile.getByTestId('clinic-profile-book')).toHaveCount(0);
+  await profile.getByTestId('header-back').click();
+  await expect(page.getByTestId('appointments-screen')).toBeVisible();
+  await expect(page.getByTestId('appointments-tab-Pending')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('appointment-403')).toBeVisible();
 });

@@ -140,6 +140,8 @@ test.describe('the booking screen', () => {
     await shown(page, 'booking-submit').click();
     await expect(page.getByTestId('payment-sheet')).toBeVisible();
     await expect(page.getByTestId('payment-sheet')).toContainText('Ostrel Care');
+    // The amount it is about to charge, as the phone's sheet shows it.
+    await expect(page.getByTestId('payment-sheet-amount')).toHaveText('RM 170.2');
     await page.screenshot({ path: info.outputPath('payment-sheet.png') });
     await page.getByTestId('payment-sheet-pay').click();
     await expect(page.getByText('Payment Successful!')).toBeVisible();

@@ -174,9 +174,9 @@ test.describe('the clinic search and list', () => {
       const row = shown(page, `clinic-row-${clinic.id}`);
       await expect(row.getByTestId(`clinic-row-${clinic.id}-name`)).toHaveText(clinic.name);
       await expect(row.getByTestId(`clinic-row-${clinic.id}-town`)).toHaveText(clinic.town.toUpperCase());
-      await expect(row.getByTestId(`clinic-row-${clinic.id}-distance`)).toHaveText(
-        `${clinic.distance ?? ''} Kmaway`.replace(/^ /, ' '),
-      );
+      // No distance draws no line at all, never " Km away" without a number.
+      if (clinic.distance === null) await expect(row.getByTestId(`clinic-row-${clinic.id}-distance`)).toHaveCount(0);
+      else await expect(row.getByTestId(`clinic-row-${clinic.id}-distance`)).toHaveText(`${clinic.distance} Kmaway`);
     }
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('clinic-list-en.png') });
@@ -236,6 +236,8 @@ test.describe('the clinic search and list', () => {
       location: here,
     });
     await expect(shown(page, 'clinic-profile-name')).toHaveText('Klinik Sentosa Kajang');
+    await expect(shown(page, 'clinic-profile-distance')).toHaveCount(0);
+    await expect(shown(page, 'clinic-profile-screen').getByText('away', { exact: true })).toHaveCount(0);
     await expect(shown(page, 'clinic-profile-directions')).toBeDisabled();
     await shown(page, 'header-back').click();
     await expectRoute(page, 'ClinicList');
@@ -324,7 +326,7 @@ test.describe('the clinic profile', () => {
 
 for (const [language, code, found, none] of [
   ['Malay', 'Bm', 'Terdapat 3 klinik yang menawarkan pakej ini', 'Tiada klinik yang menawarkan pakej ini'],
-  ['Mandarin', 'Ms', '找到 3 家诊所提供此 配套', '没有提供此配套的诊所'],
+  ['Mandarin', 'Ms', '找到3家诊所提供此配套', '没有提供此配套的诊所'],
 ] as const) {
   test(`the map, the search, the list and the profile in ${language}`, async ({ page, request }, info) => {
     await openMap(page, request, code);

@@ -11,6 +11,7 @@ import { test, expect, expectFitsViewport } from './fixtures';
 import { atRest } from './settled';
 import { expectRoute } from './screens';
 import { openWithSaved, sampleUser, signedInAuth } from './session';
+import { keepHyphensWhole } from '../src/core/support/lineBreaks';
 
 const weiMing = { email: 'weiming.tan@example.my', password: sampleUser.password };
 const norazizah = { email: 'norazizah@example.my', password: sampleUser.password };
@@ -169,7 +170,7 @@ test('a user without the questionnaires is led to them; once both are stored the
   const card = screen.getByTestId('zvc-eligibility-used');
   await expect(card).toContainText('Our system indicates that you have utilized the KORVA Health Screening Program.');
   await expect(card.getByTestId('zvc-eligibility-standard')).toHaveText(
-    `Standard Screening: has been used on: ${standing.zvc.claimed}`,
+    `Standard Screening: has been used on: ${keepHyphensWhole(standing.zvc.claimed)}`,
   );
   // A male user sees no mammogram line.
   await expect(card.getByTestId('zvc-eligibility-mammogram')).toHaveCount(0);
@@ -242,14 +243,14 @@ const translated = {
   Bm: {
     title: 'Anda mempunyai 5 pemberitahuan baharu',
     notice: 'Semak kelayakan ZVC anda Program Saringan Kesihatan VOLSERA.',
-    eligible: 'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI',
+    eligible: 'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI',
     links: ['Soalan Pra-Penilaian', 'Soalan Dass 21'],
   },
   Ms: {
-    title: '您有 5 条新通知',
-    notice: '您可能有资格获得 VOLSERA健康检查计划。',
-    eligible: '您 符合资格 参加VOLSERA健康检查计划。请点击 这里',
-    links: ['个人评估问卷', 'Dass 21 问卷'],
+    title: '您有5条新通知',
+    notice: '您可能有资格获得VOLSERA健康检查计划。',
+    eligible: '您符合资格参加VOLSERA健康检查计划。请点击这里',
+    links: ['预评估问卷', 'Dass 21 问卷'],
   },
 } as const;
 

@@ -46,10 +46,11 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await expect(details.getByTestId('event-details-facts')).toHaveText(
       /^By: Kelab Larian KLFrom: \d{4}-\d{2}-\d{2}To: \d{4}-\d{2}-\d{2}Address: Taman Tasik Perdana, Jalan Kebun Bunga, Kuala LumpurNumber of pax: 500Email: run@larian-kl\.exampleMobile Number \+60123334455WhatsApp: \+60123334455$/,
     );
-    // Markup other than paragraphs is shown as written, never drawn.
+    // Markup other than paragraphs is removed, neither drawn nor shown raw.
     await expect(details.getByTestId('event-details-description')).toHaveText(
-      'A relaxed <b>5 km</b> run around the lake gardens. Water stations and a free health check at the finish line.',
+      'A relaxed 5 km run around the lake gardens. Water stations and a free health check at the finish line.',
     );
+    await expect(details.locator('b')).toHaveCount(0);
     // No distance on this screen.
     await expect(details.getByText(/\bKm\b/)).toHaveCount(0);
     await expectFitsViewport(page);
@@ -89,7 +90,7 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     expect(fromMap.title).toBe('Sunday Fun Run at Taman Tasik Perdana');
   });
 
-  test('an event without a description or a picture: the stand-in picture, an empty description, "More"', async ({
+  test('an event without a description or a picture: the stand-in picture, an empty description, no "More"', async ({
     page,
     request,
   }, info) => {
@@ -99,8 +100,9 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     await expect(details.getByTestId('event-details-picture-fallback')).toBeVisible();
     await expect(details.getByTestId('event-details-description')).toHaveText('');
     await expect(details.getByTestId('event-details-email')).toHaveText('');
-    await details.getByTestId('event-details-more').click();
+    // Nothing to open: no "More".
     await expect(details.getByTestId('event-details-more')).toHaveCount(0);
+    await expect(details.getByText('More', { exact: true })).toHaveCount(0);
     await expect(details.getByTestId('event-details-navigate-to')).toBeVisible();
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('details-no-picture-en.png') });

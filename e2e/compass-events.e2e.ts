@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { test, expect, expectFitsViewport } from './fixtures';
+import { test, expect, expectFitsViewport, expectWholeText } from './fixtures';
 import { appIdle, atRest } from './settled';
 import { routeScreen } from './screens';
 import { openSignedIn } from './session';
@@ -169,3 +169,12 @@ for (const language of ['Bm', 'Ms']) {
     await page.screenshot({ path: info.outputPath(`time-picker-${language}.png`) });
   });
 }
+
+test('the long Malay category title fits its tile on two lines', async ({ page, request }) => {
+  await openBrowser(page, request, 'Bm');
+  const title = page.getByTestId('category-3').getByText(/^Aktiviti Amal/);
+  await expectWholeText(title, 'Aktiviti Amal/Sukarelawan');
+  const box = await title.boundingBox();
+  const tile = await page.getByTestId('category-3').boundingBox();
+  expect(box && tile && box.width <= tile.width).toBe(true);
+});

@@ -128,7 +128,7 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     test(`the map reads in ${language}`, async ({ page, request }, info) => {
       await openMap(page, request, language);
       await expect(page.getByTestId('map-event-1-distance')).toHaveText(
-        language === 'Bm' ? '0.5 Kmdari sini' : '0.5 公里远',
+        language === 'Bm' ? '0.5 Kmdari sini' : '0.5公里之外',
       );
       await expectFitsViewport(page);
       await page.screenshot({ path: info.outputPath(`map-${language}.png`) });

@@ -1,11 +1,11 @@
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
 
-// The compass tab shows the coming-soon notice in the stored language; Mandarin reads the Malay one.
+// The compass tab shows the coming-soon notice in the stored language.
 const languages = [
   { code: 'En', title: 'Health Compass', notice: 'coming-soon-en', words: 'Coming Soon' },
   { code: 'Bm', title: 'Kompas Kesihatan', notice: 'coming-soon-bm', words: 'Akan Datang' },
-  { code: 'Ms', title: '健康指南针', notice: 'coming-soon-bm', words: 'Akan Datang' },
+  { code: 'Ms', title: '健康指南针', notice: 'coming-soon-ms', words: '即将推出' },
 ];
 
 for (const { code, title, notice, words } of languages) {

@@ -1,7 +1,8 @@
 // Answering the three mental-health questionnaires: a completed DASS-21, a
 // burnout draft left through the tab bar and resumed, effort-reward in Malay
-// with its reversed items, one set for a double press, and the programme's
-// DASS-21 ending on the notifications.
+// with its reversed items, one set for a double press, the programme's
+// DASS-21 ending on the notifications, and a draft saved on leaving after a
+// visit to the result side.
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
 import { openerAddress } from '../src/core/navigation/routeOpener';
 import { test, expect, expectFitsViewport } from './fixtures';
@@ -242,4 +243,40 @@ test('the questionnaire in Mandarin, and its failure with a retry', async ({ pag
   await closeIntro(page, 'DASS', { info, name: 'dass-intro-ms' });
   await expectFitsViewport(page);
   await shoot(page, info, 'dass-question-1-ms');
+});
+
+test.describe('a draft saved after the switch', () => {
+  for (const way of ["the browser's back", "the header's back link"] as const) {
+    test(`answered, switched to the result and back, answered more, left by ${way}`, async ({ page, request }) => {
+      const drafts: unknown[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/test/mental-questions-draft'))
+          drafts.push(r.postDataJSON());
+      });
+      await openSignedIn(page, request, {}, { user: priya, open: { route: 'MentalHealth' } });
+      await shown(page, 'mental-health-card-dass-open').click();
+      await closeIntro(page, 'Dass');
+      await answer(page, [dassLabels[1], dassLabels[2], dassLabels[3]], 21);
+      await shown(page, 'questionnaire-next').click();
+      await shown(page, 'mental-health-tab-Result').click();
+      await expect(routeScreen(page, 'DassResult')).toBeVisible();
+      await expect.poll(() => drafts.length).toBe(1);
+      await shown(page, 'mental-health-tab-Questionary').click();
+      await expect(routeScreen(page, 'DassQuestionary')).toBeVisible();
+      // The same visit goes on: no intro again.
+      await expect(page.getByTestId('mental-intro')).toHaveCount(0);
+      // The draft comes back at question 1; four more answers go on from there.
+      for (let i = 0; i < 3; i += 1) await shown(page, 'questionnaire-next').click();
+      await expect(counter(page)).toHaveText('4 of 21');
+      await option(page, dassLabels[0]).click();
+      await shown(page, 'questionnaire-next').click();
+      await expect(counter(page)).toHaveText('5 of 21');
+      expect(drafts).toHaveLength(1);
+      if (way === "the browser's back") await page.goBack();
+      else await shown(page, 'header-back').click();
+      await expect.poll(() => drafts.length).toBe(2);
+      const answers = (drafts[1] as { answers: Stored[] }).answers.map((a) => a.answer);
+      expect(answers.slice(0, 5)).toEqual([1, 2, 3, 0, null]);
+    });
+  }
 });

@@ -182,7 +182,7 @@ test.describe('on a phone in Los Angeles', () => {
 
 for (const [language, texts] of [
   ['Bm', { title: 'Kesihatan Mental/Tekanan', update: 'Kemas Kini Terakhir', noData: 'Tiada Data' }],
-  ['Ms', { title: '心理 健康/压力', update: '最后更新', noData: '没有数据' }],
+  ['Ms', { title: '心理健康/压力', update: '最后更新', noData: '没有数据' }],
 ] as const) {
   test(`the hub reads in ${language}`, async ({ page, request }, info) => {
     await openHub(page, request, { LanguageReducer: { language } });

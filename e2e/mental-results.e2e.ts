@@ -4,9 +4,9 @@
 // a failed load, and the screens in Malay and Mandarin.
 //
 // Aisyah's stored DASS-21 answers (dev-server/data/mental-answers.json):
-//   depression (ids 22 24 29 32 35 36 40): 1 1 1 1 1 0 0 = 5, doubled 10 (23.8 % of 42)
-//   anxiety    (ids 21 23 26 28 34 38 39): 1 0 0 1 0 1 0 = 3, doubled 6  (14.3 %)
-//   stress     (ids 20 25 27 30 31 33 37): 2 2 2 2 2 1 2 = 13, doubled 26 (61.9 %)
+//   depression (ids 22 24 29 32 35 36 40): 1 1 1 1 1 0 0 = 5, doubled 10: the start of mild (21 %)
+//   anxiety    (ids 21 23 26 28 34 38 39): 1 0 0 1 0 1 0 = 3, doubled 6: 6 of normal's 0-8 (12.75 %)
+//   stress     (ids 20 25 27 30 31 33 37): 2 2 2 2 2 1 2 = 13, doubled 26: the start of severe (60 %)
 //   stress above 25: the urgent advice.
 // Her effort-reward answers:
 //   effort 41-43: 4 3 3 = 10; reward 44-50: 3 2 3 2 2 2 3 = 17; overcommitment 51-56: 3 3 2 3 2 2 = 15
@@ -92,11 +92,11 @@ test('DASS-21: the sample scores on their bars, the urgent advice, the legend an
   await expect(result.getByText('DEPRESSION SCALE')).toBeVisible();
   await expect(result.getByText('ANXIETY SCALE')).toBeVisible();
   await expect(result.getByText('Stress Scale')).toBeVisible();
-  await expectMarker(page, 'depression_scale', '10', (10 / 42) * 100);
-  await expectMarker(page, 'anxiety_scale', '6', (6 / 42) * 100);
-  await expectMarker(page, 'stress_scale', '26', (26 / 42) * 100);
+  await expectMarker(page, 'depression_scale', '10', 21);
+  await expectMarker(page, 'anxiety_scale', '6', 12.75);
+  await expectMarker(page, 'stress_scale', '26', 60);
   await expect(shown(page, 'dass-recommendation')).toHaveText(
-    /^Your scores show that you may have an urgent issue with SEVERE STRESS\/MILD ANXIETY\/MODERATE DEPRESSION We recommend that you seek professional clinical guidance\./,
+    /^Your scores show that you may have an urgent issue with STRESS\/ANXIETY\/DEPRESSION We recommend that you seek professional clinical guidance\./,
   );
   await expectFitsViewport(page);
   await shoot(page, info, 'dass-result-en');
@@ -265,7 +265,7 @@ for (const [language, words] of Object.entries(languages)) {
     await expect(dass.getByText(words.depression)).toBeVisible();
     await expect(shown(page, 'dass-recommendation')).toHaveText(words.advice);
     await expect(shown(page, 'dass-health-compass')).toHaveText(words.compass);
-    await expectMarker(page, 'stress_scale', '26', (26 / 42) * 100);
+    await expectMarker(page, 'stress_scale', '26', 60);
     await expectFitsViewport(page);
     await shoot(page, info, `dass-result-${language}`);
     await scrollToEnd(page, 'range-legends');

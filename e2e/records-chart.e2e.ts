@@ -63,6 +63,17 @@ test.describe('with the phone west of UTC', () => {
     await expectFitsViewport(page);
     await expect(screen.getByTestId('results-chart-title')).toHaveText(weight[0].title);
     await expect(screen.getByTestId('results-chart-picture')).toBeVisible();
+    // The picture's tinted panel: its wash fill names a gradient of its own drawing, not the one of
+    // the category's results still in the page below it.
+    const wash = await screen.getByTestId('results-chart-picture').evaluate((picture) => {
+      const fill = picture.querySelector('rect')?.getAttribute('fill') ?? '';
+      const id = /^url\(#(.+)\)$/.exec(fill)?.[1] ?? '';
+      return {
+        own: picture.querySelector(`[id="${id}"]`) !== null,
+        inPage: document.querySelectorAll(`[id="${id}"]`).length,
+      };
+    });
+    expect(wash).toEqual({ own: true, inPage: 1 });
     await expect(screen.getByTestId('results-chart-last-update')).toHaveText(/^\d{4}-\d\d-\d\d$/);
     await expect(screen.getByTestId('tests-tab-8-current')).toBeVisible();
     await page.screenshot({ path: info.outputPath('weight-en.png') });
@@ -174,7 +185,7 @@ test('a failed history load shows the failure with a retry, not a point at 0', a
 
 for (const [language, texts] of [
   ['Bm', { update: 'Kemas Kini Terakhir', download: 'Muat Turun Pdf' }],
-  ['Ms', { update: '最后更新', download: '下载 PDF文件' }],
+  ['Ms', { update: '最后更新', download: '下载PDF文件' }],
 ] as const) {
   test(`in ${language} the chart shows its texts in that language`, async ({ page, request }, info) => {
     await openSignedIn(page, request, { LanguageReducer: { language } });

@@ -11,6 +11,8 @@ import { join } from 'node:path';
 import { root } from './lib.mjs';
 
 // The faces the app uses; their names are the `fontFamily` names of the styles.
+// public/index.html declares each one with its weight (the number in its name),
+// the weight src/core/state/typography.ts gives its styles in the browser.
 const faces = ['400Regular', '500Medium', '700Bold'];
 const converter = 'ttf2woff2@8.0.1';
 

@@ -12,13 +12,14 @@ export const root = resolve(__dirname, '..');
 const src = join(root, 'src');
 const servicesDir = join(src, 'core', 'api', 'services');
 
-/** Functions whose first argument is a request path (an `idPath` prefix is followed by an id). */
+/** Functions whose first argument is a request path (an `idPath` or `recordIdPath` prefix is followed by an id). */
 const requestFunctions: Record<string, 'path' | 'prefix'> = {
   CallApi: 'path',
   DownloadPdf: 'path',
   FetchAndOpenPdf: 'path',
   UploadImage: 'path',
   idPath: 'prefix',
+  recordIdPath: 'prefix',
 };
 
 type Parsed = { file: string; sf: ts.SourceFile };
@@ -217,7 +218,8 @@ export function operationsOf(file: string, name: string, seen = new Set<string>(
       const kind = requestFunctions[callee] ?? (target && isWrapper(target, info) ? 'path' : undefined);
       const arg = n.arguments[0];
       const text = kind && arg ? pathText(arg, info) : null;
-      if (text !== null) out.add(normalise(kind === 'prefix' ? `${text}*` : text));
+      // A path built wholly from values known only at run time was counted where it was built.
+      if (text !== null && /[^*]/.test(text)) out.add(normalise(kind === 'prefix' ? `${text}*` : text));
     }
     // Any other function of the services that is used here, called or handed on.
     if (ts.isIdentifier(n) && n.text !== name && !requestFunctions[n.text]) {

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { formatLocal, formats } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
   },
-  date: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
-  value: { flexShrink: 1, fontFamily: fonts.bold, fontSize: scale(13), color: colours.text, textAlign: 'right' },
-  remove: { fontFamily: fonts.bold, fontSize: scale(13) },
+  date: { ...typography.medium, fontSize: scale(13), color: colours.text },
+  value: { flexShrink: 1, ...typography.bold, fontSize: scale(13), color: colours.text, textAlign: 'right' },
+  remove: { ...typography.bold, fontSize: scale(13) },
   pressed: { opacity: 0.6 },
 });

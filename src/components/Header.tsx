@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Bell } from '@/assets/header/bell';
@@ -26,6 +26,8 @@ export type HeaderProps = {
   RightButton?: boolean;
   RightButtonFunction?: () => void;
   RightButtonImage?: ImageSourcePropType;
+  /** What the back link does in place of going back in the stack. */
+  onBack?: () => void;
 };
 
 const barHeight = 47;
@@ -85,6 +87,7 @@ export function Header({
   RightButton = false,
   RightButtonFunction,
   RightButtonImage,
+  onBack,
 }: HeaderProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -157,7 +160,7 @@ export function Header({
       <Pressable
         testID="header-back"
         accessibilityRole="button"
-        onPress={() => navigation.goBack()}
+        onPress={() => (onBack ? onBack() : navigation.goBack())}
         style={[styles.backSlot, styles.back]}
       >
         <ChevronLeft width={scale(8)} height={scale(14)} />
@@ -239,7 +242,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center' },
   centre: { flexShrink: 1, paddingHorizontal: scale(6), alignItems: 'center', justifyContent: 'center' },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(18),
     color: colours.black,
     textAlign: 'center',
@@ -253,7 +256,7 @@ const styles = StyleSheet.create({
   // At least as wide as the empty slot across, and wider where the word needs it ("Kembali").
   backSlot: { minWidth: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
-  backText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
+  backText: { ...typography.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
   rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },
   rightPicture: { width: scale(20), height: scale(35) },
   dot: {

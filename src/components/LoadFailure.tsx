@@ -2,7 +2,7 @@
 // text, which would say there is nothing. The retry asks again.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Warning } from '@/assets/common/warning';
@@ -58,8 +58,8 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(30), gap: scale(8) },
-  title: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
-  hint: { fontFamily: fonts.regular, fontSize: scale(13), color: 'rgb(100,100,100)', textAlign: 'center' },
+  title: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
+  hint: { ...typography.regular, fontSize: scale(13), color: 'rgb(100,100,100)', textAlign: 'center' },
   button: {
     marginTop: scale(10),
     minWidth: scale(140),
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontFamily: fonts.medium, fontSize: scale(13), includeFontPadding: false },
+  buttonText: { ...typography.medium, fontSize: scale(13), includeFontPadding: false },
   pressed: { opacity: 0.7 },
   inline: {
     flexDirection: 'row',
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgb(230,230,230)',
   },
-  inlineText: { flex: 1, fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+  inlineText: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openers } from '@/core/platform/openers';
 import { colours } from '@/core/state/colours';
 import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -27,6 +27,6 @@ export function ReferenceNote({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   note: { marginTop: scale(8), padding: scale(14), borderRadius: scale(10), backgroundColor: '#EBF9FF', gap: scale(6) },
-  noteText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.black, lineHeight: scale(16) },
+  noteText: { ...typography.regular, fontSize: scale(11), color: colours.black, lineHeight: scale(16) },
   link: { color: 'rgb(37,120,230)', textDecorationLine: 'underline' },
 });

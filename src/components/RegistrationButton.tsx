@@ -1,6 +1,6 @@
 // The bordered button of the forms and dialogs. The caller chooses its colours.
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type RegistrationButtonProps = {
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.bold, fontSize: scale(11), textAlign: 'center', includeFontPadding: false },
+  label: { ...typography.bold, fontSize: scale(11), textAlign: 'center', includeFontPadding: false },
 });

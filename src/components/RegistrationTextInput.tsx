@@ -2,7 +2,7 @@
 // screens. The caller owns the text.
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   icon: { height: scale(18), width: scale(18), marginTop: scale(8) },
   text: {
     flex: 1,
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(11),
     paddingVertical: 0,
     paddingRight: scale(10),

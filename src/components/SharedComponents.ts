@@ -7,6 +7,7 @@ export { HealthCompassEventItem } from '@/screens/compass/components/HealthCompa
 export { HealthCompassMapEventItem } from '@/screens/compass/components/HealthCompassMapEventItem';
 export { Loader } from './Loader';
 export { SettingItem } from '@/screens/account/components/SettingItem';
+export { ProfileItem } from '@/screens/account/components/ProfileItem';
 export { TestRangeItem } from './TestRangeItem';
 export { TestRangeLegends } from '@/screens/mental/components/TestRangeLegends';
 export { TextInputComponent } from './TextInputComponent';

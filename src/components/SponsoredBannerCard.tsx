@@ -2,7 +2,7 @@
 // a grey placeholder while the screen reads it, then the card, or nothing.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogQBYBannerClick } from '@/core/analytics';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { QbyLogo } from '@/assets/notifications/qby_logo';
 import { colours } from '@/core/state/colours';
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(5),
   },
   text: { fontSize: scale(12), lineHeight: scale(17), color: blue },
-  bold: { fontFamily: fonts.bold },
-  regular: { fontFamily: fonts.regular },
-  sponsored: { alignSelf: 'flex-end', fontFamily: fonts.bold, fontSize: scale(9), color: blue },
+  bold: { ...typography.bold },
+  regular: { ...typography.regular },
+  sponsored: { alignSelf: 'flex-end', ...typography.bold, fontSize: scale(9), color: blue },
 });

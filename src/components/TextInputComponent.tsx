@@ -1,7 +1,7 @@
 // The plain bordered text field of the signed-in data forms. The caller owns the text.
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingLeft: scale(10),
     paddingRight: scale(10),
     paddingVertical: 0,
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11),
     color: colours.text,
     includeFontPadding: false,

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type WheelItem = { value: number; label: string };
@@ -93,7 +93,7 @@ export function WheelColumn({ items, selected, onSelect, color, testID, flex = 1
               style={[styles.row, { height: rowHeight }]}
               testID={`${testID}-${item.value}`}
             >
-              <Text style={[styles.label, chosen ? { color, fontFamily: fonts.bold } : null]}>{item.label}</Text>
+              <Text style={[styles.label, chosen ? { color, ...typography.bold } : null]}>{item.label}</Text>
             </Pressable>
           );
         })}
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   band: { position: 'absolute', left: scale(4), right: scale(4), borderTopWidth: 1, borderBottomWidth: 1 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: fonts.regular, fontSize: scale(14), color: colours.textFaint },
+  label: { ...typography.regular, fontSize: scale(14), color: colours.textFaint },
 });

@@ -1,5 +1,6 @@
 import { AuthenticationBackHeader } from './AuthenticationBackHeader';
 import { SettingItem } from '@/screens/account/components/SettingItem';
+import { ProfileItem } from '@/screens/account/components/ProfileItem';
 import { SharedComponents, SharedModals } from './index';
 import { CustomTabBar } from './CustomTabBar';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -55,6 +56,7 @@ const componentNames = [
   'HealthCompassMapEventItem',
   'Loader',
   'SettingItem',
+  'ProfileItem',
   'TestRangeItem',
   'TestRangeLegends',
   'TextInputComponent',
@@ -121,6 +123,7 @@ it.each([
   ['LoaderContainer', SharedComponents.LoaderContainer, LoaderContainer],
   ['DismissKeyboard', SharedComponents.DismissKeyboard, DismissKeyboard],
   ['SettingItem', SharedComponents.SettingItem, SettingItem],
+  ['ProfileItem', SharedComponents.ProfileItem, ProfileItem],
   ['HealthCompassEventItem', SharedComponents.HealthCompassEventItem, HealthCompassEventItem],
   ['HealthCompassMapEventItem', SharedComponents.HealthCompassMapEventItem, HealthCompassMapEventItem],
   ['PointAnnotationItem', SharedComponents.PointAnnotationItem, PointAnnotationItem],

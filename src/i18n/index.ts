@@ -17,6 +17,7 @@ export {
   TranslationService,
   type TranslateFn,
 } from './TranslationService';
+export { joinPieces, pieceGap } from './joinPieces';
 export { makeTextLookups, type TextLookups } from './runtimeKeys';
 export { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
 export {

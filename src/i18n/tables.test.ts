@@ -52,6 +52,16 @@ const MALAY_AS_ENGLISH = [
   'km',
   'wahatsapp',
   'gluten',
+  // the location explanation's button
+  'location_permission_ok',
+  // month names the two languages share
+  'month_jan',
+  'month_feb',
+  'month_apr',
+  'month_jun',
+  'month_jul',
+  'month_sep',
+  'month_nov',
 ];
 
 const MANDARIN_AS_ENGLISH = [...STATES, ...CHILDREN, 'DASS_21', 'wahatsapp'];
@@ -76,7 +86,7 @@ describe('key sets', () => {
     ['Mandarin', mandarin],
   ])('the %s table holds every English key', (_name, table) => {
     expect(sorted(Object.keys(table))).toEqual(sorted(Object.keys(english)));
-    expect(Object.keys(table)).toHaveLength(683);
+    expect(Object.keys(table)).toHaveLength(714);
   });
 
   // family: [Malay keys, of them English texts, Mandarin keys, of them English texts]
@@ -85,12 +95,12 @@ describe('key sets', () => {
     ['categoryTitles', 14, 0, 14, 0],
     ['fixedLists', 45, 29, 45, 26],
     ['messages', 21, 0, 21, 0],
-    ['sharedKit', 21, 0, 21, 0],
+    ['sharedKit', 49, 8, 49, 0],
     ['onboarding', 60, 0, 60, 0],
     ['account', 49, 0, 49, 0],
     ['healthRecords', 80, 3, 80, 0],
     ['mentalHealth', 51, 1, 51, 1],
-    ['care', 74, 1, 74, 0],
+    ['care', 77, 1, 77, 0],
     ['programme', 40, 0, 40, 0],
     ['compass', 29, 1, 29, 1],
     ['history', 89, 1, 89, 0],
@@ -173,7 +183,7 @@ describe('measurement refusals', () => {
 
 describe('texts that read in English', () => {
   it.each([
-    ['Malay', malay, MALAY_AS_ENGLISH, 36],
+    ['Malay', malay, MALAY_AS_ENGLISH, 44],
     ['Mandarin', mandarin, MANDARIN_AS_ENGLISH, 28],
   ])('the %s table holds the English text for exactly the listed keys', (_name, table, listed, count) => {
     expect(new Set(listed).size).toBe(count);
@@ -336,6 +346,24 @@ describe('names and contact data', () => {
     });
   });
 
+  it('the telephone number stands in the texts: no setting changes it', () => {
+    const before = process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+    process.env.EXPO_PUBLIC_SUPPORT_PHONE = '+60 9-1234 5678';
+    try {
+      jest.isolateModules(() => {
+        const config = require('@/core/support/config') as Record<string, unknown>;
+        expect(Object.values(config)).not.toContain('+60 9-1234 5678');
+        for (const table of ['./english', './malay', './mandarin']) {
+          const texts = Object.values(require(table) as Record<string, Table>).flatMap((t) => Object.values(t));
+          expect(texts.filter((text) => typeof text === 'string' && text.includes('9-1234'))).toEqual([]);
+        }
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_SUPPORT_PHONE;
+      else process.env.EXPO_PUBLIC_SUPPORT_PHONE = before;
+    }
+  });
+
   it('Malay names the agency VOLSERA, never KORVA', () => {
     expect(keysWhere(malay, (text) => text.includes('KORVA'))).toEqual([]);
     expect(keysWhere(english, (text) => text.includes('KORVA')).every((key) => malay[key].includes('VOLSERA'))).toBe(
@@ -377,7 +405,7 @@ describe('texts given as they stand', () => {
     ['user_eligible', 'Anda'],
     ['eligible', 'layak'],
     ['user_eligible_2', 'bagi menjalani Program Saringan Kesihatan VOLSERA. Klik'],
-    ['here', 'DISINI'],
+    ['here', 'DI SINI'],
     ['user_eligible_3', 'untuk penetapan Janji temu anda'],
     ['zvc_packages', 'PAKEJ ZVC'],
     ['you_might_be_entitled', 'Semak kelayakan ZVC anda'],
@@ -388,7 +416,7 @@ describe('texts given as they stand', () => {
       'above_40_after_completing',
       'Sila lengkapkan Soalan Pra-Penilaian dan Soalan DASS-21 untuk process yang lebih cepat.',
     ],
-    ['browse_test', 'Membuat Temujanji Baru'],
+    ['browse_test', 'Lihat Ujian'],
     ['agree', 'Setuju'],
     ['always', 'Sentiasa'],
     ['essential_package_male__a', 'Pakej Lengkap Lelaki A'],
@@ -397,10 +425,12 @@ describe('texts given as they stand', () => {
     ['comprehensive_package_male__e', 'Pakej Ekstra Lelaki E'],
     ['vitamins_and_minerals', 'Vitamin dan Mineral'],
     ['vitamins_and_minerals_advanced', 'Vitamin dan Mineral'],
-    ['high_risk_screening___dialysis_risk', 'Saringan Pemindahan Darah/Dialisis'],
+    ['high_risk_screening_dialysis', 'Saringan Berisiko Tinggi/Dialisis'],
+    ['high_risk_screening___dialysis_risk', 'Saringan Berisiko Tinggi + Risiko Dialisis'],
+    ['chronic_disease_monitoring_plus', 'Pemantauan Penyakit Kronik PLUS'],
     [
       'chronic_disease_monitoring_plus_diabetes_hypertension_hea',
-      'Ujian Kesihatan Jantung Tambahan untuk Penyakit Kronik',
+      'Pemantauan Penyakit Kronik PLUS (Diabetes, Hipertensi, Penyakit Jantung, Kegagalan Buah Pinggang)',
     ],
     ['stress_mental_health_biomarkers_2_times_blood_taking', 'Kesihatan Mental/ Tekanan'],
     ['thyroid_screening', 'Ujian Tiroid'],
@@ -415,31 +445,61 @@ describe('texts given as they stand', () => {
     ['select_language', '选择语言'],
     ['language', '选择语言'],
     ['accept_all', ' 全都接受'],
-    ['mental_health_stress', '心理 健康/压力'],
+    ['mental_health_stress', '心理健康/压力'],
     ['blood_and_immune_system', '血液和免疫力'],
     ['none', '没有'],
     ['_5', '超过5'],
     ['you_might_be_entitled', '您可能有资格获得'],
     ['free_health_screening', 'VOLSERA健康检查计划。'],
-    ['Pre_Assessment_questions', '个人评估问卷'],
+    ['Pre_Assessment_questions', '预评估问卷'],
+    ['after_completing', '请完成预评估问卷和DASS-21问卷，以查看您的资格。'],
+    ['above_40_after_completing', '请完成预评估问卷和DASS-21问卷，以加快处理流程。'],
     ['Dass_21_questions', 'Dass 21 问卷'],
     ['NOT_ELIGIBLE', '不符合资格'],
     ['zvc_eligibility', '健康检查资格'],
     ['questionnaire', '问卷'],
     ['agree', '同意'],
-    ['always', '经常'],
+    ['always', '总是'],
+    ['often', '经常'],
+    ['away', '之外'],
     ['basic_starter_package', '基本配套'],
     ['essential_package_male_abcde', '男性完整的配套'],
     ['comprehensive_female', '女性详细的配套'],
     ['essential_package_male__a', '男性完整的配套A'],
     ['comprehensive_package_female__e', '女性详细的配套E'],
-    ['high_risk_screening_dialysis', '血液病原体筛查'],
-    ['chronic_disease_monitoring_plus', '高级心脏标志物'],
+    ['high_risk_screening_dialysis', '高风险筛查/透析'],
+    ['high_risk_screening___dialysis_risk', '高风险筛查 + 透析风险'],
+    ['chronic_disease_monitoring_plus', '慢性病监测PLUS'],
+    ['chronic_disease_monitoring_plus_diabetes_hypertension_hea', '慢性病监测PLUS（糖尿病、高血压、心脏病、肾衰竭）'],
     ['std_screen', '感染筛查'],
     ['thyroid_screening', '甲状腺'],
   ])('Mandarin %s', (key, text) => {
     expect(mandarin[key]).toBe(text);
   });
+
+  // A burnout answer is read by its word alone: two words that mean the same would make two answers one.
+  it.each([
+    ['English', english],
+    ['Malay', malay],
+    ['Mandarin', mandarin],
+  ])('the five burnout answers read distinct in %s', (_language, table) => {
+    const words = ['always', 'often', 'sometimes', 'seldom', 'never_almost_never'].map((key) => table[key]);
+    expect(new Set(words).size).toBe(5);
+  });
+
+  // A consent must say the same in every language: the sensitive health data and where the privacy policy is.
+  it.each`
+    language      | table       | sensitive                    | policy
+    ${'English'}  | ${english}  | ${'sensitive health data'}   | ${'Settings > Privacy Policy'}
+    ${'Malay'}    | ${malay}    | ${'data kesihatan sensitif'} | ${'Tetapan > Dasar Privasi'}
+    ${'Mandarin'} | ${mandarin} | ${'敏感的健康资料'}          | ${'设置 > 隐私政策'}
+  `(
+    'the employer consent in $language names the sensitive health data and the privacy policy',
+    ({ table, sensitive, policy }) => {
+      expect(table.cooperate_package_agreement).toContain(sensitive);
+      expect(table.cooperate_package_agreement).toContain(policy);
+    },
+  );
 
   it('the Malay category titles keep their given texts and stay distinct', () => {
     for (const table of [malay, mandarin]) {

@@ -1,7 +1,7 @@
 // The app's logo for the header: the heart-and-pulse mark and the name.
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 
 type Props = { width: number; height: number; color?: string; accent?: string };
 
@@ -34,5 +34,5 @@ export function HeaderTitle({ width, height, color = 'rgb(87,156,250)', accent =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: fonts.bold, marginLeft: 5, includeFontPadding: false, letterSpacing: 0.3 },
+  name: { ...typography.bold, marginLeft: 5, includeFontPadding: false, letterSpacing: 0.3 },
 });

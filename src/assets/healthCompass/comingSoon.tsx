@@ -1,8 +1,8 @@
-// The coming-soon notice of the compass tab, drawn once for both languages:
+// The coming-soon notice of the compass tab, drawn once for the three languages:
 // a compass among an event's calendar, a place pin and a heart, over the
 // notice's own words.
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text, type NumberProp } from 'react-native-svg';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 
 export const comingSoonSize = { width: 360, height: 470 };
 
@@ -92,13 +92,13 @@ export function ComingSoon({ width, height, title, lines }: ComingSoonProps & Wo
       <Sparkle x={312} y={196} size={6} color={blue} />
       <Sparkle x={132} y={278} size={5} color={pink} />
 
-      <Text x={180} y={330} textAnchor="middle" fontFamily={fonts.bold} fontSize={32} fill={ink}>
+      <Text x={180} y={330} textAnchor="middle" {...typography.bold} fontSize={32} fill={ink}>
         {title}
       </Text>
-      <Text x={180} y={364} textAnchor="middle" fontFamily={fonts.regular} fontSize={15} fill="#5A6B80">
+      <Text x={180} y={364} textAnchor="middle" {...typography.regular} fontSize={15} fill="#5A6B80">
         {lines[0]}
       </Text>
-      <Text x={180} y={387} textAnchor="middle" fontFamily={fonts.regular} fontSize={15} fill="#5A6B80">
+      <Text x={180} y={387} textAnchor="middle" {...typography.regular} fontSize={15} fill="#5A6B80">
         {lines[1]}
       </Text>
       <Rect x={140} y={410} width={80} height={26} rx={13} fill={blue} />

@@ -2,6 +2,7 @@
 // one composition for all of them (a soft wash in the category's tint, a
 // report card with a small range bar, the category's drawing in a halo), so
 // they read as one family and each category keeps its own colour.
+import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { rangeColours } from '@/core/support/riskLevels';
 import { CategoryGlyphShapes, type CategoryGlyph } from './categoryGlyphs';
@@ -100,7 +101,9 @@ export function CategoryBackground({
   height: number | `${number}%`;
 }) {
   const tint = tints[name];
-  const gradient = `wash-${name}`;
+  // One id per drawing: the chart drawn over the category's results shows the same picture, and an
+  // id the hidden screen below also holds points the fill at that screen's gradient, so none is drawn.
+  const gradient = `wash-${name}-${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${W} ${H}`} preserveAspectRatio="xMidYMid meet">
       <Defs>

@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { axisTicks, bandPlacement, chartAxis, drawnAxis, tickText, type NormalRange } from './axis';
 import { transparent } from './series';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     left: 0,
     height: scale(14),
     textAlign: 'right',
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(10),
     lineHeight: scale(14),
     color: colours.black,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
   xLabel: {
     position: 'absolute',
     textAlign: 'center',
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(10),
     color: colours.black,
     includeFontPadding: false,

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChevronDown } from '@/assets/common/chevron-down';
@@ -42,6 +42,7 @@ export function PeriodPicker({ period, onChoose, disabled = false, testID = 'cha
         setShowModal={setOpen}
         data={choices}
         setValue={(choice: { value: ChartPeriodKey }) => onChoose(choice.value)}
+        isCurrent={(choice: { value: ChartPeriodKey }) => choice.value === period}
       />
     </>
   );
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     backgroundColor: colours.white,
   },
-  label: { flex: 1, fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+  label: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

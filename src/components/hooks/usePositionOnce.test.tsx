@@ -107,6 +107,91 @@ describe('usePositionOnce', () => {
     expect(systemAlertFake.shown).toEqual([]);
   });
 
+  describe('the explanation before the prompt', () => {
+    const asked = { status: 'denied', canAskAgain: true } as const;
+    const explained = (title: string, message: string, buttons: string[]) => ({
+      title,
+      message,
+      buttons: buttons.map((text) => ({ text, onPress: expect.any(Function) })),
+    });
+    const english = explained(
+      'Location Permission',
+      'This Application is trying to access your location click ok if you want to allow it',
+      ['Ask Me Later', 'Cancel', 'OK'],
+    );
+
+    it.each(['Ask Me Later', 'Cancel', 'OK'])(
+      'after a refusal that may be asked again, asks only once "%s" is pressed, once in a visit',
+      async (button) => {
+        positionFake.setPermission(asked);
+        const view = render(<Shown />);
+        await flush();
+        expect(systemAlertFake.shown).toEqual([english]);
+        expect(positionFake.asked).toBe(0);
+        expect(shown()).toEqual({ status: 'asking' });
+        await act(async () => systemAlertFake.press(button));
+        expect(positionFake.asked).toBe(1);
+        expect(shown()).toEqual({ status: 'granted', coords: positionFake.home });
+        view.rerender(<Shown />);
+        await flush();
+        expect(systemAlertFake.shown).toHaveLength(1);
+        expect(positionFake.asked).toBe(1);
+      },
+    );
+
+    it.each([
+      ['never asked', { status: 'undetermined', canAskAgain: true }],
+      ['already allowed', { status: 'granted', canAskAgain: true }],
+      ['refused for good', { status: 'denied', canAskAgain: false }],
+    ] as const)('%s: asks at once with no explanation', async (_case, permission) => {
+      positionFake.setPermission(permission);
+      render(<Shown />);
+      await flush();
+      expect(positionFake.asked).toBe(1);
+      expect(systemAlertFake.shown.filter((a) => a.title === 'Location Permission')).toEqual([]);
+    });
+
+    it('on iOS there is no explanation', async () => {
+      Platform.OS = 'ios';
+      positionFake.setPermission(asked);
+      render(<Shown />);
+      await flush();
+      expect(positionFake.asked).toBe(1);
+      expect(systemAlertFake.shown).toEqual([]);
+    });
+
+    it('closed while the explanation shows: nothing is asked', async () => {
+      positionFake.setPermission(asked);
+      const view = render(<Shown />);
+      await flush();
+      view.unmount();
+      await act(async () => systemAlertFake.press('OK'));
+      expect(positionFake.asked).toBe(0);
+    });
+
+    it.each([
+      [
+        'Bm',
+        explained('Kebenaran Lokasi', expect.stringMatching(/^Aplikasi ini cuba mengakses lokasi anda/), [
+          'Tanya Kemudian',
+          'Batal',
+          'OK',
+        ]),
+      ],
+      ['Ms', explained('位置权限', expect.stringMatching(/^本应用正在尝试获取您的位置/), ['稍后询问', '取消', '确定'])],
+    ])('in %s it reads in that language', async (code, alert) => {
+      SetLanguage(code);
+      try {
+        positionFake.setPermission(asked);
+        render(<Shown />);
+        await flush();
+        expect(systemAlertFake.shown).toEqual([alert]);
+      } finally {
+        SetLanguage('En');
+      }
+    });
+  });
+
   it('a screen pushed on top and closed again is the same visit', async () => {
     type Routes = { Map: undefined; Details: undefined };
     const Stack = createNativeStackNavigator<Routes>();

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { rangeBar, type RangeRecord } from '@/core/support/range';
 import { bandColour, valueMarkerColour } from '@/core/support/riskLevels';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { colours } from '@/core/state/colours';
@@ -118,7 +118,7 @@ export const rangeCardStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.black, marginBottom: scale(16) },
+  title: { ...typography.bold, fontSize: scale(14), color: colours.black, marginBottom: scale(16) },
   frame: {
     marginHorizontal: scale(frameInset),
     flexDirection: 'row',
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   },
   column: { marginHorizontal: scale(frameInset) },
   segment: { height: scale(10), borderRightWidth: scale(3), borderRightColor: colours.white },
-  plainValue: { fontFamily: fonts.medium, fontSize: scale(14), color: valueBlue, marginBottom: scale(6) },
+  plainValue: { ...typography.medium, fontSize: scale(14), color: valueBlue, marginBottom: scale(6) },
   markerStrip: {
     height: scale(35),
     marginTop: -scale(25),
@@ -149,13 +149,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerText: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.black, includeFontPadding: false },
+  markerText: { ...typography.bold, fontSize: scale(12), color: colours.black, includeFontPadding: false },
   normal: {
     marginTop: scale(8),
     textAlign: 'right',
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: 'rgb(90,90,90)',
   },
-  recommend: { marginTop: scale(6), fontFamily: fonts.regular, fontSize: scale(12), color: colours.text },
+  recommend: { marginTop: scale(6), ...typography.regular, fontSize: scale(12), color: colours.text },
 });

@@ -8,19 +8,20 @@ export type { CalendarDate };
 /** The first year the year wheel offers. */
 export const earliestWheelYear = 1900;
 
-export const monthLabels = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+/** The month wheel's rows, as keys of the three tables: "Jan" to "Dec" in English. */
+export const monthKeys = [
+  'month_jan',
+  'month_feb',
+  'month_mar',
+  'month_apr',
+  'month_may',
+  'month_jun',
+  'month_jul',
+  'month_aug',
+  'month_sep',
+  'month_oct',
+  'month_nov',
+  'month_dec',
 ] as const;
 
 export type WheelPart = 'day' | 'month' | 'year';

@@ -7,12 +7,17 @@ export type PickerRow = {
   text: string;
   /** Plain mode: a dashed divider stands above the row. */
   dividerAbove: boolean;
+  /** The caller's current choice, marked in the list. */
+  current: boolean;
   /** Hands the choice to the caller (the picker closes itself afterwards). */
   choose: () => void;
 };
 
 /** A caller's callback; callers type its arguments as their own lists are typed. */
 export type Callback = (...args: never[]) => void;
+
+/** A caller's test of a row's item (or option) for its current choice. */
+export type CurrentTest = (item: never) => boolean;
 
 export type PickerInput = {
   /** 1 (or absent): a list of objects, labelled or generated; any other value: plain texts. */
@@ -24,6 +29,8 @@ export type PickerInput = {
   currentElement?: unknown;
   SetSingleAnswerValue?: Callback;
   dividerIndex?: number;
+  /** Marks the row whose item (generated mode: option) is the caller's current choice. */
+  isCurrent?: CurrentTest;
 };
 
 export function pickerMode(viewVersion: number | undefined, generated: boolean | undefined): PickerMode {
@@ -47,6 +54,10 @@ function call(fn: Callback | undefined, ...args: unknown[]): void {
   (fn as ((...a: unknown[]) => void) | undefined)?.(...args);
 }
 
+function currentIn(test: CurrentTest | undefined, item: unknown): boolean {
+  return (test as ((item: unknown) => boolean) | undefined)?.(item) === true;
+}
+
 /** `translate` turns a label or option value into its text through the key rule. */
 export function pickerRows(input: PickerInput, translate: (text: string) => string): PickerRow[] {
   const mode = pickerMode(input.viewVersion, input.generated);
@@ -57,6 +68,7 @@ export function pickerRows(input: PickerInput, translate: (text: string) => stri
       key: `${i}`,
       text: translate(asText(field(option, 'value'))),
       dividerAbove: false,
+      current: currentIn(input.isCurrent, option),
       choose: () => call(input.SetSingleAnswerValue, questionId, field(option, 'id')),
     }));
   }
@@ -65,6 +77,7 @@ export function pickerRows(input: PickerInput, translate: (text: string) => stri
       key: `${i}`,
       text: translate(asText(field(item, 'label'))),
       dividerAbove: false,
+      current: currentIn(input.isCurrent, item),
       choose: () => call(input.setValue, item),
     }));
   }
@@ -73,6 +86,7 @@ export function pickerRows(input: PickerInput, translate: (text: string) => stri
     key: `${i}`,
     text: asText(item),
     dividerAbove: divider !== -1 && i === divider,
+    current: currentIn(input.isCurrent, item),
     choose: () => call(input.setValue, item),
   }));
 }

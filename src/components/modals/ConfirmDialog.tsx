@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type ConfirmDialogProps = {
@@ -36,7 +36,7 @@ export function ConfirmDialog({
   confirmAtEnd = false,
   buttonWeight = 'bold',
 }: ConfirmDialogProps) {
-  const buttonText = [styles.buttonText, { color: Theme.primaryColor, fontFamily: fonts[buttonWeight] }];
+  const buttonText = [styles.buttonText, { color: Theme.primaryColor, ...typography[buttonWeight] }];
   return (
     <DialogLayer visible={visible} dim={0.5} testID={testIDs.layer}>
       <View
@@ -85,13 +85,13 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
   },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.black,
     marginBottom: scale(8),
     includeFontPadding: false,
   },
-  question: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  question: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(14) },
   button: { minHeight: scale(40), minWidth: scale(70), justifyContent: 'center', paddingHorizontal: scale(6) },
   end: { alignItems: 'flex-end' },

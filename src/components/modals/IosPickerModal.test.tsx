@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SetLanguage } from '@/i18n';
 import { IosPickerModal, type IosPickerModalProps } from './IosPickerModal';
 
@@ -101,4 +101,33 @@ describe('closing without a choice', () => {
 it('shows nothing while the caller keeps it closed', () => {
   draw({ showModal: false, data: genders });
   expect(screen.queryByText('Male')).toBeNull();
+});
+
+describe('the current choice', () => {
+  const selected = () =>
+    screen.getAllByTestId(/^picker-row-\d+$/).map((row) => row.props.accessibilityState?.selected === true);
+
+  it.each`
+    mode           | props
+    ${'labelled'}  | ${{ data: genders, isCurrent: (item: { key: number }) => item.key === 2 }}
+    ${'plain'}     | ${{ viewVersion: 2, data: ['Malaysia', 'Singapore'], isCurrent: (text: string) => text === 'Singapore' }}
+    ${'generated'} | ${{ generated: true, currentElement: { id: 7 }, questionsOptions: [{ id: 30, value: 'Yes' }, { id: 31, value: 'No' }], isCurrent: (option: { id: number }) => option.id === 31 }}
+  `('is marked selected in $mode mode, and only it', ({ props }) => {
+    draw(props);
+    expect(selected()).toEqual([false, true]);
+  });
+
+  it.each([
+    ['gives no test', {}],
+    ['has a choice the list lacks', { isCurrent: () => false }],
+  ])('marks no row when the caller %s', (_case, props) => {
+    draw({ data: genders, ...props });
+    expect(selected()).toEqual([false, false]);
+  });
+
+  it('draws in the app font, the current row in the bold face', () => {
+    draw({ data: genders, isCurrent: (item: { key: number }) => item.key === 1 });
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Male'), family('Female')]).toEqual(['Poppins_700Bold', 'Poppins_400Regular']);
+  });
 });

@@ -1,8 +1,10 @@
 // The app's list picker: a dimmed layer with a card of tappable rows. A row
 // hands its choice to the caller and closes; a tap elsewhere only closes.
+// The caller's current choice stands marked, for the eye and for a screen reader.
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '../kit/DialogLayer';
@@ -31,13 +33,14 @@ export function IosPickerModal(props: IosPickerModalProps) {
               <Pressable
                 testID={`picker-row-${i}`}
                 accessibilityRole="button"
+                accessibilityState={{ selected: row.current }}
                 onPress={() => {
                   row.choose();
                   close();
                 }}
-                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.row, (pressed || row.current) && styles.pressed]}
               >
-                <Text style={styles.text}>{row.text}</Text>
+                <Text style={[styles.text, row.current && styles.currentText]}>{row.text}</Text>
               </Pressable>
             </Fragment>
           ))}
@@ -52,6 +55,8 @@ const styles = StyleSheet.create({
   list: { padding: scale(10) },
   row: { padding: scale(10), borderRadius: scale(3) },
   pressed: { backgroundColor: colours.pressed },
-  text: { fontSize: scale(11), textAlign: 'left', color: colours.black },
+  text: { ...typography.regular, fontSize: scale(11), textAlign: 'left', color: colours.black },
+  // The current choice: on the pressed-row grey, in the bold face.
+  currentText: { ...typography.bold },
   divider: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: colours.black, borderRadius: 1 },
 });

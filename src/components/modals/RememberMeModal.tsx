@@ -1,7 +1,7 @@
 // Explains the remember-me box. The caller owns the flag; the dialog clears it.
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     paddingBottom: scale(16),
   },
   title: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     lineHeight: scale(19),
     color: colours.text,

@@ -12,7 +12,7 @@ import {
   clampDate,
   daysIn,
   latestBirthDate,
-  monthLabels,
+  monthKeys,
   monthsIn,
   turnWheel,
   yearsUpTo,
@@ -66,7 +66,7 @@ function DateCard({ setShowDatePicker, dateOfBirth, setDateOfBirth, Theme }: Sel
           testID="wheel-day"
         />
         <WheelColumn
-          items={monthsIn(date.year, latest).map((m) => ({ value: m, label: monthLabels[m - 1] }))}
+          items={monthsIn(date.year, latest).map((m) => ({ value: m, label: t(monthKeys[m - 1]) }))}
           selected={date.month}
           onSelect={turn('month')}
           color={Theme.primaryColor}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogQBYOpenBrowser } from '@/core/analytics';
 import { openers } from '@/core/platform/openers';
 import type { Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { XIcon } from '@/assets/settings/x-icon';
@@ -83,10 +83,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(5),
   },
-  closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: colours.white },
+  closeText: { marginRight: scale(10), ...typography.regular, fontSize: scale(13), color: colours.white },
   card: { borderRadius: scale(10), padding: scale(20) },
-  title: { fontFamily: fonts.bold, fontSize: scale(14), textAlign: 'center', color: colours.black },
-  description: { marginTop: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: colours.text },
+  title: { ...typography.bold, fontSize: scale(14), textAlign: 'center', color: colours.black },
+  description: { marginTop: scale(10), ...typography.regular, fontSize: scale(13), color: colours.text },
   proceed: {
     marginTop: scale(30),
     minHeight: scale(35),
@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  proceedText: { fontFamily: fonts.bold, fontSize: scale(11), color: colours.white },
+  proceedText: { ...typography.bold, fontSize: scale(11), color: colours.white },
 });

@@ -6,7 +6,7 @@ import { HeaderTitle } from '@/assets/header/title';
 import { GuestBackdrop } from '../GuestBackdrop';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 type Props = {
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(24) },
   logo: { alignItems: 'center', marginBottom: scale(28) },
   title: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(17),
     color: colours.lock.text,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogOutApi } from '@/core/api/services/auth';
 import { useAppDispatch, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 /** Digits in one entry: the fifth completes it and the next press starts a new one. */
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: colours.white, fontSize: scale(32), fontFamily: fonts.medium, lineHeight: scale(42) },
-  action: { fontSize: scale(15), lineHeight: scale(19), fontFamily: fonts.medium, textAlign: 'center' },
+  digit: { color: colours.white, fontSize: scale(32), ...typography.medium, lineHeight: scale(42) },
+  action: { fontSize: scale(15), lineHeight: scale(19), ...typography.medium, textAlign: 'center' },
   dimmed: { opacity: 0.6 },
 });

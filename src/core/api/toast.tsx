@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { Translate } from '@/i18n';
 
@@ -58,12 +58,13 @@ const styles = StyleSheet.create({
   card: { height: 'auto', minHeight: 60, maxWidth: '92%', borderLeftWidth: 6 },
   content: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
   title: {
-    fontFamily: fonts.bold,
-    fontWeight: 'normal',
+    ...typography.bold,
+    // Over the toast display's own bold: the face's weight in the browser, none on the phone.
+    fontWeight: typography.bold.fontWeight ?? 'normal',
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: 0,
   },
-  message: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(18), color: colours.text },
+  message: { ...typography.regular, fontSize: scale(13), lineHeight: scale(18), color: colours.text },
 });

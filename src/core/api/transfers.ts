@@ -13,8 +13,6 @@ import {
 } from './CallApi';
 import { ShowToast } from './toast';
 
-const uploadedText = 'image updated';
-
 /** What became of a PDF: opened in the viewer, not ready (toasted), or saved but no viewer could show it. */
 export type PdfOutcome = 'opened' | 'notReady' | 'notOpened';
 
@@ -85,7 +83,7 @@ export async function UploadImage(
         forceSignOut();
         return false;
       }
-      ShowToast('success', uploadedText);
+      ShowToast('success', Translate('image_updated'));
       return true;
     }
   } catch {

@@ -53,7 +53,13 @@ export type HomeStackParamList = {
 
 export type SelectPackageStackParamList = {
   ClinicMap: (PackageSelection & { location?: LocationParam }) | undefined;
-  ClinicProfile: PackageSelection & { clinic: Clinic; location?: LocationParam; bookDisable?: boolean };
+  ClinicProfile: PackageSelection & {
+    clinic: Clinic;
+    location?: LocationParam;
+    bookDisable?: boolean;
+    /** Opened from this list of the appointments screen, which its back link returns to. */
+    appointmentsTab?: 'UpComing' | 'Pending' | 'Past';
+  };
   SelectPackage: { fromDeepLink?: boolean; clinic_id?: string } | undefined;
   AppointmentBooking: PackageSelection & { clinicId: number | string; clinicDetail: Clinic };
   ClinicList: PackageSelection & {

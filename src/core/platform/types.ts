@@ -92,6 +92,12 @@ export type PaymentSheetParams = {
   customerEphemeralKeySecret: string;
   paymentIntentClientSecret: string;
   merchantDisplayName: string;
+  /**
+   * The amount the payment charges, as the app writes money ("RM 170.3"). The
+   * phone's sheet shows the payment's own amount; the browser's stand-in
+   * shows this.
+   */
+  amountText: string;
 };
 
 export type PaymentOutcome = { status: 'completed' } | { status: 'canceled' } | { status: 'failed'; message: string };
@@ -205,7 +211,16 @@ export type PositionOutcome =
   | { status: 'unavailable' }
   | { status: 'timed-out' };
 
+/** The location permission as it stands, read without asking. */
+export type PositionPermission = { status: 'granted' | 'denied' | 'undetermined'; canAskAgain: boolean };
+
 export interface PositionService {
+  /**
+   * The location permission as it stands, without a prompt. On Android a
+   * refusal that can still be asked again is when the system expects an
+   * explanation before asking. Never rejects.
+   */
+  permission(): Promise<PositionPermission>;
   /**
    * Asks for the location permission (the system's prompt, when it still
    * shows one) and, once allowed, reads one fix: high accuracy, 15000 ms

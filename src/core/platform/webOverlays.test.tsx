@@ -1,5 +1,6 @@
 // The browser's stand-in payment sheet and alerts, drawn by their hosts.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaymentSheetHost, payments } from './payments/index.web';
 import { SystemAlertHost, systemAlert } from './systemAlert/index.web';
 
@@ -8,6 +9,7 @@ const params = {
   customerEphemeralKeySecret: 'ek_1',
   paymentIntentClientSecret: 'pi_1_secret',
   merchantDisplayName: 'Ostrel Care',
+  amountText: 'RM 170.2',
 };
 
 describe('stand-in payment sheet', () => {
@@ -31,6 +33,8 @@ describe('stand-in payment sheet', () => {
       shown = payments.presentPaymentSheet();
     });
     expect(screen.getByText('Ostrel Care')).toBeTruthy();
+    // The amount it is about to charge, as the phone's sheet shows it.
+    expect(screen.getByTestId('payment-sheet-amount')).toHaveTextContent('RM 170.2');
     fireEvent.press(screen.getByText(button));
     expect(await shown).toEqual(outcome);
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
@@ -83,5 +87,17 @@ describe('stand-in system alert', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
+
+  it("draws in the app's font, not the browser's", () => {
+    render(<SystemAlertHost />);
+    act(() => systemAlert.alert('Location', 'Allow it?', [{ text: 'Cancel' }]));
+    const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect([family('Location'), family('Allow it?'), family('Cancel')]).toEqual([
+      'Poppins_700Bold',
+      'Poppins_400Regular',
+      'Poppins_700Bold',
+    ]);
+    fireEvent.press(screen.getByText('Cancel'));
   });
 });

@@ -38,7 +38,6 @@ const env = {
   mapToken: process.env.EXPO_PUBLIC_MAP_BOX_ACCESS_TOKEN,
   publishableKey: process.env.EXPO_PUBLIC_PUBLISHABLE_KEY,
   supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
-  supportPhone: process.env.EXPO_PUBLIC_SUPPORT_PHONE,
   directionsHost: process.env.EXPO_PUBLIC_DIRECTIONS_HOST,
   labCatalogueUrl: process.env.EXPO_PUBLIC_LAB_CATALOGUE_URL,
   heartStudyUrl: process.env.EXPO_PUBLIC_HEART_STUDY_URL,
@@ -57,7 +56,6 @@ export const map_box_access_token: string = text(env.mapToken, '');
 export const publishable_key: string = text(env.publishableKey, '');
 
 export const supportEmail: string = text(env.supportEmail, 'support@taviro.example');
-export const supportPhone: string = text(env.supportPhone, '+60 3-0000 0000');
 export const directionsHost: string = withoutTrailingSlash(
   text(env.directionsHost, 'https://www.google.com/maps/dir/'),
 );

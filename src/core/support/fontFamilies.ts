@@ -4,3 +4,6 @@ export const fonts = {
   medium: 'Poppins_500Medium',
   bold: 'Poppins_700Bold',
 } as const;
+
+/** The weight of each face: the browser page declares each family with it, and styles ask for it there. */
+export const faceWeights = { regular: '400', medium: '500', bold: '700' } as const;

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Text } from 'react-native';
+import { faceWeights } from './fontFamilies';
 import { FontGate, fontWaitMs, fonts, fontsLoaded, fontsOrTimeout } from './fonts.web';
 
 const publicDir = join(__dirname, '..', '..', '..', 'public');
-const families = Object.values(fonts);
 
 /** A page font set whose faces arrive when the test says so (or fail). */
 function fontSet({ loaded = false } = {}) {
@@ -52,7 +52,12 @@ describe('the first drawing in the browser', () => {
     page.document = { fonts: fake.set };
     renderGate();
     expect(screen.queryByText('First screen')).toBeNull();
-    expect(fake.set.load.mock.calls.map(([face]) => face)).toEqual(families.map((family) => `16px ${family}`));
+    // Each at the weight the page declares it at.
+    expect(fake.set.load.mock.calls.map(([face]) => face)).toEqual([
+      '400 16px Poppins_400Regular',
+      '500 16px Poppins_500Medium',
+      '700 16px Poppins_700Bold',
+    ]);
     await act(async () => fake.arrive());
     expect(screen.getByText('First screen')).toBeTruthy();
   });
@@ -88,12 +93,17 @@ describe('the first drawing in the browser', () => {
 describe('the page', () => {
   const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
 
-  it.each(families)('declares %s as a WOFF2 face shown at once and swapped in, and fetches it early', (family) => {
-    const file = `/fonts/${family}.woff2`;
-    const face = html.match(new RegExp(`@font-face \\{[^}]*font-family: '${family}';[^}]*\\}`))?.[0] ?? '';
-    expect(face).toContain(`src: url('${file}') format('woff2')`);
-    expect(face).toContain('font-display: swap');
-    expect(html).toContain(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
-    expect(readFileSync(join(publicDir, file)).subarray(0, 4).toString('latin1')).toBe('wOF2');
-  });
+  it.each(Object.entries(fonts))(
+    'declares the %s face as a WOFF2 face at its weight, shown at once and swapped in, and fetches it early',
+    (name, family) => {
+      const file = `/fonts/${family}.woff2`;
+      const face = html.match(new RegExp(`@font-face \\{[^}]*font-family: '${family}';[^}]*\\}`))?.[0] ?? '';
+      // Declared at the weight its styles ask for, so the browser never draws it fake-bold.
+      expect(face).toContain(`font-weight: ${faceWeights[name as keyof typeof fonts]};`);
+      expect(face).toContain(`src: url('${file}') format('woff2')`);
+      expect(face).toContain('font-display: swap');
+      expect(html).toContain(`<link rel="preload" href="${file}" as="font" type="font/woff2" crossorigin />`);
+      expect(readFileSync(join(publicDir, file)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    },
+  );
 });

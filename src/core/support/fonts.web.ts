@@ -4,7 +4,7 @@
 // waits for them a short moment at most; texts drawn before they are in take
 // them as they arrive. (The phone bundles its fonts: fonts.ts.)
 import { useEffect, useState, type ReactNode } from 'react';
-import { fonts } from './fontFamilies';
+import { faceWeights, fonts } from './fontFamilies';
 
 export { fonts };
 
@@ -13,7 +13,8 @@ export const fontWaitMs = 100;
 
 type FontSet = Pick<FontFaceSet, 'check' | 'load'>;
 
-const faces = Object.values(fonts).map((family) => `16px ${family}`);
+// Each family with the weight the page declares it at, as the styles ask for it.
+const faces = (Object.keys(fonts) as (keyof typeof fonts)[]).map((name) => `${faceWeights[name]} 16px ${fonts[name]}`);
 
 function pageFonts(): FontSet | undefined {
   return typeof document === 'undefined' ? undefined : document.fonts;

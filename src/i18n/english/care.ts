@@ -51,6 +51,10 @@ export const care = {
   search_result: 'Search Result',
   clear: 'Clear',
   scan_qr_description: 'Scan the QR Code to Book your Appointment',
+  // The browser build's stand-in for the camera: a field for the code's text and its button.
+  qr_code_text: 'QR code text',
+  qr_read: 'Read',
+  qr_wait: 'Wait',
   cooperate_package_agreement:
     'This is an Employer-funded health screening package. By continuing to book this screening, I hereby give consent to Taviro to collect, obtain, store and process my personal data, including sensitive health data (this includes physical or mental health or condition) and to disclose relevant information to the employer commissioning this test if so required under their respective Employment Policy. See inside Taviro application Settings > Privacy Policy for full details.',
   packages: 'Packages',

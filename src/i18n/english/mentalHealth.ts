@@ -48,8 +48,7 @@ export const mentalHealth = {
   stress_scale: 'Stress Scale',
   DASS_work_burnout: 'Work Burnout Assessment',
   DASS_effort_reward: 'Effort Reward Assessment',
-  DASS_recommendation_urgent1:
-    'Your scores show that you may have an urgent issue with SEVERE STRESS/MILD ANXIETY/MODERATE DEPRESSION',
+  DASS_recommendation_urgent1: 'Your scores show that you may have an urgent issue with STRESS/ANXIETY/DEPRESSION',
   DASS_recommendation_mild1: 'Your scores show that you may have MILD to MODERATE STRESS/ANXIETY/DEPRESSION.',
   DASS_recommendation_mild2:
     'We recommend that you take part in social or stress-relieving activities, and speak to your family members or a support group about how you feel. ' +

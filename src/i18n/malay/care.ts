@@ -55,8 +55,11 @@ export const care = {
   search_result: 'Hasil Carian',
   clear: 'Kosongkan',
   scan_qr_description: 'Imbas Kod QR untuk Menempah Temujanji Anda',
+  qr_code_text: 'Teks kod QR',
+  qr_read: 'Baca',
+  qr_wait: 'Tunggu',
   cooperate_package_agreement:
-    'Pakej saringan kesihatan ini dibiayai oleh majikan anda. Dengan meneruskan tempahan saringan ini, saya dengan ini memberi persetujuan kepada Taviro untuk mengumpul, menyimpan dan memproses data peribadi dan data kesihatan saya, dan Taviro dikehendaki mendedahkan maklumat yang berkaitan kepada majikan yang membiayai ujian ini di bawah Dasar Pekerjaan majikan tersebut.',
+    'Ini ialah pakej saringan kesihatan yang dibiayai oleh majikan. Dengan meneruskan tempahan saringan ini, saya dengan ini memberi persetujuan kepada Taviro untuk mengumpul, memperoleh, menyimpan dan memproses data peribadi saya, termasuk data kesihatan sensitif (ini termasuk kesihatan atau keadaan fizikal atau mental) dan untuk mendedahkan maklumat yang berkaitan kepada majikan yang membiayai ujian ini jika dikehendaki di bawah Dasar Pekerjaan masing-masing. Lihat Tetapan > Dasar Privasi di dalam aplikasi Taviro untuk butiran penuh.',
   packages: 'Pakej',
   what_is_included: 'Apa yang disertakan',
   please_check_the_agreement: '* Sila tandakan persetujuan.',

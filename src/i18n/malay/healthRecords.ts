@@ -18,7 +18,7 @@ export const healthRecords = {
   measurement: 'PENGUKURAN',
   add_new_entry: 'Tambah Entri Baharu',
   // The chooser item opens the package screen to book a new appointment.
-  browse_test: 'Membuat Temujanji Baru',
+  browse_test: 'Lihat Ujian',
   self_monitoring: 'Pemantauan Kendiri',
   no_result_found: 'Tiada Keputusan Ditemui',
   normal: en.normal,

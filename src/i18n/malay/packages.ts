@@ -13,8 +13,8 @@ export const packages = {
   vitamins_and_minerals_advanced: 'Vitamin dan Mineral',
   vitamins_and_minerals: 'Vitamin dan Mineral',
   fertility_screening: 'Ujian Kesuburan',
-  high_risk_screening_dialysis: 'Saringan Pemindahan Darah/Dialisis',
-  chronic_disease_monitoring_plus: 'Ujian Kesihatan Jantung Tambahan untuk Penyakit Kronik',
+  high_risk_screening_dialysis: 'Saringan Berisiko Tinggi/Dialisis',
+  chronic_disease_monitoring_plus: 'Pemantauan Penyakit Kronik PLUS',
   std_screen: 'Saringan Penyakit Kelamin',
   stress_mental_health: 'Kesihatan Mental/ Tekanan',
   hormones: 'Hormon',
@@ -25,7 +25,8 @@ export const packages = {
   comprehensive_male: 'Pakej Ekstra Lelaki A,B,C,D,E',
   comprehensive_female: 'Pakej Ekstra Wanita A,B,C,D,E',
   stress_mental_health_biomarkers_2_times_blood_taking: 'Kesihatan Mental/ Tekanan',
-  chronic_disease_monitoring_plus_diabetes_hypertension_hea: 'Ujian Kesihatan Jantung Tambahan untuk Penyakit Kronik',
+  chronic_disease_monitoring_plus_diabetes_hypertension_hea:
+    'Pemantauan Penyakit Kronik PLUS (Diabetes, Hipertensi, Penyakit Jantung, Kegagalan Buah Pinggang)',
   essential_package_male__a: 'Pakej Lengkap Lelaki A',
   essential_package_male__b: 'Pakej Lengkap Lelaki B',
   essential_package_male__c: 'Pakej Lengkap Lelaki C',
@@ -46,5 +47,5 @@ export const packages = {
   comprehensive_package_female__d: 'Pakej Ekstra Wanita D',
   comprehensive_package_male__e: 'Pakej Ekstra Lelaki E',
   comprehensive_package_female__e: 'Pakej Ekstra Wanita E',
-  high_risk_screening___dialysis_risk: 'Saringan Pemindahan Darah/Dialisis',
+  high_risk_screening___dialysis_risk: 'Saringan Berisiko Tinggi + Risiko Dialisis',
 } satisfies MalayPart;

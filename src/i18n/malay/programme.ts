@@ -29,7 +29,7 @@ export const programme = {
   taviro_not_eligible_for_current_package: 'Malangnya, anda Tidak Layak untuk pakej ini',
   taviro_appointment_schdualed: 'Sesi temujanji anda telah dijadualkan. Sila klik',
   taviro_appointment_scheduled: 'Sesi temujanji anda telah dijadualkan.',
-  here: 'DISINI',
+  here: 'DI SINI',
   taviro_appointment_schdualed2: 'untuk menyemak butiran temujanji anda.',
   taviro_appointment_util: `${utilize} Jika anda percaya terdapat kesilapan, anda boleh menghubungi kami di 03-70000000 atau menulis kepada kami di ${supportEmail} untuk penjelasan lanjut.`,
   taviro_appointment_utilize: utilize,

@@ -40,10 +40,10 @@ export const care = {
   type_message: '输入消息..',
   send: '发送',
   chat_reload_failed: '无法加载消息，聊天将继续重试。',
-  // A distance, then "公里远", or "公里" over "远".
+  // A distance, then "公里远", or "公里" over "之外".
   km_away: '公里远',
   km: '公里',
-  away: '远',
+  away: '之外',
   no_recommended_packages: '没有推荐配套',
   add_ons: '附加项目',
   no_basic_and_add_on_packages: '没有基本配套和附加项目',
@@ -53,6 +53,9 @@ export const care = {
   search_result: '搜索结果',
   clear: '清除',
   scan_qr_description: '扫描二维码预约',
+  qr_code_text: '二维码文本',
+  qr_read: '读取',
+  qr_wait: '等待',
   cooperate_package_agreement:
     '这是雇主资助的健康检查配套。继续预约此检查，即表示我同意 Taviro 收集、获取、储存和处理我的个人资料，包括敏感的健康资料（包括身体或心理健康或状况），并在雇主的雇佣政策有此要求时，向委托此检查的雇主披露相关信息。详情请参阅 Taviro 应用程序的 设置 > 隐私政策。',
   packages: '配套',

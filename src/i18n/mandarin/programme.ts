@@ -10,9 +10,9 @@ export const programme = {
   you_might_be_entitled: '您可能有资格获得',
   free_health_screening: 'VOLSERA健康检查计划。',
   // Both prompts read alike, with the eligibility clause.
-  after_completing: '请完成个人评估问卷和DASS-21问卷，以查看您的资格。',
-  above_40_after_completing: '请完成个人评估问卷和DASS-21问卷，以加快处理流程。',
-  Pre_Assessment_questions: '个人评估问卷',
+  after_completing: '请完成预评估问卷和DASS-21问卷，以查看您的资格。',
+  above_40_after_completing: '请完成预评估问卷和DASS-21问卷，以加快处理流程。',
+  Pre_Assessment_questions: '预评估问卷',
   Dass_21_questions: 'Dass 21 问卷',
   NOT_ELIGIBLE: '不符合资格',
   zvc_eligibility: '健康检查资格',

@@ -13,7 +13,7 @@ import type { AuditLog } from '@/core/api/templates/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AuditLogItem } from './components/AuditLogItem';
@@ -79,14 +79,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(30) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colours.black,
     marginBottom: scale(14),
   },
   empty: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     color: colours.textSecondary,
     textAlign: 'center',

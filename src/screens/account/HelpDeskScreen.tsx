@@ -12,7 +12,7 @@ import { SendHelpDeskEmail } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { HelpDeskField } from './components/HelpDeskField';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   description: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     color: colours.text,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { RegistrationButton } from '@/components/RegistrationButton';
 import { ChangeLanguage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -50,8 +50,8 @@ export function LanguageScreen({ navigation }: ScreenProps<'Language'>) {
                 style={[
                   styles.label,
                   active
-                    ? { color: Theme.primaryColor, fontFamily: fonts.medium }
-                    : { color: idleLabel, fontFamily: fonts.regular },
+                    ? { color: Theme.primaryColor, ...typography.medium }
+                    : { color: idleLabel, ...typography.regular },
                 ]}
               >
                 {labels[code]}
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.black,
     textAlign: 'center',

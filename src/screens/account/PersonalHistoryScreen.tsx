@@ -16,7 +16,7 @@ import { SubmitPersonalDataForm } from '@/core/api/services/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { PickerRow } from './components/PickerRow';
@@ -57,6 +57,10 @@ function Field({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+// The stored value may come back as a number ("2" children arrives as 2).
+const sameValue = (entry: string, value: unknown): boolean =>
+  (typeof value === 'string' || typeof value === 'number') && String(value) === entry;
+
 export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'PersonalHistory'>) {
   useMountBreadcrumb('PersonalHistory Screen mounted.');
   const Theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -86,6 +90,10 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
       ),
     );
   };
+
+  // The value a list field shows now, for the picker to mark.
+  const shownValue = (field: ListField): unknown =>
+    field in edits ? edits[field] : user.data ? formOf(user.data.user_profile)[field] : undefined;
 
   const pickerRow = (field: ListField, title: EnglishKey, text: string, empty: boolean) => (
     <Field title={t(title)}>
@@ -146,6 +154,7 @@ export function PersonalHistoryScreen({ navigation, route }: ScreenProps<'Person
         setValue={(entry: ListEntry) => {
           if (openList) edit(openList, entry.value);
         }}
+        isCurrent={(entry: ListEntry) => openList !== null && sameValue(entry.value, shownValue(openList))}
         Theme={Theme}
       />
     </View>
@@ -158,7 +167,7 @@ const styles = StyleSheet.create({
   field: { marginBottom: scale(14) },
   title: {
     marginBottom: scale(6),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     color: colours.label,
     includeFontPadding: false,

@@ -156,7 +156,9 @@ describe('ProfileScreen', () => {
     expect(valueOf('profile-fullname')).toBe('Aina binti Rahman');
     await server.reply('get info', 2, reloaded({ fullname: 'Aina Rahman Ali', user_question_answer: [] }));
     expect(valueOf('profile-fullname')).toBe('Aina Rahman Ali');
-    expect(valueOf('profile-height')).toBe('-');
+    // Height and weight are never cleared by a record that lacks them; a new answer replaces them.
+    expect(valueOf('profile-height')).toBe('172 cm');
+    expect(valueOf('profile-weight')).toBe('68.5 kg');
     // Each load looks the picture up again.
     expect(checked()).toHaveLength(3);
   });

@@ -1,15 +1,17 @@
 // The signed-in user's picture and personal data as the server holds them,
 // the verification e-mail, and the five history questionnaires.
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { LoadView } from '@/components/LoadView';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { ResendVerificationEmail } from '@/core/api/services/account';
+import type { UserData } from '@/core/api/templates';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ProfileInfoRow } from './components/ProfileInfoRow';
@@ -18,7 +20,7 @@ import { ProfilePictureFrame } from './components/ProfilePictureFrame';
 import { SettingItem } from './components/SettingItem';
 import { useProfilePicture } from './components/useProfilePicture';
 import { useReloadedUser } from './components/useReloadedUser';
-import { profileRows } from './logic/profileDetails';
+import { keptMeasurements, profileRows, type Measurements } from './logic/profileDetails';
 
 const verifiedGreen = 'rgb(30,150,80)';
 const unverifiedRed = 'rgb(215,40,40)';
@@ -32,6 +34,11 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   const { t } = useTranslation();
   const picture = useProfilePicture();
   const user = useReloadedUser(picture.check);
+  // Height and weight stay from earlier replies when a later one lacks them.
+  const [kept, setKept] = useState<{ from?: UserData; values: Measurements }>({ values: {} });
+  if (user.data && kept.from !== user.data) {
+    setKept({ from: user.data, values: keptMeasurements(kept.values, user.data.user_question_answer) });
+  }
   const resend = useRequestGuard();
 
   return (
@@ -47,7 +54,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
               onBroken={picture.broken}
             />
             <View style={styles.details} testID="profile-details">
-              {profileRows(reloaded).map((row) => (
+              {profileRows(reloaded, undefined, kept.values).map((row) => (
                 <ProfileInfoRow key={row.testID} title={t(row.title)} value={row.value} testID={row.testID} />
               ))}
               <ProfileInfoRow title={t('email')} value={email ?? ''} testID="profile-email" last>
@@ -90,7 +97,7 @@ const styles = StyleSheet.create({
   },
   mark: {
     marginTop: scale(3),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(10),
     textAlign: 'right',
     includeFontPadding: false,

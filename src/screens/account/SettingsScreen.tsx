@@ -9,7 +9,7 @@ import { appInfo } from '@/core/platform/appInfo';
 import { openers } from '@/core/platform/openers';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { web_url } from '@/core/support/config';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -85,6 +85,6 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(30) },
-  version: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  version: { ...typography.medium, fontSize: scale(13), color: colours.black, includeFontPadding: false },
   logout: { width: '40%', alignSelf: 'center', marginTop: scale(6) },
 });

@@ -8,7 +8,7 @@ import { TextInputComponent } from '@/components/TextInputComponent';
 import { UpdatePassword } from '@/core/api/services/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.black,
     textAlign: 'center',

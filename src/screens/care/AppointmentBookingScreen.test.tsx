@@ -172,6 +172,7 @@ describe('AppointmentBookingScreen', () => {
           customerEphemeralKeySecret: 'ek_test_1',
           paymentIntentClientSecret: 'pi_7_secret_9',
           merchantDisplayName: 'Ostrel Care',
+          amountText: 'RM 170.2',
         },
       },
       { method: 'presentPaymentSheet' },

@@ -13,6 +13,7 @@ import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { AppointmentsScreen } from './AppointmentsScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
 jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
@@ -118,7 +119,7 @@ describe('the tabs and the lists', () => {
     expect(selected('Pending')).toBe(false);
     expect(rowIds('upcoming-appointments')).toEqual(lists.upcomming.map((a) => a.id));
     const [first] = lists.upcomming;
-    expect(screen.getByTestId(`appointment-${first.id}-date`)).toHaveTextContent(first.date);
+    expect(screen.getByTestId(`appointment-${first.id}-date`)).toHaveTextContent(keepHyphensWhole(first.date));
     expect(screen.getByTestId(`appointment-${first.id}-packages`)).toHaveTextContent(first.packages);
     // Confirmed appointments offer no cancellation.
     expect(screen.queryByText('Request cancellation')).toBeNull();
@@ -155,11 +156,11 @@ describe('the tabs and the lists', () => {
       screen.getByTestId(`appointment-${id}-time`).props.children,
       screen.getByTestId(`appointment-${id}-date`).props.children,
     ];
-    expect(when(1)).toEqual(['02:30 PM', '2026-06-10']);
+    expect(when(1)).toEqual(['02:30 PM', keepHyphensWhole('2026-06-10')]);
     await press('appointments-tab-Pending');
-    expect(when(2)).toEqual(['08:00 PM', '2026-06-10']);
+    expect(when(2)).toEqual(['08:00 PM', keepHyphensWhole('2026-06-10')]);
     await press('appointments-tab-Past');
-    expect(when(3)).toEqual(['11:59 PM', '2025-12-31']);
+    expect(when(3)).toEqual(['11:59 PM', keepHyphensWhole('2025-12-31')]);
   });
 
   it('leaving for another screen loads again, asks for no new position and brings back the opened tab', async () => {
@@ -294,7 +295,14 @@ describe('the row controls and the distance', () => {
       name: 'SelectPackageStack',
       params: {
         screen: 'ClinicProfile',
-        params: { clinic, location: positionFake.home, packagesId: 0, total: 0, bookDisable: true },
+        params: {
+          clinic,
+          location: positionFake.home,
+          packagesId: 0,
+          total: 0,
+          bookDisable: true,
+          appointmentsTab: 'UpComing',
+        },
       },
     });
   });

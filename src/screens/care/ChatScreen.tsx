@@ -18,7 +18,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { isFetchablePicture } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -193,11 +193,11 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   picture: { width: '100%', height: '100%' },
-  clinicName: { flex: 1, fontFamily: fonts.bold, fontSize: scale(15), includeFontPadding: false },
+  clinicName: { flex: 1, ...typography.bold, fontSize: scale(15), includeFontPadding: false },
   conversation: { flex: 1 },
   messages: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   empty: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     color: colours.textMuted,
     textAlign: 'center',
@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   },
   dayLine: {
     alignSelf: 'center',
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(11),
     color: colours.inactive,
     marginVertical: scale(10),
@@ -226,10 +226,10 @@ const styles = StyleSheet.create({
     borderColor: colours.placeholder,
     borderBottomLeftRadius: scale(3),
   },
-  text: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19) },
+  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19) },
   time: {
     alignSelf: 'flex-end',
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(9),
     marginTop: scale(3),
     opacity: 0.85,

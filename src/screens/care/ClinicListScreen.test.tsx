@@ -58,8 +58,9 @@ describe('the search from the map', () => {
     const kajang = within(screen.getByTestId('clinic-row-35'));
     expect(kajang.getByTestId('clinic-row-35-name')).toHaveTextContent('Klinik Sentosa Kajang');
     expect(kajang.getByTestId('clinic-row-35-town')).toHaveTextContent('KAJANG');
-    // No distance: a blank, then the unit.
-    expect(kajang.getByTestId('clinic-row-35-km').props.children).toBe(' Km');
+    // No distance: no line with a unit and no number, and no "away".
+    expect(kajang.queryByTestId('clinic-row-35-distance')).toBeNull();
+    expect(kajang.queryByText('away')).toBeNull();
     expect(kajang.getByTestId('clinic-row-35-picture-fallback')).toBeTruthy();
     expect(screen.getByTestId('clinic-row-7-km')).toHaveTextContent(/^\d+(\.\d+)? Km$/);
   });

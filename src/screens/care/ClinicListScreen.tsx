@@ -14,9 +14,9 @@ import { GetPanelsFilterApi } from '@/core/api/services/care';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, pieceGap, useTranslation } from '@/i18n';
 import { ClinicListItem } from './components/ClinicListItem';
 import { SearchClinicsModal } from './components/SearchClinicsModal';
 import { useClinicSearch } from './components/useClinicSearch';
@@ -28,7 +28,8 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'>) {
   useMountBreadcrumb('ClinicList Screen mounted.');
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const params = route.params ?? {};
   const location = locationOf(params.location);
@@ -115,8 +116,8 @@ export function ClinicListScreen({ route, navigation }: ScreenProps<'ClinicList'
             ListHeaderComponent={
               <Text style={styles.summary} testID="clinic-list-summary">
                 {t('found')}
-                <Text style={[styles.count, { color: theme.primaryColor }]}>{` ${list.length} `}</Text>
-                {`${t('clinics_that_offer_this')} ${t('package')}`}
+                <Text style={[styles.count, { color: theme.primaryColor }]}>{`${gap}${list.length}${gap}`}</Text>
+                {joinPieces(language, t('clinics_that_offer_this'), t('package'))}
               </Text>
             }
           />
@@ -131,16 +132,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(14), paddingTop: scale(14), paddingBottom: scale(24) },
   summary: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: scale(12),
   },
-  count: { fontFamily: fonts.bold },
+  count: { ...typography.bold },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(18) },
   emptyText: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(15),
     lineHeight: scale(22),
     color: colours.textMuted,

@@ -15,7 +15,7 @@ import { MapView } from '@/core/platform/map';
 import type { MapCamera, MapMarker } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Crosshairs } from '@/assets/care/clinicIcons';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: scale(16),
     backgroundColor: colours.white,
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     color: colours.textMuted,
     textAlign: 'center',

@@ -7,6 +7,7 @@ import { analyticsFake, crashLogFake, openersFake } from '@/core/platform/fakes'
 import { Login, LogOut, store } from '@/core/state';
 import { ShowToast } from '@/core/api/toast';
 import { checkImageURL } from '@/core/support/images';
+import { placeholder } from '@/core/navigation/placeholders';
 import { ClinicProfileScreen } from './ClinicProfileScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
@@ -72,9 +73,10 @@ it('shows the clinic as handed along, and its own picture once the address answe
   await waitFor(() => expect(screen.getByTestId('clinic-profile-picture-remote')).toBeTruthy());
 });
 
-it('shows missing fields as empty lines, the distance as a blank before "Km"', async () => {
+it('shows missing fields as empty lines, and no distance line without a distance', async () => {
   await openProfile({ clinic: { id: 7, name: 'Klinik Baru' }, location: shahAlam });
-  expect(screen.getByTestId('clinic-profile-km').props.children).toBe(' Km');
+  expect(screen.queryByTestId('clinic-profile-distance')).toBeNull();
+  expect(screen.queryByText(/Km|away/)).toBeNull();
   expect(screen.getByTestId('clinic-profile-about').props.children).toBe('');
   expect(screen.getByTestId('clinic-profile-picture-fallback')).toBeTruthy();
 });
@@ -127,6 +129,27 @@ describe('Book Appointment', () => {
       employeeConsent: '',
     });
   });
+});
+
+describe('the back link', () => {
+  const readOnly = { clinic, location: shahAlam, packagesId: 0, total: 0, bookDisable: true };
+
+  it.each(['UpComing', 'Pending', 'Past'])(
+    'opened from the %s appointments returns to that list in the settings tab',
+    async (tab) => {
+      const navigation = renderStack(
+        'ClinicProfile',
+        { ...readOnly, appointmentsTab: tab },
+        { ClinicProfile: ClinicProfileScreen as never, SettingsStackStack: placeholder('Appointments') as never },
+      );
+      await screen.findByTestId('clinic-profile-screen');
+      await press('header-back');
+      expect(current(navigation)).toMatchObject({
+        name: 'SettingsStackStack',
+        params: { screen: 'Appointments', params: { tab } },
+      });
+    },
+  );
 });
 
 describe('call, chat and directions', () => {

@@ -15,13 +15,14 @@ import { coordinatesOf } from '@/core/platform/position/options';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
+import { ClinicDistance } from './components/ClinicDistance';
 import { callClinic, canCall, chatParamsOf } from './components/clinicContact';
 import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
-import { carriedOf, distanceLine, shownText } from './logic/clinicHandOff';
+import { carriedOf, shownText } from './logic/clinicHandOff';
 import { clinicPlaceOf } from './logic/clinicPlace';
 
 const recordOf = (value: unknown): Clinic =>
@@ -61,11 +62,18 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
     });
   };
 
+  // Opened read-only from an appointment list in another tab: back returns to that list.
+  const { appointmentsTab } = params;
+  const back =
+    appointmentsTab !== undefined
+      ? () => navigation.navigate('SettingsStackStack', { screen: 'Appointments', params: { tab: appointmentsTab } })
+      : undefined;
+
   const action = (pressed: boolean) => [styles.action, { borderColor: theme.primaryColor }, pressed && styles.pressed];
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-profile-screen">
-      <Header ScreenTitle={t('clinic_profile')} BackButton />
+      <Header ScreenTitle={t('clinic_profile')} BackButton onBack={back} />
       <ScrollView contentContainerStyle={styles.content} testID="clinic-profile-scroll">
         <View style={styles.first}>
           <ClinicPicture confirmed={picture} size={scale(72)} testID="clinic-profile-picture" />
@@ -77,15 +85,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
               {shownText(clinic.type)}
             </Text>
           </View>
-          <View style={styles.away} testID="clinic-profile-distance">
-            <DistancePin width={scale(14)} height={scale(18)} />
-            <Text style={styles.kilometres} numberOfLines={1} testID="clinic-profile-km">
-              {distanceLine(clinic.distance, t('km'))}
-            </Text>
-            <Text style={styles.awayText} numberOfLines={1}>
-              {t('away')}
-            </Text>
-          </View>
+          <ClinicDistance distance={clinic.distance} testID="clinic-profile" />
         </View>
 
         <View style={styles.block}>
@@ -170,17 +170,14 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
+  name: { ...typography.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
   type: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     lineHeight: scale(17),
     color: colours.textMuted,
     marginTop: 2,
   },
-  away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
-  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
-  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
   block: {
     padding: scale(14),
     borderRadius: scale(12),
@@ -189,9 +186,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     gap: scale(6),
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(15) },
-  smallTitle: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.textMuted },
-  body: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  title: { ...typography.bold, fontSize: scale(15) },
+  smallTitle: { ...typography.bold, fontSize: scale(12), color: colours.textMuted },
+  body: { ...typography.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: scale(28), marginTop: scale(4) },
   action: {
     width: scale(50),

@@ -93,6 +93,16 @@ describe('InboxScreen', () => {
     expect(screen.getByTestId('inbox-empty')).toHaveTextContent('No Message Found');
   });
 
+  it('a reload whose body is not a list leaves the shown conversations as they are', async () => {
+    await openInbox();
+    await inbox.reply(0, three);
+    await go('Notifications');
+    await inbox.reply(1, { data: { clinic_id: 4 } });
+    await go('Inbox');
+    expect(rowIds()).toEqual(['inbox-row-4', 'inbox-row-12', 'inbox-row-7']);
+    expect(screen.queryByText('No Message Found')).toBeNull();
+  });
+
   it('searches by clinic name in any case, and a reload keeps to the text in the field', async () => {
     await openInbox();
     await inbox.reply(0, three);

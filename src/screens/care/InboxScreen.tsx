@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GetAllMessages } from '@/core/api/services/care';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(20) },
   search: { marginBottom: scale(14) },
   empty: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     color: colours.textMuted,
     textAlign: 'center',
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { fontFamily: fonts.bold, fontSize: scale(11), color: colours.white, includeFontPadding: false },
+  markText: { ...typography.bold, fontSize: scale(11), color: colours.white, includeFontPadding: false },
 });

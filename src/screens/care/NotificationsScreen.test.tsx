@@ -9,6 +9,7 @@ import { go, mounts, remembered, renderApp, settle } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 import { defaultEligibility } from './logic/eligibilityCard';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 jest.mock('@/core/api/services/care', () => ({
   ...jest.requireActual('@/core/api/services/care'),
@@ -153,7 +154,9 @@ describe('NotificationsScreen', () => {
     expect(title()).toHaveTextContent('You have 1 new notifications');
     expect(rowTexts()).toEqual([]);
     expect(screen.getByTestId('zvc-notification-text')).toHaveTextContent(
-      'Check your ZVC eligibility VOLSERA Health Screening Program. Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process',
+      keepHyphensWhole(
+        'Check your ZVC eligibility VOLSERA Health Screening Program. Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process',
+      ),
     );
   });
 
@@ -324,7 +327,7 @@ describe('NotificationsScreen', () => {
   it.each`
     language      | code    | text
     ${'Malay'}    | ${'Bm'} | ${'Anda mempunyai 1 pemberitahuan baharu'}
-    ${'Mandarin'} | ${'Ms'} | ${'您有 1 条新通知'}
+    ${'Mandarin'} | ${'Ms'} | ${'您有1条新通知'}
   `('reads its title in $language', async ({ code, text }) => {
     // The saved language applies at start; the next test starts in English again.
     await openNotifications(undefined, undefined, code);

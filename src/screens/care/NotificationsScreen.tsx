@@ -12,9 +12,9 @@ import { bodyOf } from '@/core/api/services/reading';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { SetResultShow, SetShow, useAppDispatch, useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { useLoad } from '@/components/hooks/useLoad';
@@ -37,7 +37,7 @@ const noTab = { state: '' } as const;
 
 export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
   useMountBreadcrumb('Notifications Screen mounted.');
-  const { t } = useTranslation();
+  const { t, language: textLanguage } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const language = useAppSelector((s) => s.LanguageReducer.language);
@@ -89,7 +89,7 @@ export function NotificationsScreen({ route }: ScreenProps<'Notifications'>) {
     <>
       {notifications.phase === 'ready' ? (
         <Text style={styles.title} testID="notifications-title">
-          {`${t('You_have')} ${count} ${t('new_notifications')}`}
+          {joinPieces(textLanguage, t('You_have'), count, t('new_notifications'))}
         </Text>
       ) : (
         <View style={styles.failure}>
@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(20), paddingBottom: scale(20) },
-  title: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.black, marginBottom: scale(12) },
+  title: { ...typography.bold, fontSize: scale(16), color: colours.black, marginBottom: scale(12) },
   failure: { marginBottom: scale(12) },
 });

@@ -6,9 +6,9 @@ import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { SettingsStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LabChartIcon } from '@/assets/care/appointmentIcons';
@@ -18,7 +18,7 @@ import { AppointmentPicture, useClinicPicture } from './components/AppointmentPi
 
 export function PastAppointmentDetailsScreen() {
   useMountBreadcrumb('PastAppointmentDetails Screen mounted.');
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const { params } = useRoute<RouteProp<SettingsStackParamList, 'PastAppointmentDetails'>>();
   const clinicName = textOf(params?.clinicName);
@@ -33,7 +33,7 @@ export function PastAppointmentDetailsScreen() {
       <Header ScreenTitle={t('results')} BackButton />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading} testID="past-appointment-heading">
-          {`${t('appointment_with_the')} ${clinicName}`}
+          {joinPieces(language, t('appointment_with_the'), clinicName)}
         </Text>
         <View style={styles.card}>
           <AppointmentPicture picture={picture} testID="past-appointment" />
@@ -54,7 +54,7 @@ export function PastAppointmentDetailsScreen() {
           <Pressable
             testID="past-appointment-download"
             accessibilityRole="button"
-            accessibilityLabel={`${t('download')} ${t('pdf')}`}
+            accessibilityLabel={joinPieces(language, t('download'), t('pdf'))}
             onPress={() => DownloadPdfAppointment({ id: params?.id })}
             hitSlop={scale(6)}
             style={({ pressed }) => [styles.download, pressed && styles.pressed]}
@@ -72,7 +72,7 @@ export function PastAppointmentDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: scale(16), gap: scale(14) },
-  heading: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.text },
+  heading: { ...typography.bold, fontSize: scale(17), color: colours.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
   },
   middle: { flex: 1, gap: scale(6) },
-  clinic: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
+  clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
   report: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   reportTexts: { flex: 1 },
-  date: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
-  lab: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  date: { ...typography.medium, fontSize: scale(12), color: colours.text },
+  lab: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
   download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), lineHeight: scale(15) },
+  downloadText: { ...typography.medium, fontSize: scale(11), lineHeight: scale(15) },
   pressed: { opacity: 0.6 },
 });

@@ -17,7 +17,7 @@ import { ShowToast } from '@/core/api/toast';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { formatLocal, formats } from '@/core/support/time';
 import { IsEmptyOrNull } from '@/core/support/validators';
@@ -361,13 +361,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: scale(16), paddingTop: scale(6), paddingBottom: scale(12) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(13),
     color: colours.text,
     marginTop: scale(12),
     marginBottom: scale(8),
   },
-  empty: { fontFamily: fonts.regular, fontSize: scale(13), color: colours.textMuted, marginBottom: scale(8) },
+  empty: { ...typography.regular, fontSize: scale(13), color: colours.textMuted, marginBottom: scale(8) },
   addOnsLoading: { height: scale(64), alignItems: 'center', justifyContent: 'center' },
   footer: {
     paddingHorizontal: scale(16),
@@ -377,5 +377,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colours.line,
   },
-  total: { fontFamily: fonts.bold, fontSize: scale(15), color: colours.black, textAlign: 'right' },
+  total: { ...typography.bold, fontSize: scale(15), color: colours.black, textAlign: 'right' },
 });

@@ -107,11 +107,14 @@ describe('the event details', () => {
     expect(description().props.children).toBe('Hello\nWorld');
   });
 
-  it('a null description is the empty text, and "More" still stands', async () => {
-    await openDetails({ ...run, description: null });
-    expect(text('event-details-description')).toBe('');
-    expect(screen.getByTestId('event-details-more')).toBeTruthy();
-  });
+  it.each([null, '', '<p></p>'])(
+    'a description %p is the empty text, with no "More" to open it',
+    async (description) => {
+      await openDetails({ ...run, description });
+      expect(text('event-details-description')).toBe('');
+      expect(screen.queryByTestId('event-details-more')).not.toBeOnTheScreen();
+    },
+  );
 
   it("a field the record lacks shows the template's default, and an event without coordinates has no map links", async () => {
     await openDetails({ id: 5 });

@@ -14,13 +14,13 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { Location } from '@/assets/healthCompass/location';
 import { NoImage } from '@/assets/no-image';
-import { descriptionText } from './logic/eventDescription';
+import { descriptionText, hasDescription } from './logic/eventDescription';
 import { eventPlaceOf } from './logic/eventPlace';
 
 /** How long the loader waits for the picture check before the screen shows without the picture. */
@@ -135,7 +135,7 @@ export function EventDetailsScreen({ route, navigation }: ScreenProps<'EventDeta
             <Text style={styles.description} numberOfLines={expanded ? 200 : 2} testID="event-details-description">
               {descriptionText(event.description)}
             </Text>
-            {expanded ? null : (
+            {expanded || !hasDescription(event.description) ? null : (
               <Pressable
                 testID="event-details-more"
                 accessibilityRole="button"
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
   heading: { paddingHorizontal: scale(20), paddingBottom: scale(12), alignItems: 'center' },
   headingTitle: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(22),
     lineHeight: scale(30),
     color: colours.white,
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   },
   headingBy: {
     marginTop: scale(6),
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(13),
     lineHeight: scale(19),
     color: colours.white,
@@ -215,14 +215,14 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     borderRadius: scale(18),
   },
-  badgeText: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.white },
+  badgeText: { ...typography.bold, fontSize: scale(13), color: colours.white },
   fact: { flexDirection: 'row' },
-  label: { flex: 2, fontFamily: fonts.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  value: { flex: 3, fontFamily: fonts.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  descriptionLabel: { fontFamily: fonts.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  description: { fontFamily: fonts.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  label: { flex: 2, ...typography.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  value: { flex: 3, ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  descriptionLabel: { ...typography.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  description: { ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
   more: { alignSelf: 'flex-end' },
-  moreText: { fontFamily: fonts.medium, fontSize: scale(12) },
+  moreText: { ...typography.medium, fontSize: scale(12) },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -238,6 +238,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: colours.white,
   },
-  linkText: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+  linkText: { ...typography.medium, fontSize: scale(13), color: colours.text },
   pressed: { opacity: 0.7 },
 });

@@ -13,8 +13,7 @@ describe('the compass tab', () => {
   it.each([
     ['En', 'Health Compass', 'coming-soon-en'],
     ['Bm', 'Kompas Kesihatan', 'coming-soon-bm'],
-    // Mandarin has no notice of its own and reads the Malay one.
-    ['Ms', '健康指南针', 'coming-soon-bm'],
+    ['Ms', '健康指南针', 'coming-soon-ms'],
   ])('in %s shows the header "%s" and the notice %s', async (language, title, notice) => {
     await open(language);
     await act(async () => {

@@ -9,21 +9,27 @@ import { useAppSelector } from '@/core/state';
 import { useTranslation } from '@/i18n';
 import { ComingSoonBm } from '@/assets/healthCompass/coming-soon-bm';
 import { ComingSoonEn } from '@/assets/healthCompass/coming-soon-en';
+import { ComingSoonMs } from '@/assets/healthCompass/coming-soon-ms';
 import { comingSoonSize } from '@/assets/healthCompass/comingSoon';
+
+const notices = {
+  En: { Notice: ComingSoonEn, id: 'coming-soon-en' },
+  Bm: { Notice: ComingSoonBm, id: 'coming-soon-bm' },
+  Ms: { Notice: ComingSoonMs, id: 'coming-soon-ms' },
+} as const;
 
 export function HealthCompassScreen(_props: ScreenProps<'HealthCompass'>) {
   useMountBreadcrumb('HealthCompass Screen mounted.');
   const { t } = useTranslation();
   const language = useAppSelector((s) => s.LanguageReducer.language);
-  // Only English has a notice of its own; every other language reads the Malay one.
-  const english = language === 'En';
-  const Notice = english ? ComingSoonEn : ComingSoonBm;
+  // Each language has its notice; a code of none of them reads the Malay one.
+  const { Notice, id } = Object.hasOwn(notices, language) ? notices[language as keyof typeof notices] : notices.Bm;
 
   return (
     <View style={styles.screen} testID="health-compass-screen">
       <Header ScreenTitle={t('health_compass')} />
       <View style={styles.body}>
-        <View style={styles.frame} testID={english ? 'coming-soon-en' : 'coming-soon-bm'}>
+        <View style={styles.frame} testID={id}>
           <Notice width="100%" height="100%" />
         </View>
       </View>

@@ -351,4 +351,31 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     expect(marked()).toEqual(['answer-DASS_21_apply_to_me_to_some_degree-marked']);
     expect(screen.queryByTestId('mental-intro')).toBeNull();
   });
+
+  // On the web, the navigation's own history move back to this screen is heard as a back press.
+  it.each(leaves)('back from the result side by the switch, %s saves what was answered since', async (_way, leave) => {
+    await open();
+    closeIntro();
+    answerFirst(2);
+    fireEvent.press(screen.getByTestId('mental-health-tab-Result'));
+    await settle();
+    fireEvent.press(screen.getByTestId('mental-health-tab-Questionary'));
+    await settle();
+    backActionFake.press();
+    expect(shown('DassQuestionary')).toBeTruthy();
+    await answerLoad(
+      server.questions.calls.length - 1,
+      draftOf([
+        [20, 1],
+        [21, 1],
+      ]),
+    );
+    answerFirst(3);
+    await leave();
+    await settle();
+    expect(server.drafts().map((d) => (d.data as ReturnType<typeof draftBody>).answers.map((a) => a.answer))).toEqual([
+      draftBody(2).answers.map((a) => a.answer),
+      draftBody(3).answers.map((a) => a.answer),
+    ]);
+  });
 });

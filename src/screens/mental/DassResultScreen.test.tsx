@@ -67,9 +67,10 @@ describe('DassResultScreen', () => {
     expect(marker('depression_scale')).toHaveTextContent('10');
     expect(marker('anxiety_scale')).toHaveTextContent('6');
     expect(marker('stress_scale')).toHaveTextContent('26');
-    expect(styleOf('depression_scale-marker').left).toBe(`${(10 / 42) * 100}%`);
-    expect(styleOf('anxiety_scale-marker').left).toBe(`${(6 / 42) * 100}%`);
-    expect(styleOf('stress_scale-marker').left).toBe(`${(26 / 42) * 100}%`);
+    // Each at its place within the drawn band of its severity: mild from 21 %, normal to 17 %, severe from 60 %.
+    expect(styleOf('depression_scale-marker').left).toBe('21%');
+    expect(styleOf('anxiety_scale-marker').left).toBe(`${(6 / 8) * 17}%`);
+    expect(styleOf('stress_scale-marker').left).toBe('60%');
     expect(recommendation()).toBe(`${En.DASS_recommendation_urgent1} ${En.DASS_full_recommendation}`);
     expect(screen.getByTestId('dass-health-compass')).toHaveTextContent('Health Compass');
     const legend = within(screen.getByTestId('range-legends'));
@@ -105,6 +106,16 @@ describe('DassResultScreen', () => {
     await open(list);
     expect(recommendation()).toBe(keys.map((key: keyof typeof En) => En[key]).join(' '));
   });
+
+  // The bars above say how severe each scale is; the urgent text must not say otherwise.
+  it.each(['En', 'Bm', 'Ms'])(
+    'in %s, the urgent advice for severe depression alone names no severity',
+    async (language) => {
+      await open([...summing(depression, 14), ...summing(anxiety, 0), ...summing(stress, 0)], language);
+      expect(recommendation()).toMatch(/^(Your scores show|Skor anda|您的分数)/);
+      expect(recommendation()).not.toMatch(/SEVERE|MILD|MODERATE|TERUK|SEDERHANA|RINGAN|严重|轻度|中度/i);
+    },
+  );
 
   it('places 0 at the left end with the label 0, and 16 of anxiety inside its severe band (34 to 46 %)', async () => {
     await open([...summing(depression, 0), ...summing(anxiety, 8)]);

@@ -260,7 +260,7 @@ describe('MentalHealthScreen', () => {
   it.each`
     language | title                         | noClinic                     | noData          | scale
     ${'Bm'}  | ${'Kesihatan Mental/Tekanan'} | ${'Tiada Kemas Kini Klinik'} | ${'Tiada Data'} | ${'Kemurungan/Kebimbangan/Skala Tekanan'}
-    ${'Ms'}  | ${'心理 健康/压力'}           | ${'暂无诊所更新'}            | ${'没有数据'}   | ${'抑郁/焦虑/压力量表'}
+    ${'Ms'}  | ${'心理健康/压力'}           | ${'暂无诊所更新'}            | ${'没有数据'}   | ${'抑郁/焦虑/压力量表'}
   `('reads in $language', async ({ language, title, noClinic, noData, scale }) => {
     await openHub({ LanguageReducer: { language } });
     await results.reply(0, { apiData: { ...noAnalysis.apiData, testData: [parameter(92, 'Stress', '18')] } });

@@ -8,7 +8,7 @@ import { PassCodeKeypad, passCodeLength } from '@/components/passcode/PassCodeKe
 import { CheckPassCodeApi, ReadPassCodeLock, type PassCodeCheck } from '@/core/api/services/passcode';
 import { crashLog } from '@/core/platform/crashLog';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { formatWait } from '@/core/support/passcodeAttempts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -101,7 +101,7 @@ export function EnterPassCodeScreen() {
 
 const styles = StyleSheet.create({
   notice: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     lineHeight: scale(21),
     color: 'rgb(190, 40, 40)',
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(34),
   },
   wait: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(13),
     color: 'rgb(190, 40, 40)',
     textAlign: 'center',

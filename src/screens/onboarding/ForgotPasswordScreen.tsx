@@ -5,7 +5,7 @@ import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogResetPasswordClick } from '@/core/analytics';
 import { ResetPasswordApi } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './components/GuestLogo';
@@ -54,13 +54,13 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(20),
     color: colours.text,
     textAlign: 'center',
   },
   line: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     lineHeight: scale(18),
     color: colours.textSecondary,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { StatusBar } from '@/core/platform/statusBar';
 import { isProduction } from '@/core/support/config';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { EnvironmentSwitch } from './components/EnvironmentSwitch';
@@ -49,14 +49,14 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: scale(30), paddingBottom: scale(40) },
   centre: { flex: 1, justifyContent: 'center' },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(20),
     letterSpacing: 1,
     color: colours.text,
     textAlign: 'center',
   },
   line: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: colours.textMuted,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChangeLanguage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { GuestBackdrop } from '@/components/GuestBackdrop';
@@ -43,7 +43,7 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
         style={[styles.choice, { borderColor: colour }]}
         testID={`language-${code}`}
       >
-        <Text style={[styles.choiceLabel, { color: colour, fontFamily: active ? fonts.medium : fonts.regular }]}>
+        <Text style={[styles.choiceLabel, { color: colour, ...(active ? typography.medium : typography.regular) }]}>
           {label}
         </Text>
         <View style={[styles.radio, { borderColor: colour }]}>
@@ -71,7 +71,7 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(40) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(18),
     color: colours.text,
     textAlign: 'center',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SendHelpDeskEmail, type HelpDeskMessage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { useTranslation, type EnglishKey } from '@/i18n';
@@ -107,7 +107,7 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
 
 const styles = StyleSheet.create({
   description: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     color: colours.text,
     textAlign: 'center',
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(16),
   },
   field: { marginBottom: scale(12) },
-  label: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(5) },
+  label: { ...typography.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(5) },
   box: {
     height: scale(35),
     borderWidth: 1,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     height: scale(33),
     paddingHorizontal: scale(12),
     paddingVertical: 0,
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: colours.text,
     includeFontPadding: false,

@@ -7,7 +7,7 @@ import { LogForgotPasswordClick } from '@/core/analytics';
 import { LoginApi } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './components/GuestLogo';
@@ -100,7 +100,7 @@ export function SignInScreen({ navigation }: ScreenProps<'SignIn'>) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(20),
     color: colours.text,
     textAlign: 'center',
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
   },
   rememberChoice: { flexDirection: 'row', alignItems: 'center' },
-  rememberLabel: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.text, marginLeft: scale(8) },
+  rememberLabel: { ...typography.regular, fontSize: scale(12), color: colours.text, marginLeft: scale(8) },
   infoIcon: { width: scale(20), height: scale(20) },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(6) },
   forgot: { alignSelf: 'center', marginTop: scale(16), paddingVertical: scale(4) },
-  link: { fontFamily: fonts.medium, fontSize: scale(12) },
+  link: { ...typography.medium, fontSize: scale(12) },
 });

@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { openers } from '@/core/platform/openers';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { web_url } from '@/core/support/config';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
@@ -94,6 +94,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   const labelled = (choices: readonly Choice[], field: 'ethnicity' | 'gender') => ({
     data: choices,
     setValue: (item: Choice) => set(field, item.label),
+    isCurrent: (item: Choice) => item.label === entries[field],
   });
 
   return (
@@ -220,6 +221,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
         dividerIndex={1}
         data={nationalities.choices}
         setValue={chooseNationality}
+        isCurrent={(nationality: string) => nationality === entries.nationality}
       />
       <IosPickerModal
         showModal={open === 'ethnicity'}
@@ -246,7 +248,7 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(20),
     color: colours.text,
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { HeaderTitle } from '@/assets/header/title';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { SeTFirstTimeFalse, useAppDispatch, useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { SlidePager, type SlidePagerHandle } from '@/components/SlidePager';
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(30) },
   picture: { width: '100%', height: scale(230), maxWidth: scale(320), marginBottom: scale(24) },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(18),
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),
   },
   text: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12.5),
     lineHeight: scale(20),
     color: colours.textSecondary,

@@ -416,5 +416,10 @@ describe('AnalysisScreen', () => {
     }
     expect(screen.getByTestId('banner-card')).toBeTruthy();
     expect(screen.queryByText('Eye check')).toBeNull();
+    // Sentences built from pieces stand without blanks in Chinese.
+    expect(screen.getByTestId('analysis-ldl')).toHaveTextContent(
+      /^再降低您患心脏病的风险15%，只需使您的LDL胆固醇达到2.6 mmol\/L$/,
+    );
+    expect(screen.getByTestId('analysis-verdict')).not.toHaveTextContent(/[\u4e00-\u9fff] |\s[\u4e00-\u9fff]/);
   });
 });

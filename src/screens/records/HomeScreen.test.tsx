@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GetNotifications, UserAppointments } from '@/core/api/services/care';
 import { GetAllTestStatus } from '@/core/api/services/records';
 import { navigationRef } from '@/core/navigation/navigate';
-import { go, paramsOf, remembered, renderApp, settle, shown } from '@test/app';
+import { go, mounts, paramsOf, pressTab, remembered, renderApp, settle, shown } from '@test/app';
 import { crashLogFake } from '@/core/platform/fakes';
 import { CompleteTutorialPart1 } from '@/core/state';
 import { usePhoneZone } from '@test/phoneZone';
@@ -207,15 +207,30 @@ describe('tutorial start', () => {
     expect(shown('Home')).toBeTruthy();
   });
 
-  it('stops waiting while Home is covered and starts again when it is back', async () => {
+  it('counts the delay from the mount: ended while Home is covered, it opens as Home is back', async () => {
     await openHome({});
     await wait(2000);
     await go('Notifications');
     await wait(1500);
     expect(shown('Tutorial')).toBeNull();
     await act(async () => navigationRef.goBack());
-    await wait(2000);
+    await settle();
+    expect(shown('Tutorial')).toBeTruthy();
+  });
+
+  it('starts once per mount of Home: Back ends it for this visit, the next mount offers it again', async () => {
+    await openHome({});
+    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 4000 });
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(shown('Home')).toBeTruthy();
+    await wait(3400);
     expect(shown('Tutorial')).toBeNull();
-    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 2000 });
+    expect(mounts('Home')).toBe(1);
+    // Another tab discards Home's stack; coming back mounts Home afresh.
+    await pressTab('SettingsStackStack');
+    await pressTab('HomeStack');
+    expect(mounts('Home')).toBe(2);
+    await waitFor(() => expect(shown('Tutorial')).toBeTruthy(), { timeout: 4000 });
   });
 });

@@ -8,7 +8,7 @@ import { UserAppointments } from '@/core/api/services/care';
 import { GetAllTestStatus } from '@/core/api/services/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -166,8 +166,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(sidePadding), paddingTop: scale(16), paddingBottom: scale(28) },
-  hello: { fontFamily: fonts.medium, fontSize: scale(15), color: 'rgb(90,90,90)' },
-  name: { fontFamily: fonts.bold, fontSize: scale(22), marginBottom: scale(14) },
+  hello: { ...typography.medium, fontSize: scale(15), color: 'rgb(90,90,90)' },
+  name: { ...typography.bold, fontSize: scale(22), marginBottom: scale(14) },
   teaser: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,10 +188,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   teaserText: { flex: 1, alignItems: 'flex-start' },
-  teaserLine: { fontFamily: fonts.medium, fontSize: scale(14), color: colours.text },
-  teaserDate: { fontFamily: fonts.bold, fontSize: scale(13), marginTop: scale(2) },
+  teaserLine: { ...typography.medium, fontSize: scale(14), color: colours.text },
+  teaserDate: { ...typography.bold, fontSize: scale(13), marginTop: scale(2) },
   heading: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.black,
     marginTop: scale(22),

@@ -132,6 +132,13 @@ describe('ResultsChartScreen', () => {
     expect(within(screen.getByTestId('chart-period')).getByText(label)).toBeTruthy();
     expect(rows()).toHaveLength(count);
     expect(dots()).toBe(count);
+    // Opened again, the list marks the period just chosen.
+    fireEvent.press(screen.getByTestId('chart-period'));
+    const marked = screen
+      .getAllByTestId(/^picker-row-\d$/)
+      .map((node) => node.props.accessibilityState?.selected === true);
+    expect(marked.indexOf(true)).toBe(row);
+    expect(marked.filter(Boolean)).toHaveLength(1);
   });
 
   it('a period without values says "No Result Found" and keeps the box for another choice', async () => {

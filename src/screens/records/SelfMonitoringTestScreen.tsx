@@ -16,7 +16,7 @@ import {
 } from '@/core/api/services/records';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { checkBloodPressure, checkMeasurement, type MeasurementCheck } from '@/core/support/measurements';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     marginBottom: scale(6),
     marginHorizontal: scale(16),
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.text,
   },

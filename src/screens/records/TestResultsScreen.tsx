@@ -8,7 +8,7 @@ import type { LabResult } from '@/core/api/templates/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: scale(40),
     textAlign: 'center',
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(15),
     color: colours.textSecondary,
   },

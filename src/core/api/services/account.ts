@@ -132,7 +132,7 @@ export async function UpdateProfileModal(
 
 /** Asks the server to send the address-verification e-mail again. */
 export async function ResendVerificationEmail(): Promise<void> {
-  await CallApi('resend-email', 'post', '', withBearer(), 'Email sent!');
+  await CallApi('resend-email', 'post', '', withBearer(), Translate('email_sent'));
 }
 
 /**
@@ -183,7 +183,7 @@ export async function DeleteAuditLog(clinicId: unknown, navigation: NavigateOnly
     'post',
     { clinic_id: clinicId },
     withBearer(),
-    'Deleted Successfully',
+    Translate('deleted_successfully'),
   );
   if (succeeded(result)) navigation.navigate('Settings');
 }

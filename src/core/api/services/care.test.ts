@@ -5,6 +5,7 @@
 import * as api from '@/core/api/CallApi';
 import type { BookingRequest } from '@/core/api/templates/care';
 import { ShowToast } from '@/core/api/toast';
+import { SetLanguage } from '@/i18n';
 import {
   BookAppointmentApi,
   CancelAppointment,
@@ -290,6 +291,20 @@ describe('appointment lists, cancellation and deletion', () => {
     expect(lists.pending).toEqual([{ id: 3 }]);
   });
 
+  it.each`
+    code    | text
+    ${'Bm'} | ${'Temujanji Dibatalkan!'}
+    ${'Ms'} | ${'预约已取消！'}
+  `('CancelAppointment toasts in the language of the screen ($code)', async ({ code, text }) => {
+    SetLanguage(code);
+    try {
+      await CancelAppointment(403, { goBack: jest.fn() });
+      expect(toasts()).toEqual([['success', text]]);
+    } finally {
+      SetLanguage('En');
+    }
+  });
+
   it('CancelAppointment posts the id, toasts and goes back; the appointment is then cancelled', async () => {
     const navigation = { goBack: jest.fn() };
     expect((await CancelAppointment(403, navigation)).status).toBe('success');
@@ -370,9 +385,9 @@ describe('chat', () => {
     ]);
   });
 
-  it('GetAllMessages reads a body that is not a list as no conversations', async () => {
+  it('GetAllMessages hands on a body that is not a list as it came, never as no conversations', async () => {
     jest.spyOn(api, 'CallApi').mockResolvedValue(recorded({ data: { clinic_id: 4 } }));
-    expect(bodyOf(await GetAllMessages())).toEqual([]);
+    expect(bodyOf(await GetAllMessages())).toEqual({ data: { clinic_id: 4 } });
   });
 
   it('GetMessages completes the conversation and reading it clears the unread count', async () => {

@@ -130,7 +130,13 @@ export async function CancelAppointment(
   id: unknown,
   navigation: Pick<ServiceNavigation, 'goBack'>,
 ): Promise<ApiResult> {
-  const result = await CallApi('appointment/cancel', 'post', { id }, withBearer(), 'Appointment Canceled!');
+  const result = await CallApi(
+    'appointment/cancel',
+    'post',
+    { id },
+    withBearer(),
+    Translate('appointment_canceled_toast'),
+  );
   if (succeeded(result)) navigation.goBack();
   return result;
 }
@@ -168,10 +174,11 @@ export async function GetMessages(clinicId: unknown, options: CallOptions = {}):
   return result;
 }
 
-/** One entry per conversation; a body that is not a list reads as no conversations. */
+/** The conversations; a body that is not a list is handed on as it came, so the inbox keeps what it shows. */
 export async function GetAllMessages(): Promise<ApiResult> {
   const result = await CallApi('chat', 'get', '', withBearer());
-  if (succeeded(result)) replaceBody(result, ListVerification(AllMessagesModel, bodyOf(result)));
+  if (succeeded(result) && Array.isArray(bodyOf(result)))
+    replaceBody(result, ListVerification(AllMessagesModel, bodyOf(result)));
   return result;
 }
 

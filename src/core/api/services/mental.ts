@@ -20,6 +20,7 @@ import {
   ObjectVerification,
   type QuestionnaireAnswer,
 } from '@/core/api/templates';
+import { Translate } from '@/i18n';
 import { succeeded, withBearer, type NavigateOnly } from './pattern';
 import { bodyOf, recordBody, replaceBody } from './reading';
 
@@ -113,7 +114,7 @@ export async function CreateCompletedTestResult(
     'post',
     { answers },
     withBearer(),
-    'Questionary Submitted successfully',
+    Translate('questionary_submitted_successfully'),
   );
   if (!succeeded(result)) return;
   if (programme) navigation.navigate('Notifications', { isFromZvcInfo: true });
@@ -122,12 +123,24 @@ export async function CreateCompletedTestResult(
 
 /** Saves a first draft. */
 export async function CreateUnCompletedTestResult(answers: QuestionnaireAnswer[]): Promise<void> {
-  await CallApi('test/mental-questions-draft', 'post', { answers }, withBearer(), 'Selected Questionary Saved');
+  await CallApi(
+    'test/mental-questions-draft',
+    'post',
+    { answers },
+    withBearer(),
+    Translate('selected_questionary_saved'),
+  );
 }
 
 /** Saves a draft over a stored one; the status the screen passes is not needed for the request. */
 export async function UpdateUnCompletedTestResult(answers: QuestionnaireAnswer[], _status?: unknown): Promise<void> {
-  await CallApi('test/mental-questions-draft', 'post', { answers }, withBearer(), 'Selected Questionary Updated');
+  await CallApi(
+    'test/mental-questions-draft',
+    'post',
+    { answers },
+    withBearer(),
+    Translate('selected_questionary_updated'),
+  );
 }
 
 /** The date each questionnaire was last completed; null for a date the server did not send. */

@@ -20,7 +20,7 @@ async function requestCode(
   if (!passes(checks)) return false;
   const mobile = `${extension}${phoneNumber}`;
   const data = registration ? { mobile, registrations: true } : { mobile };
-  const result = await CallApi('otp/request', 'post', data, withoutBearer(), 'Otp Sent');
+  const result = await CallApi('otp/request', 'post', data, withoutBearer(), Translate('otp_sent_toast'));
   if (succeeded(result)) navigation.navigate(registration ? 'VerifyOtp' : 'VerifyOtpSignIn', { phoneNumber: mobile });
   return result;
 }
@@ -34,7 +34,7 @@ export const RequestOtpSignIn = (request: CodeRequest) => requestCode(request, f
 async function resendCode({ phoneNumber }: { phoneNumber: string }, registration: boolean): Promise<false | ApiResult> {
   if (!passes([[!ValidateMobile(phoneNumber), Translate('mobilenum_is_not_valid_or_empty')]])) return false;
   const data = registration ? { mobile: phoneNumber, registrations: true } : { mobile: phoneNumber };
-  const result = await CallApi('otp/request', 'post', data, withoutBearer(), 'Otp Sent');
+  const result = await CallApi('otp/request', 'post', data, withoutBearer(), Translate('otp_sent_toast'));
   if (succeeded(result)) ShowToast('success', Translate('otp_sent'));
   return result;
 }
@@ -54,6 +54,12 @@ export async function VerifyOtp({ otp, phoneNumber, navigation }: CodeCheck): Pr
     [!ValidateMobile(phoneNumber), Translate('mobilenum_is_not_valid_or_empty')],
   ] as const;
   if (!passes(checks)) return false;
-  const result = await CallApi('otp/verify', 'post', { otp, mobile: phoneNumber }, withoutBearer(), 'Verified');
+  const result = await CallApi(
+    'otp/verify',
+    'post',
+    { otp, mobile: phoneNumber },
+    withoutBearer(),
+    Translate('Verified'),
+  );
   if (succeeded(result)) navigation.replace('SignUp', { mobile: phoneNumber });
 }

@@ -10,7 +10,7 @@ import { succeeded } from './pattern';
 /** The PDF operations tell a refused id the way the download tells a missing report. */
 export const fileNotReadyText = (): string => Translate('file_not_ready');
 
-function refusedOr(prefix: string, segment: string | null, refusal: string | undefined): string | null {
+function refusedOr(prefix: string, segment: string | null, refusal?: string): string | null {
   if (segment === null) {
     ShowToast('error', refusal ?? Translate('item_not_found'));
     return null;
@@ -41,7 +41,7 @@ export function recordIdPath(prefix: string, id: unknown, refusal?: string): str
  * row opens nothing.
  */
 export function opensRecord(id: unknown): boolean {
-  return recordIdPath('', id) !== null;
+  return refusedOr('', wholeNumberId(id), undefined) !== null;
 }
 
 /** What a reading operation returns when nothing could be asked for. */

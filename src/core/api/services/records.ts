@@ -111,7 +111,7 @@ export async function AddTwoEntrySelfMonitoringTest(
 export async function DeleteEntrySelfMonitoringTest(entryId: unknown): Promise<void> {
   const path = recordIdPath(`${measurementPath}/`, entryId);
   if (path === null) return;
-  await CallApi(path, 'delete', {}, withBearer(), 'Entry Deleted');
+  await CallApi(path, 'delete', {}, withBearer(), Translate('entry_deleted'));
 }
 
 const summaryBlocks = {

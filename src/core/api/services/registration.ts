@@ -72,7 +72,7 @@ export async function SignUpApi(
     nationality: form.nationality,
   };
   if (form.nationality === malaysia) data.ethnicity = form.ethnicity;
-  const result = await CallApi('register', 'post', data, withoutBearer(), 'Signed up successfully');
+  const result = await CallApi('register', 'post', data, withoutBearer(), Translate('signed_up_successfully'));
   if (succeeded(result)) {
     ShowToast('success', Translate('registration_successful'));
     navigation.replace('SignIn');
@@ -83,5 +83,5 @@ export async function SignUpApi(
 /** Asks the server to e-mail a password-reset link. */
 export async function ResetPasswordApi({ email }: { email: string }): Promise<false | void> {
   if (!passes([[!ValidateEmail(email), Translate('email_is_not_valid_or_empty')]])) return false;
-  await CallApi('password/forgot', 'post', { email: email.trim() }, withoutBearer(), 'Reset Email set Successfully');
+  await CallApi('password/forgot', 'post', { email: email.trim() }, withoutBearer(), Translate('reset_email_sent'));
 }

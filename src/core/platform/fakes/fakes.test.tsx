@@ -44,6 +44,7 @@ const params = {
   customerEphemeralKeySecret: 'ek_1',
   paymentIntentClientSecret: 'pi_1_secret',
   merchantDisplayName: 'Ostrel Care',
+  amountText: 'RM 170.2',
 };
 
 describe('secure storage fake', () => {

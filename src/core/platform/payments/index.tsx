@@ -20,7 +20,7 @@ export function PaymentSheetHost() {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export const payments: Payments = {
-  async initPaymentSheet(params) {
+  async initPaymentSheet({ amountText: _shownByTheSheetItself, ...params }) {
     try {
       const { error } = await initPaymentSheet({ ...params, returnURL: RETURN_URL });
       return error ? { error: error.localizedMessage ?? error.message } : {};

@@ -58,6 +58,11 @@ export function PaymentSheetHost() {
       <View style={styles.dim}>
         <View style={styles.sheet} testID="payment-sheet">
           <Text style={styles.title}>{showing.params.merchantDisplayName}</Text>
+          {showing.params.amountText ? (
+            <Text style={styles.amount} testID="payment-sheet-amount">
+              {showing.params.amountText}
+            </Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             testID="payment-sheet-pay"
@@ -83,7 +88,8 @@ export function PaymentSheetHost() {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111', marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '600', color: '#111111' },
+  amount: { fontSize: 24, fontWeight: '700', color: '#111111', marginBottom: 8 },
   pay: { backgroundColor: '#0E8F8A', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
   payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   cancel: { paddingVertical: 12, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import {
   Accuracy,
   getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
   getLastKnownPositionAsync,
   requestForegroundPermissionsAsync,
   type LocationObject,
@@ -32,6 +33,14 @@ async function readFix(): Promise<PositionOutcome> {
 }
 
 export const position: PositionService = {
+  async permission() {
+    try {
+      const { status, canAskAgain } = await getForegroundPermissionsAsync();
+      return { status, canAskAgain };
+    } catch {
+      return { status: 'undetermined', canAskAgain: true };
+    }
+  },
   async locate() {
     try {
       // Android asks for fine and coarse location together; iOS for "when in use".

@@ -30,6 +30,16 @@ function readFix(): Promise<PositionOutcome> {
 }
 
 export const position: PositionService = {
+  async permission() {
+    try {
+      const state = await navigator.permissions?.query({ name: 'geolocation' });
+      if (state?.state === 'granted') return { status: 'granted', canAskAgain: true };
+      if (state?.state === 'denied') return { status: 'denied', canAskAgain: false };
+    } catch {
+      // No permission API: as if never asked.
+    }
+    return { status: 'undetermined', canAskAgain: true };
+  },
   async locate() {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return { status: 'unavailable' };
     if (await blocked()) return { status: 'denied-for-good' };

@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScanFrame } from './ScanFrame';
+import { useTranslation } from '@/i18n';
 import { useScanGate } from './useScanGate';
 import type { QrScannerProps } from '../types';
 
 // The browser build has no camera scanning: a tester types or pastes the
 // code's text, which is read as the camera would read it.
 export function QrScanner(props: QrScannerProps) {
+  const { t } = useTranslation();
   const { gate, waiting } = useScanGate(props);
   const [text, setText] = useState('');
   const reading = !props.paused && !waiting;
@@ -23,7 +25,7 @@ export function QrScanner(props: QrScannerProps) {
           value={text}
           onChangeText={setText}
           onSubmitEditing={read}
-          placeholder="QR code text"
+          placeholder={t('qr_code_text')}
           autoCapitalize="none"
           autoCorrect={false}
           style={styles.input}
@@ -35,7 +37,7 @@ export function QrScanner(props: QrScannerProps) {
           onPress={read}
           style={[styles.button, !reading && styles.waiting]}
         >
-          <Text style={styles.buttonText}>{reading ? 'Read' : 'Wait'}</Text>
+          <Text style={styles.buttonText}>{reading ? t('qr_read') : t('qr_wait')}</Text>
         </Pressable>
       </View>
     </View>

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { QrScanner as FakeScanner } from '@/core/platform/qrScanner';
 import { qrScannerFake } from '@/core/platform/fakes';
 import { useCameraPermissions } from 'expo-camera';
+import { SetLanguage } from '@/i18n';
 import { createScanGate } from './scanGate';
 
 jest.mock('expo-camera', () => {
@@ -82,6 +83,23 @@ describe('browser scanner', () => {
     expect(screen.getByText('Read')).toBeTruthy();
     typeAndRead('https://links.example/s2');
     expect(onRead).toHaveBeenLastCalledWith('https://links.example/s2');
+  });
+
+  it.each`
+    code    | read      | wait        | hint
+    ${'Bm'} | ${'Baca'} | ${'Tunggu'} | ${'Teks kod QR'}
+    ${'Ms'} | ${'读取'} | ${'等待'}   | ${'二维码文本'}
+  `('speaks $code: its field and its button', ({ code, read, wait, hint }) => {
+    SetLanguage(code);
+    try {
+      render(<WebScanner onRead={jest.fn()} rearmAfterMs={5000} />);
+      expect(screen.getByTestId('qr-scanner-input').props.placeholder).toBe(hint);
+      expect(screen.getByTestId('qr-scanner-read')).toHaveTextContent(read);
+      typeAndRead('code');
+      expect(screen.getByTestId('qr-scanner-read')).toHaveTextContent(wait);
+    } finally {
+      act(() => SetLanguage('En'));
+    }
   });
 
   it('a screen that holds it paused gets nothing until it lets go', () => {

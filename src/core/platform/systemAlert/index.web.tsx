@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { typography } from '@/core/state/typography';
 import { createOverlayStore } from '../webOverlay';
 import type { AlertButton, SystemAlert } from '../types';
 
@@ -56,10 +57,11 @@ export function SystemAlertHost() {
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
-  title: { fontSize: 17, fontWeight: '600', color: '#111111', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 12 },
+  // The app's font, as on every other screen, not the browser's.
+  title: { ...typography.bold, fontSize: 17, color: '#111111', marginBottom: 8 },
+  message: { ...typography.regular, fontSize: 15, color: '#333333', marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0E8F8A' },
+  buttonText: { ...typography.bold, fontSize: 15, color: '#0E8F8A' },
   destructive: { color: '#C62828' },
 });

@@ -11,7 +11,7 @@ import { DownloadAppointmentReceipt } from '@/core/api/services/account';
 import type { AccountHistoryModel } from '@/core/api/templates/account';
 import type { AppParamList } from '@/core/navigation/routes';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { amountLine, appointmentSubject, clinicText, shownText } from '../logic/accountRecords';
@@ -90,15 +90,15 @@ const styles = StyleSheet.create({
   },
 
   middle: { flex: 1, gap: scale(3) },
-  packages: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
-  clinic: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
+  packages: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  clinic: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(3) },
-  whenText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted, includeFontPadding: false },
+  whenText: { ...typography.regular, fontSize: scale(11), color: colours.textMuted, includeFontPadding: false },
   right: { alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'space-between', gap: scale(6) },
   headset: { padding: scale(2) },
-  amount: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  amount: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
   receipt: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11),
     color: 'rgb(37,120,230)',
     textDecorationLine: 'underline',

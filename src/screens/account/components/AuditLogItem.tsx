@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DeleteIcon } from '@/assets/settings/delete-icon';
 import type { AuditLog } from '@/core/api/templates/account';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { clinicText, shownText, townLine } from '../logic/accountRecords';
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   },
 
   middle: { flex: 1, gap: scale(3) },
-  name: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
-  town: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
+  name: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  town: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
   delete: { padding: scale(4) },
   pressed: { opacity: 0.7 },
   waiting: { opacity: 0.4 },

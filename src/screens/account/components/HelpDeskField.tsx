@@ -2,7 +2,7 @@
 // tall box whose text starts at the top for the message.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { cutTo } from '../logic/accountRecords';
@@ -46,7 +46,7 @@ export function HelpDeskField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: scale(14) },
-  label: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(6) },
+  label: { ...typography.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(6) },
   input: {
     height: scale(45),
     borderRadius: scale(5),
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     paddingHorizontal: scale(10),
     paddingVertical: 0,
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     color: colours.text,
     includeFontPadding: false,

@@ -25,7 +25,7 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import type { Theme } from '@/core/state/theme';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { measurementOfQuestion } from '@/core/support/measurements';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type Translation } from '@/i18n';
@@ -116,6 +116,13 @@ export function HistoryForm({ kind, navigation, params }: HistoryFormProps) {
     );
   };
 
+  // The option the open picker's question has now, for the picker to mark.
+  const pickedAnswer =
+    pickerFor && questions.data
+      ? formAnswers(questions.data, kind, edits).find((answer) => String(answer.question_id) === String(pickerFor.id))
+      : undefined;
+  const pickedNow = pickedAnswer?.kind === 'single' ? pickedAnswer.options : [];
+
   return (
     <View style={[styles.screen, { backgroundColor: Theme.containerBackgroundColor }]} testID={screenIdOf[kind]}>
       <Header ScreenTitle={titleOf(kind, t)} BackButton />
@@ -186,6 +193,7 @@ export function HistoryForm({ kind, navigation, params }: HistoryFormProps) {
           if (!question || String(question.id) !== String(questionId)) return;
           edit({ kind: 'single', question_id: question.id, options: [optionId as QuestionOption['id']] });
         }}
+        isCurrent={(option: QuestionOption) => pickedNow.some((id) => String(id) === String(option.id))}
       />
     </View>
   );
@@ -313,14 +321,14 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: scale(24), paddingTop: scale(20), paddingBottom: scale(48) },
   intro: {
     marginBottom: scale(16),
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     lineHeight: scale(17),
     color: colours.text,
   },
   empty: {
     marginVertical: scale(20),
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: colours.textMuted,
     textAlign: 'center',
@@ -328,12 +336,12 @@ const styles = StyleSheet.create({
   question: { marginBottom: scale(16) },
   title: {
     marginBottom: scale(6),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     lineHeight: scale(16),
     color: colours.label,
   },
-  refusal: { marginTop: scale(4), fontFamily: fonts.regular, fontSize: scale(10), color: refusalColour },
+  refusal: { marginTop: scale(4), ...typography.regular, fontSize: scale(10), color: refusalColour },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scale(3) },
   chip: {
     margin: scale(3),
@@ -345,12 +353,12 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     maxWidth: '100%',
   },
-  chipText: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.text },
+  chipText: { ...typography.medium, fontSize: scale(11), color: colours.text },
   chosenText: { color: colours.white },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6), width: '100%' },
   tickLabel: { flex: 1, marginLeft: scale(10) },
   tickText: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(11),
     lineHeight: scale(15),
     color: colours.text,

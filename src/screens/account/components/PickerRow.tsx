@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DownArrow } from '@/assets/profile/down-arrow';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type PickerRowProps = {
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginRight: scale(8),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11),
     color: colours.text,
     includeFontPadding: false,

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 
 export type ProfileInfoRowProps = {
@@ -44,14 +44,14 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     maxWidth: '50%',
     paddingRight: scale(8),
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(12),
     color: colours.text,
     includeFontPadding: false,
   },
   right: { flex: 1, alignItems: 'flex-end' },
   value: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: colours.text,
     textAlign: 'right',

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { PictureProps } from '@/assets/common/picture';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { SettingRow } from './SettingRow';
 
 export function SettingLinkItem({
@@ -29,5 +29,5 @@ export function SettingLinkItem({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.medium, color: 'rgb(57,231,203)' },
+  title: { ...typography.medium, color: 'rgb(57,231,203)' },
 });

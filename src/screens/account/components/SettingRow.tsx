@@ -3,7 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { PictureProps } from '@/assets/common/picture';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { colours } from '@/core/state/colours';
 import { card } from './card';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(13),
     color: colours.black,
     includeFontPadding: false,

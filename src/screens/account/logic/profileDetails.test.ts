@@ -1,5 +1,6 @@
 import {
   freshPictureAddress,
+  keptMeasurements,
   measurementsOf,
   noValue,
   pictureAddress,
@@ -9,6 +10,29 @@ import {
 
 const today = { year: 2026, month: 3, day: 10 };
 const valueOf = (user: ProfileUser, testID: string) => profileRows(user, today).find((r) => r.testID === testID)?.value;
+
+describe('keptMeasurements', () => {
+  const before = { height: '172', weight: '68.5' };
+  it.each([
+    ['a record without either keeps both', [], before],
+    ['an empty answer replaces nothing', [{ question_id: 7, answer: '' }], before],
+    ['a new weight replaces the weight only', [{ question_id: '6', answer: '70' }], { height: '172', weight: '70' }],
+    [
+      'new answers replace both',
+      [
+        { question_id: 7, answer: '173' },
+        { question_id: 6, answer: '71' },
+      ],
+      { height: '173', weight: '71' },
+    ],
+  ])('%s', (_case, answers, kept) => {
+    expect(keptMeasurements(before, answers)).toEqual(kept);
+  });
+
+  it('nothing found before and now leaves both absent', () => {
+    expect(keptMeasurements({}, null)).toEqual({ height: undefined, weight: undefined });
+  });
+});
 
 describe('measurementsOf', () => {
   it.each([

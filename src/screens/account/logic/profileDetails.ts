@@ -31,12 +31,14 @@ const heightQuestion = 7;
 const answerText = (answer: unknown): string =>
   typeof answer === 'string' ? answer : typeof answer === 'number' && Number.isFinite(answer) ? String(answer) : '';
 
+export type Measurements = { height?: string; weight?: string };
+
 /**
  * Height (question 7) and weight (question 6) from the stored answers: the
  * last non-empty answer of each, whether its id is a number or its digits.
  */
-export function measurementsOf(answers: ProfileUser['user_question_answer']): { height?: string; weight?: string } {
-  const found: { height?: string; weight?: string } = {};
+export function measurementsOf(answers: ProfileUser['user_question_answer']): Measurements {
+  const found: Measurements = {};
   for (const entry of Array.isArray(answers) ? answers : []) {
     const value = answerText(entry?.answer);
     if (value === '') continue;
@@ -47,15 +49,25 @@ export function measurementsOf(answers: ProfileUser['user_question_answer']): { 
   return found;
 }
 
+/** Height and weight once shown are never cleared: a record without one keeps the one found before. */
+export function keptMeasurements(before: Measurements, answers: ProfileUser['user_question_answer']): Measurements {
+  const found = measurementsOf(answers);
+  return { height: found.height ?? before.height, weight: found.weight ?? before.weight };
+}
+
 const orNoValue = (value: string | null | undefined) => (value ? value : noValue);
 
 /** The seven rows above the e-mail address, in their order. */
-export function profileRows(user: ProfileUser, today?: CalendarDate): ProfileRow[] {
+export function profileRows(
+  user: ProfileUser,
+  today?: CalendarDate,
+  measurements: Measurements = measurementsOf(user.user_question_answer),
+): ProfileRow[] {
   const profile = user.user_profile ?? {};
   const birth = profile.date_of_birth;
   const age = typeof birth === 'string' && birth !== '' ? CalculateAge(birth, today) : undefined;
   const nationality = profile.nationality;
-  const { height, weight } = measurementsOf(user.user_question_answer);
+  const { height, weight } = measurements;
   return [
     { title: 'fullname', value: orNoValue(user.fullname), testID: 'profile-fullname' },
     { title: 'age', value: age === undefined ? noValue : String(age), testID: 'profile-age' },

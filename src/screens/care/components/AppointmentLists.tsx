@@ -8,7 +8,7 @@ import type { Appointment } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -159,15 +159,15 @@ export function PastAppointments({ location, appointments, navigation }: Appoint
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(4), paddingBottom: scale(44), flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: scale(48), gap: scale(10), paddingHorizontal: scale(16) },
-  emptyText: { fontFamily: fonts.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
-  book: { fontFamily: fonts.medium, fontSize: scale(14), textAlign: 'center', textDecorationLine: 'underline' },
+  emptyText: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
+  book: { ...typography.medium, fontSize: scale(14), textAlign: 'center', textDecorationLine: 'underline' },
   notice: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(13),
     lineHeight: scale(19),
     color: colours.text,
     marginBottom: scale(12),
   },
-  bold: { fontFamily: fonts.bold },
+  bold: { ...typography.bold },
   pressed: { opacity: 0.6 },
 });

@@ -5,10 +5,11 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { Clinic } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
-import { bookedTime } from '../logic/appointments';
+import { bookedTime, type AppointmentTab } from '../logic/appointments';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -42,18 +43,30 @@ export function BookedTime({
           {shown.clock}
         </Text>
         <Text style={styles.date} testID={`${testID}-date`}>
-          {shown.date}
+          {keepHyphensWhole(shown.date)}
         </Text>
       </View>
     </View>
   );
 }
 
-/** Opens the clinic's profile in the package tab, read-only. */
-export function openClinicProfile(navigation: NavigateOnly, clinic: Clinic, location: Coordinates | null) {
+/** Opens the clinic's profile in the package tab, read-only; its back link returns to `list`. */
+export function openClinicProfile(
+  navigation: NavigateOnly,
+  clinic: Clinic,
+  location: Coordinates | null,
+  list: AppointmentTab,
+) {
   navigation.navigate('SelectPackageStack', {
     screen: 'ClinicProfile',
-    params: { clinic, ...(location ? { location } : {}), packagesId: 0, total: 0, bookDisable: true },
+    params: {
+      clinic,
+      ...(location ? { location } : {}),
+      packagesId: 0,
+      total: 0,
+      bookDisable: true,
+      appointmentsTab: list,
+    },
   });
 }
 
@@ -102,9 +115,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  clock: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
-  date: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
-  packages: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
-  clinic: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  clock: { ...typography.medium, fontSize: scale(12), color: colours.text },
+  date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  packages: { ...typography.bold, fontSize: scale(14), color: colours.text },
+  clinic: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
   pressed: { opacity: 0.6 },
 });

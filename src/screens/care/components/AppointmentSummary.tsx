@@ -7,6 +7,7 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { Appointment, Clinic } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
+import type { AppointmentTab } from '../logic/appointments';
 import { BookedTime, Names, openClinicProfile, rowStyles } from './AppointmentParts';
 import { AppointmentPicture } from './AppointmentPicture';
 
@@ -18,6 +19,8 @@ export type AppointmentSummaryProps = {
   navigation: NavigateOnly;
   theme: Theme;
   past?: boolean;
+  /** The list the row stands in, which the clinic profile's back link returns to. */
+  list: AppointmentTab;
   testID: string;
   children?: ReactNode;
 };
@@ -30,6 +33,7 @@ export function AppointmentSummary({
   navigation,
   theme,
   past,
+  list,
   testID,
   children,
 }: AppointmentSummaryProps) {
@@ -40,7 +44,7 @@ export function AppointmentSummary({
         <Names
           packages={appointment.packages}
           clinicName={clinic?.name}
-          onPress={clinic ? () => openClinicProfile(navigation, clinic, location) : undefined}
+          onPress={clinic ? () => openClinicProfile(navigation, clinic, location, list) : undefined}
           testID={testID}
         />
         <BookedTime

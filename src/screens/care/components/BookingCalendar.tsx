@@ -10,6 +10,7 @@ import { ChevronRight } from '@/assets/header/chevron-right';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import type { LanguageCode } from '@/i18n';
 import { isBookableDay, type BookingDays } from '../logic/bookingTimes';
@@ -187,12 +188,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.medium, fontSize: scale(15), color: colours.text },
+  title: { ...typography.medium, fontSize: scale(15), color: colours.text },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(6) },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(11),
     color: colours.textMuted,
   },

@@ -8,7 +8,7 @@ import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, PhoneIcon } from '@/assets/care/clinicIcons';
@@ -40,6 +40,7 @@ export function ClinicInfo({
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const picture = useClinicPicture(allDetails.image);
+  const distance = distanceLine(allDetails.distance, t('km_away'));
   const id = clinicKey(allDetails);
   const testID = `clinic-info-${id}`;
 
@@ -65,13 +66,15 @@ export function ClinicInfo({
         <ClinicPicture confirmed={picture} size={scale(64)} testID={`${testID}-picture`} />
         <View style={styles.texts}>
           <ClinicNames clinic={allDetails} testID={testID} townGap={scale(2)} />
-          <Text
-            style={[styles.distance, { color: Theme.primaryColor }]}
-            numberOfLines={1}
-            testID={`${testID}-distance`}
-          >
-            {distanceLine(allDetails.distance, t('km_away'))}
-          </Text>
+          {distance === null ? null : (
+            <Text
+              style={[styles.distance, { color: Theme.primaryColor }]}
+              numberOfLines={1}
+              testID={`${testID}-distance`}
+            >
+              {distance}
+            </Text>
+          )}
         </View>
       </Pressable>
       <View style={styles.actions}>
@@ -122,7 +125,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   unusable: { opacity: 0.35 },
   texts: { flex: 1, minWidth: 0 },
-  distance: { fontFamily: fonts.medium, fontSize: scale(12), marginTop: scale(4) },
+  distance: { ...typography.medium, fontSize: scale(12), marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(8) },
   action: {
     width: scale(38),

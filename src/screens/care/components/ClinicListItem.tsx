@@ -1,15 +1,13 @@
 // One row of the clinic list: the clinic's picture, its name and town, and how
 // far away it is. A press anywhere on the row opens the clinic's profile.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
-import { DistancePin } from '@/assets/care/clinicIcons';
-import { carriedOf, clinicKey, distanceLine } from '../logic/clinicHandOff';
+import { carriedOf, clinicKey } from '../logic/clinicHandOff';
+import { ClinicDistance } from './ClinicDistance';
 import { profileParamsOf } from './clinicContact';
 import { ClinicNames } from './ClinicNames';
 import { ClinicPicture, useClinicPicture } from './ClinicPicture';
@@ -34,7 +32,6 @@ export function ClinicListItem({
   packagesName = [],
   employeeConsent = '',
 }: ClinicListItemProps) {
-  const { t } = useTranslation();
   const picture = useClinicPicture(allDetails.image);
   const testID = `clinic-row-${clinicKey(allDetails)}`;
   const open = () =>
@@ -54,15 +51,7 @@ export function ClinicListItem({
       <View style={styles.texts}>
         <ClinicNames clinic={allDetails} testID={testID} townGap={scale(3)} />
       </View>
-      <View style={styles.away} testID={`${testID}-distance`}>
-        <DistancePin width={scale(14)} height={scale(18)} />
-        <Text style={styles.kilometres} numberOfLines={1} testID={`${testID}-km`}>
-          {distanceLine(allDetails.distance, t('km'))}
-        </Text>
-        <Text style={styles.awayText} numberOfLines={1}>
-          {t('away')}
-        </Text>
-      </View>
+      <ClinicDistance distance={allDetails.distance} testID={testID} />
     </Pressable>
   );
 }
@@ -82,7 +71,4 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: colours.pressed },
   texts: { flex: 1, minWidth: 0 },
-  away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
-  kilometres: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
-  awayText: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted },
 });

@@ -9,7 +9,7 @@ import { opensRecord } from '@/core/api/services/reading';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { checkImageURL, isFetchablePicture } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: fonts.bold, fontSize: scale(14), includeFontPadding: false },
-  message: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.text, marginTop: scale(2) },
-  time: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textMuted, marginTop: scale(2) },
+  name: { ...typography.bold, fontSize: scale(14), includeFontPadding: false },
+  message: { ...typography.regular, fontSize: scale(12), color: colours.text, marginTop: scale(2) },
+  time: { ...typography.regular, fontSize: scale(11), color: colours.textMuted, marginTop: scale(2) },
 });

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '@/components/kit/DialogLayer';
@@ -182,7 +182,7 @@ export function PackageDetailedModal({
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   close: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginBottom: scale(5) },
-  closeText: { marginRight: scale(10), fontFamily: fonts.regular, fontSize: scale(13), color: colours.white },
+  closeText: { marginRight: scale(10), ...typography.regular, fontSize: scale(13), color: colours.white },
   card: { flexShrink: 1, borderRadius: scale(10), overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: scale(6) },
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(16),
     right: '38%',
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     lineHeight: scale(22),
     color: colours.white,
@@ -206,13 +206,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(8),
     borderTopRightRadius: scale(8),
   },
-  priceText: { fontFamily: fonts.bold, fontSize: scale(14) },
+  priceText: { ...typography.bold, fontSize: scale(14) },
   body: { paddingHorizontal: scale(16), gap: scale(8) },
-  packageLine: { fontFamily: fonts.regular, fontSize: scale(13), color: colours.text },
-  bold: { fontFamily: fonts.bold },
+  packageLine: { ...typography.regular, fontSize: scale(13), color: colours.text },
+  bold: { ...typography.bold },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), minHeight: scale(28) },
-  heading: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.black },
-  test: { fontFamily: fonts.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  heading: { ...typography.bold, fontSize: scale(13), color: colours.black },
+  test: { ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
   consentBox: {
     maxHeight: scale(150),
     marginTop: scale(4),
@@ -222,9 +222,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     backgroundColor: colours.white,
   },
-  refusal: { fontFamily: fonts.medium, fontSize: scale(12), color: errorRed, marginBottom: scale(6) },
+  refusal: { ...typography.medium, fontSize: scale(12), color: errorRed, marginBottom: scale(6) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
-  consentText: { flex: 1, fontFamily: fonts.regular, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
+  consentText: { flex: 1, ...typography.regular, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
   consentFold: { paddingTop: scale(4) },
   add: {
     margin: scale(16),
@@ -234,5 +234,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  addText: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.white },
+  addText: { ...typography.bold, fontSize: scale(12), color: colours.white },
 });

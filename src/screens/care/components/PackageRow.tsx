@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChosenTick } from '@/assets/packages/packagePictures';
@@ -79,8 +79,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colours.pressed },
   tick: { width: scale(18), height: scale(18) },
   texts: { flex: 1, minWidth: 0, gap: scale(2) },
-  name: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(18) },
-  bold: { fontFamily: fonts.bold },
-  voucher: { fontFamily: fonts.medium, fontSize: scale(11) },
-  price: { fontFamily: fonts.regular, fontSize: scale(13), flexShrink: 0 },
+  name: { ...typography.regular, fontSize: scale(13), lineHeight: scale(18) },
+  bold: { ...typography.bold },
+  voucher: { ...typography.medium, fontSize: scale(11) },
+  price: { ...typography.regular, fontSize: scale(13), flexShrink: 0 },
 });

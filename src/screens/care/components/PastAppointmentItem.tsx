@@ -9,9 +9,9 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { isRecord } from '@/core/api/CallApi';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { PinIcon } from '@/assets/care/appointmentIcons';
 import { clinicDistanceMetres, clinicOf, kilometresText } from '../logic/appointments';
 import { rowStyles, textOf } from './AppointmentParts';
@@ -26,7 +26,7 @@ export type PastAppointmentItemProps = {
 
 export function PastAppointmentItem({ allDetails, location, onPress }: PastAppointmentItemProps) {
   const navigation = useNavigation<NavigateOnly>();
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const clinic = clinicOf(allDetails);
   const detail = isRecord(allDetails.clinic_detail) ? allDetails.clinic_detail : null;
@@ -50,13 +50,14 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
         navigation={navigation}
         theme={theme}
         past
+        list="Past"
         testID={testID}
       />
       <View style={styles.place}>
         <PinIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} accent={theme.secondaryColor} />
         {metres !== null ? (
           <View testID={`${testID}-distance`}>
-            <Text style={styles.distance}>{`${kilometresText(metres)} ${t('km')}`}</Text>
+            <Text style={styles.distance}>{joinPieces(language, kilometresText(metres), t('km'))}</Text>
             <Text style={styles.away}>{t('away')}</Text>
           </View>
         ) : null}
@@ -67,7 +68,7 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', minWidth: scale(60), gap: scale(2) },
-  distance: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text, textAlign: 'center' },
-  away: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textSecondary, textAlign: 'center' },
+  distance: { ...typography.bold, fontSize: scale(12), color: colours.text, textAlign: 'center' },
+  away: { ...typography.regular, fontSize: scale(11), color: colours.textSecondary, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -7,9 +7,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import type { ProgrammeMessage as Message } from '../logic/programmeSection';
 import { ZvcAssessmentQuestions } from './ZvcAssessmentQuestions';
 
@@ -24,7 +24,8 @@ export function ProgrammeBox({ children, testID }: { children: ReactNode; testID
 }
 
 export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: Theme }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   switch (message.kind) {
     case 'questionnaires':
@@ -47,7 +48,7 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
       return (
         <ProgrammeBox testID="programme-scheduled">
           <Text style={styles.text}>
-            {`${t('taviro_appointment_schdualed')} `}
+            {`${t('taviro_appointment_schdualed')}${gap}`}
             <Text
               testID="programme-here"
               accessibilityRole="link"
@@ -58,7 +59,7 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
             >
               {t('here')}
             </Text>
-            {` ${t('taviro_appointment_schdualed2')}`}
+            {`${gap}${t('taviro_appointment_schdualed2')}`}
           </Text>
         </ProgrammeBox>
       );
@@ -72,9 +73,9 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
       return (
         <ProgrammeBox testID="programme-not-eligible">
           <Text style={styles.text}>
-            {`${t('taviro_noteligible_under40')} `}
+            {`${t('taviro_noteligible_under40')}${gap}`}
             <Text style={[styles.bold, { color: notEligibleRed }]}>{t('NOT_ELIGIBLE')}</Text>
-            {` ${t('taviro_noteligible_under402')}`}
+            {`${gap}${t('taviro_noteligible_under402')}`}
           </Text>
         </ProgrammeBox>
       );
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
   },
-  text: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
-  bold: { fontFamily: fonts.bold },
+  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  bold: { ...typography.bold },
 });

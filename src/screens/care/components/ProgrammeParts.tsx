@@ -8,7 +8,7 @@ import { LogDassQuestionClick, LogPreAssessmentClick } from '@/core/analytics';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { RightArrow } from '@/assets/right-arrow';
@@ -153,9 +153,9 @@ export function QuestionnaireLinks({ preAssessStatus, dassStatus, Theme, screen,
 
 export const programmeStyles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, gap: scale(6) },
-  sentence: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19) },
-  bold: { fontFamily: fonts.bold },
-  note: { fontFamily: fonts.regular, fontSize: scale(11), lineHeight: scale(16) },
+  sentence: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19) },
+  bold: { ...typography.bold },
+  note: { ...typography.regular, fontSize: scale(11), lineHeight: scale(16) },
 });
 
 const styles = StyleSheet.create({
@@ -189,9 +189,9 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   pressed: { backgroundColor: colours.pressed },
-  collapsedText: { flex: 1, fontFamily: fonts.medium, fontSize: scale(13) },
+  collapsedText: { flex: 1, ...typography.medium, fontSize: scale(13) },
   links: { gap: scale(4), marginTop: scale(2) },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(8), minHeight: scale(32) },
   linkPressed: { opacity: 0.7 },
-  linkText: { flexShrink: 1, fontFamily: fonts.bold, fontSize: scale(13) },
+  linkText: { flexShrink: 1, ...typography.bold, fontSize: scale(13) },
 });

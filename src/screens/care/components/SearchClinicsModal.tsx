@@ -9,7 +9,7 @@ import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChevronDown } from '@/assets/common/chevron-down';
@@ -114,6 +114,7 @@ export function SearchClinicsModal({
           setShowModal={setStateModal}
           data={stateItems}
           setValue={(item: StateItem) => setState(item)}
+          isCurrent={(item: StateItem) => item.key === state.key}
           Theme={Theme}
         />
       </View>
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(18),
     gap: scale(12),
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.text, textAlign: 'center' },
+  title: { ...typography.bold, fontSize: scale(17), color: colours.text, textAlign: 'center' },
   stateField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,10 +145,10 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.white,
   },
-  stateText: { flex: 1, fontFamily: fonts.medium, fontSize: scale(13), color: colours.text },
+  stateText: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
   pressed: { opacity: 0.7 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: scale(16), marginTop: scale(4) },
   clear: { paddingHorizontal: scale(12), paddingVertical: scale(10) },
-  clearText: { fontFamily: fonts.bold, fontSize: scale(14) },
+  clearText: { ...typography.bold, fontSize: scale(14) },
   search: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     gap: scale(6),
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
-  text: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
-  reference: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(4) },
+  title: { ...typography.bold, fontSize: scale(14), color: colours.text },
+  text: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  reference: { ...typography.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(4) },
 });

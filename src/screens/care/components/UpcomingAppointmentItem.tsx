@@ -12,7 +12,7 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CallIcon, ChatIcon, DirectionsIcon } from '@/assets/care/appointmentIcons';
@@ -94,6 +94,7 @@ export function UpcomingAppointmentItem({
         location={location}
         navigation={navigation}
         theme={theme}
+        list={upcoming ? 'UpComing' : 'Pending'}
         testID={testID}
       >
         {line === 'cancelled' ? (
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   request: { alignSelf: 'flex-start', paddingVertical: scale(2) },
-  status: { fontFamily: fonts.bold, fontSize: scale(12), color: colours.text },
+  status: { ...typography.bold, fontSize: scale(12), color: colours.text },
   pressed: { opacity: 0.6 },
   unusable: { opacity: 0.35 },
 });

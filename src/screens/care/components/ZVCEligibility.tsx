@@ -3,7 +3,7 @@
 import { Text, View } from 'react-native';
 import type { ZvcEligibilityModel } from '@/core/api/templates/care';
 import { SetResultHidden, useAppDispatch, type Theme } from '@/core/state';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import { eligibilityText, type EligibilityText, type UsedBlock } from '../logic/eligibilityCard';
 import {
   CollapseControl,
@@ -13,6 +13,7 @@ import {
   programmeStyles,
   useProgrammeNavigation,
 } from './ProgrammeParts';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export type ZVCEligibilityProps = {
   data: ZvcEligibilityModel;
@@ -40,29 +41,35 @@ function Here({ Theme }: { Theme: Theme }) {
 }
 
 function Used({ block, Theme }: { block: UsedBlock; Theme: Theme }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const sentence = [programmeStyles.sentence, { color: Theme.primaryColor }];
-  const usedOn = (date: string) => <Text style={{ color: red }}>{`${t('has_been_used_on')} ${date}`}</Text>;
+  const usedOn = (date: string) => (
+    <Text style={{ color: red }}>{`${t('has_been_used_on')}${gap}${keepHyphensWhole(date)}`}</Text>
+  );
   return (
     <>
       <Text style={sentence}>
-        {`${t('claimed_1_2_packages')} `}
+        {`${t('claimed_1_2_packages')}${gap}`}
         <Text style={programmeStyles.bold}>{t('utilized')}</Text>
-        {` ${t('claimed_1_2_packages_2')}`}
+        {`${gap}${t('claimed_1_2_packages_2')}`}
       </Text>
       <Text style={sentence} testID="zvc-eligibility-standard">
-        <Text style={programmeStyles.bold}>{`${t('standard_screening')}:`}</Text> {usedOn(block.standardDate)}
+        <Text style={programmeStyles.bold}>{`${t('standard_screening')}:`}</Text>
+        {gap}
+        {usedOn(block.standardDate)}
       </Text>
       {block.mammogram ? (
         <Text style={sentence} testID="zvc-eligibility-mammogram">
-          <Text style={programmeStyles.bold}>{`${t('mammogram_screening')}:`}</Text>{' '}
+          <Text style={programmeStyles.bold}>{`${t('mammogram_screening')}:`}</Text>
+          {gap}
           {block.mammogram.date !== null ? (
             usedOn(block.mammogram.date)
           ) : (
             <>
-              {`${t('has_not_been_used')} ${t('please_click')} `}
+              {`${t('has_not_been_used')}${gap}${t('please_click')}${gap}`}
               <Here Theme={Theme} />
-              {` ${t('to_schedule_your_appointment')}`}
+              {`${gap}${t('to_schedule_your_appointment')}`}
             </>
           )}
         </Text>
@@ -72,35 +79,36 @@ function Used({ block, Theme }: { block: UsedBlock; Theme: Theme }) {
 }
 
 function TextColumn({ text, Theme }: { text: EligibilityText; Theme: Theme }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const sentence = [programmeStyles.sentence, { color: Theme.primaryColor }];
   switch (text.kind) {
     case 'noRecord':
       return (
         <Text style={sentence}>
           <Text style={programmeStyles.bold}>{t('no_record_found_taviro')}</Text>
-          {` ${t('no_record_found_taviro_2')}`}
+          {`${gap}${t('no_record_found_taviro_2')}`}
         </Text>
       );
     case 'notEligible':
       return (
         <Text style={sentence}>
-          {`${t('below_30_user')} `}
+          {`${t('below_30_user')}${gap}`}
           <Text style={[programmeStyles.bold, { color: red }]}>{t('NOT_ELIGIBLE')}</Text>
-          {` ${t('below_30_user_2')} `}
+          {`${gap}${t('below_30_user_2')}${gap}`}
           <Here Theme={Theme} />
-          {` ${t('below_30_user_3')}`}
+          {`${gap}${t('below_30_user_3')}`}
         </Text>
       );
     case 'eligible':
       return (
         <>
           <Text style={sentence}>
-            {`${t('user_eligible')} `}
+            {`${t('user_eligible')}${gap}`}
             <Text style={[programmeStyles.bold, { color: green }]}>{t('eligible')}</Text>
-            {` ${t('user_eligible_2')} `}
+            {`${gap}${t('user_eligible_2')}${gap}`}
             <Here Theme={Theme} />
-            {` ${t('user_eligible_3')}`}
+            {`${gap}${t('user_eligible_3')}`}
           </Text>
           {text.under40Note ? (
             <Text style={[programmeStyles.note, { color: Theme.primaryColor }]} testID="zvc-eligibility-under-40">

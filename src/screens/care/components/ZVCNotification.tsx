@@ -2,8 +2,9 @@
 // to answer the two questionnaires the programme's eligibility rests on.
 import { Text, View } from 'react-native';
 import { SetHidden, useAppDispatch, type Theme } from '@/core/state';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import { CollapseControl, FramedChart, ProgrammeCard, programmeStyles, QuestionnaireLinks } from './ProgrammeParts';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export type ZVCNotificationProps = {
   preAssessStatus: boolean;
@@ -12,16 +13,17 @@ export type ZVCNotificationProps = {
 };
 
 export function ZVCNotification({ preAssessStatus, dassStatus, Theme }: ZVCNotificationProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const dispatch = useAppDispatch();
   return (
     <ProgrammeCard testID="zvc-notification">
       <FramedChart />
       <View style={programmeStyles.column}>
         <Text style={[programmeStyles.sentence, { color: Theme.primaryColor }]} testID="zvc-notification-text">
-          {`${t('you_might_be_entitled')} `}
+          {`${t('you_might_be_entitled')}${gap}`}
           <Text style={programmeStyles.bold}>{t('free_health_screening')}</Text>
-          {` ${t('after_completing')}`}
+          {`${gap}${keepHyphensWhole(t('after_completing'))}`}
         </Text>
         <QuestionnaireLinks
           testID="zvc-notification"

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { useTranslation } from '@/i18n';
 import { programmeStyles, QuestionnaireLinks } from './ProgrammeParts';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 export type ZvcAssessmentQuestionsProps = {
   preAssessStatus: boolean;
@@ -23,7 +24,7 @@ export function ZvcAssessmentQuestions({
   return (
     <View style={programmeStyles.column} testID="zvc-assessment-questions">
       <Text style={[programmeStyles.sentence, { color: Theme.primaryColor }]}>
-        {t(above40 ? 'above_40_after_completing' : 'after_completing')}
+        {keepHyphensWhole(t(above40 ? 'above_40_after_completing' : 'after_completing'))}
       </Text>
       <QuestionnaireLinks
         testID="zvc-assessment-questions"

@@ -7,6 +7,7 @@ import { renderWithStore } from '@test/render';
 import { defaultEligibility } from '../logic/eligibilityCard';
 import { ZVCEligibility } from './ZVCEligibility';
 import { ZvcAssessmentQuestions } from './ZvcAssessmentQuestions';
+import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -40,6 +41,18 @@ const drawCard = (fields: object, setZvcResultValue = jest.fn()) =>
 const column = () => screen.getByTestId(/^zvc-eligibility-(noRecord|notEligible|eligible|used)$/);
 
 describe('ZVCEligibility', () => {
+  // The sentence is built around the bold word and the link: blanks between the pieces, none in Mandarin.
+  it.each`
+    code    | text
+    ${'En'} | ${'You are Eligible for KORVA Health Screening Program. Please click HERE to schedule your appointment.'}
+    ${'Bm'} | ${'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI untuk penetapan Janji temu anda'}
+    ${'Ms'} | ${'您符合资格参加VOLSERA健康检查计划。请点击这里预约您的时间。'}
+  `('joins the eligible sentence in $code', async ({ code, text }) => {
+    SetLanguage(code);
+    await drawCard({ zvc: open });
+    expect(column()).toHaveTextContent(text);
+  });
+
   it.each`
     case                                  | fields                                         | text
     ${'not registered'}                   | ${{ isRegisteredTavir: false, zvc: open }}     | ${`No records found based on the details you entered. For further inquiries, please contact us 03-7000 0000 or email us ${supportEmail}`}
@@ -53,11 +66,11 @@ describe('ZVCEligibility', () => {
   });
 
   it.each`
-    case                                        | gender      | zvc2                                                              | standard                                              | mammogram
-    ${'male: two lines'}                        | ${'Male'}   | ${open}                                                           | ${'Standard Screening: has been used on: 14-03-2025'} | ${null}
-    ${'"male" in lower case: three lines'}      | ${'male'}   | ${open}                                                           | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
-    ${'female, mammogram used'}                 | ${'Female'} | ${{ eligible: true, claimed: '02-02-2025', status: 'completed' }} | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has been used on: 02-02-2025'}
-    ${'female, mammogram dated "Invalid date"'} | ${'Female'} | ${undated}                                                        | ${'Standard Screening: has been used on: 14-03-2025'} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
+    case                                        | gender      | zvc2                                                              | standard                                                                | mammogram
+    ${'male: two lines'}                        | ${'Male'}   | ${open}                                                           | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${null}
+    ${'"male" in lower case: three lines'}      | ${'male'}   | ${open}                                                           | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
+    ${'female, mammogram used'}                 | ${'Female'} | ${{ eligible: true, claimed: '02-02-2025', status: 'completed' }} | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${keepHyphensWhole('Mammogram Screening: has been used on: 02-02-2025')}
+    ${'female, mammogram dated "Invalid date"'} | ${'Female'} | ${undated}                                                        | ${keepHyphensWhole('Standard Screening: has been used on: 14-03-2025')} | ${'Mammogram Screening: has not been used. Please click HERE to schedule your appointment!'}
   `('a used standard screening, $case', async ({ gender, zvc2, standard, mammogram }) => {
     await drawCard({ gender, zvc: used, zvc2, under40: true });
     expect(column()).toHaveTextContent(
@@ -84,7 +97,7 @@ describe('ZVCEligibility', () => {
     SetLanguage('Bm');
     await drawCard({ zvc: open });
     expect(column()).toHaveTextContent(
-      'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DISINI untuk penetapan Janji temu anda',
+      'Anda layak bagi menjalani Program Saringan Kesihatan VOLSERA. Klik DI SINI untuk penetapan Janji temu anda',
     );
   });
 });
@@ -92,14 +105,14 @@ describe('ZVCEligibility', () => {
 describe('ZvcAssessmentQuestions', () => {
   it.each`
     above40      | sentence
-    ${true}      | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire to check your eligibility.'}
-    ${false}     | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process'}
-    ${undefined} | ${'Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process'}
+    ${true}      | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire to check your eligibility.')}
+    ${false}     | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process')}
+    ${undefined} | ${keepHyphensWhole('Please complete the Pre-Assessment Question and DASS-21 Questionnaire for the faster process')}
   `('with above40 $above40 asks "$sentence"', async ({ above40, sentence }) => {
     await renderWithStore(
       <ZvcAssessmentQuestions preAssessStatus dassStatus={false} above40={above40} Theme={theme} />,
     );
-    expect(screen.getByText(sentence)).toBeTruthy();
+    expect(screen.getByText(keepHyphensWhole(sentence))).toBeTruthy();
     expect(screen.getByTestId('zvc-assessment-questions-pre-assessment-done')).toBeTruthy();
     expect(screen.getByTestId('zvc-assessment-questions-dass-open')).toBeTruthy();
   });

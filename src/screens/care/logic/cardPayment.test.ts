@@ -43,6 +43,7 @@ describe('payAndBook', () => {
         customerEphemeralKeySecret: expect.stringMatching(/^ek_/),
         paymentIntentClientSecret: expect.stringMatching(/^pi_\w+_secret_/),
         merchantDisplayName: 'Ostrel Care',
+        amountText: 'RM 170.2',
       },
     });
     const booking = server.sent[1].body as Body;

@@ -13,6 +13,7 @@ import { replyBody, succeeded } from '@/core/api/services/pattern';
 import type { BookingRequest } from '@/core/api/templates';
 import { payments } from '@/core/platform/payments';
 import { packageIdText } from './bookingRecord';
+import { formatRinggit, senFromRinggit } from './money';
 
 const MERCHANT_DISPLAY_NAME = 'Ostrel Care';
 
@@ -53,6 +54,12 @@ export type CardSteps = {
   onSheetAnswer?: () => void;
 };
 
+/** The amount as the screens write it; empty for one that does not read (the sheet then shows none). */
+function amountTextOf(amount: unknown): string {
+  const sen = senFromRinggit(amount);
+  return sen === null ? '' : formatRinggit(sen);
+}
+
 /** Pays `cash` (a fresh cash record of this press) by card and books it. */
 export async function payAndBook(cash: BookingRequest, steps: CardSteps = {}): Promise<CardOutcome> {
   const record: BookingRequest = { ...cash, payment_method: 'stripe' };
@@ -72,6 +79,7 @@ export async function payAndBook(cash: BookingRequest, steps: CardSteps = {}): P
     customerEphemeralKeySecret: checkout.ephemeralKey,
     paymentIntentClientSecret: checkout.paymentIntent,
     merchantDisplayName: MERCHANT_DISPLAY_NAME,
+    amountText: amountTextOf(record.amount),
   });
   const sheet = await payments.presentPaymentSheet();
   steps.onSheetAnswer?.();

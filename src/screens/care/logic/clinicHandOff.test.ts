@@ -72,9 +72,16 @@ describe('what travels on', () => {
     ${3.42}      | ${'3.42 Km'}
     ${'12.5'}    | ${'12.5 Km'}
     ${0}         | ${'0 Km'}
-    ${undefined} | ${' Km'}
-    ${null}      | ${' Km'}
-  `('the distance $distance reads "$line"', ({ distance, line }) => {
+    ${' 7.1 '}   | ${'7.1 Km'}
+    ${undefined} | ${null}
+    ${null}      | ${null}
+    ${''}        | ${null}
+    ${'  '}      | ${null}
+    ${'far'}     | ${null}
+    ${NaN}       | ${null}
+    ${-2}        | ${null}
+    ${{}}        | ${null}
+  `('the distance $distance reads $line', ({ distance, line }) => {
     expect(distanceLine(distance, 'Km')).toBe(line);
   });
 

@@ -89,8 +89,17 @@ export function stateItemOf(value: unknown): StateItem {
 export const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 
-/** The distance line: the server's kilometres as sent, a blank, then the unit. */
-export const distanceLine = (distance: unknown, unit: string): string => `${shownText(distance)} ${unit}`;
+/**
+ * The distance line: the server's kilometres as sent, a blank, then the unit;
+ * null when the clinic has no distance that reads as kilometres, so no line
+ * with a unit and no number is drawn.
+ */
+export function distanceLine(distance: unknown, unit: string): string | null {
+  const text = shownText(distance).trim();
+  const kilometres = Number(text);
+  if (text === '' || !Number.isFinite(kilometres) || kilometres < 0) return null;
+  return `${text} ${unit}`;
+}
 
 /** The clinic records of a search reply, as sent; undefined when the reply holds no list. */
 export function clinicsFrom(body: unknown): Clinic[] | undefined {

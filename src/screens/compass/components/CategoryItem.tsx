@@ -4,10 +4,11 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { UnderLine } from '@/assets/healthCompass/underLine';
+import { breakAfterSlashes } from '@/core/support/lineBreaks';
 
 export type CategoryItemProps = {
   image: ComponentType<PictureProps>;
@@ -37,11 +38,9 @@ export function CategoryItem({ image: Picture, title, value, category, setCatego
       <View style={[styles.frame, { borderColor: chosen ? colours.black : colours.line }]}>
         <Picture width={scale(46)} height={scale(46)} />
       </View>
-      <Text
-        style={[styles.title, chosen ? { color: theme.primaryColor, fontFamily: fonts.bold } : null]}
-        numberOfLines={2}
-      >
-        {title}
+      <Text style={[styles.title, chosen ? { color: theme.primaryColor, ...typography.bold } : null]} numberOfLines={2}>
+        {/* "Aktiviti Amal/Sukarelawan" fits two lines only when it may break after its slash. */}
+        {breakAfterSlashes(title)}
       </Text>
       <View style={styles.mark}>
         {chosen ? (
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(6),
     minHeight: scale(28),
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(10),
     lineHeight: scale(14),
     color: colours.inactive,

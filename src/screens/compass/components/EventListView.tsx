@@ -15,7 +15,7 @@ import type { Event, Tag } from '@/core/api/templates';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { noChoice, timeRows, type EventChoice, type TimeRow } from '../logic/eventFilters';
@@ -96,6 +96,7 @@ export function EventListView({ breadcrumb, testID }: Props) {
         setShowModal={setPickerShown}
         data={picker === 'tag' ? tags : timeRows}
         setValue={chooseRow}
+        isCurrent={(row: Tag | TimeRow) => row === (picker === 'tag' ? choice.tag : choice.time)}
         Theme={theme}
       />
     </View>
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: scale(16) },
   waiting: { height: scale(160) },
   notice: { alignItems: 'center', paddingVertical: scale(40), paddingHorizontal: scale(24) },
-  noticeText: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
+  noticeText: { ...typography.medium, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
 });

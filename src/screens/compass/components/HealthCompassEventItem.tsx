@@ -6,9 +6,9 @@ import type { Event } from '@/core/api/templates';
 import type { Coordinates } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { Calender } from '@/assets/healthCompass/calender';
 import { Location } from '@/assets/healthCompass/location';
 import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
@@ -28,7 +28,7 @@ export type HealthCompassEventItemProps = {
 };
 
 export function HealthCompassEventItem({ allDetails, location, navigation }: HealthCompassEventItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const metres = eventDistanceMetres(location ?? null, allDetails);
   const id = String(allDetails.id);
   const open = () =>
@@ -65,7 +65,7 @@ export function HealthCompassEventItem({ allDetails, location, navigation }: Hea
           <View style={styles.distance} testID={`event-${id}-distance`}>
             <Location width={scale(14)} height={scale(18)} />
             <Text style={styles.kilometres} numberOfLines={1}>
-              {`${kilometresText(metres)} ${t('km')}`}
+              {joinPieces(language, kilometresText(metres), t('km'))}
             </Text>
             <Text style={styles.line} numberOfLines={1}>
               {t('away')}
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   pictureColumn: { flex: 1, alignItems: 'center' },
   picture: { borderRadius: scale(8) },
   middle: { flex: 2, paddingHorizontal: scale(8) },
-  title: { fontFamily: fonts.bold, fontSize: scale(12), lineHeight: scale(17), color: colours.text },
+  title: { ...typography.bold, fontSize: scale(12), lineHeight: scale(17), color: colours.text },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   whenLines: { flex: 1, marginLeft: scale(6) },
-  line: { fontFamily: fonts.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
+  line: { ...typography.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
   distanceColumn: { flex: 1, alignItems: 'flex-end' },
   distance: { alignItems: 'flex-end' },
-  kilometres: { marginTop: scale(4), fontFamily: fonts.medium, fontSize: scale(11), color: colours.text },
+  kilometres: { marginTop: scale(4), ...typography.medium, fontSize: scale(11), color: colours.text },
 });

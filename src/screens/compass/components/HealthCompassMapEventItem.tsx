@@ -6,9 +6,9 @@ import type { Event } from '@/core/api/templates';
 import type { Coordinates } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
 import { EventPicture } from './EventPicture';
 import type { EventNavigation } from './HealthCompassEventItem';
@@ -25,7 +25,7 @@ export const MAP_CARD_WIDTH = scale(128);
 const PICTURE = MAP_CARD_WIDTH - scale(16);
 
 export function HealthCompassMapEventItem({ allDetails, location, navigation }: HealthCompassMapEventItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const metres = eventDistanceMetres(location ?? null, allDetails);
   const id = String(allDetails.id);
 
@@ -50,7 +50,7 @@ export function HealthCompassMapEventItem({ allDetails, location, navigation }: 
         {metres === null ? null : (
           <>
             <Text style={styles.kilometres} numberOfLines={1}>
-              {`${kilometresText(metres)} ${t('km')}`}
+              {joinPieces(language, kilometresText(metres), t('km'))}
             </Text>
             <Text style={styles.away} numberOfLines={1}>
               {t('away')}
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(6),
     height: scale(34),
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(11),
     lineHeight: scale(17),
     color: colours.text,
   },
   // Kept when empty, so every card stands as high.
   distance: { height: scale(32), justifyContent: 'flex-end' },
-  kilometres: { fontFamily: fonts.medium, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
-  away: { fontFamily: fonts.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
+  kilometres: { ...typography.medium, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
+  away: { ...typography.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
 });

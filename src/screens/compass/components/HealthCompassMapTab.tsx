@@ -15,7 +15,7 @@ import { MapView } from '@/core/platform/map';
 import type { Coordinates, MapCamera, MapMarker } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { MapLocation } from '@/assets/healthCompass/map-location';
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: scale(16),
     backgroundColor: colours.white,
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     color: colours.textMuted,
   },

@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { EventView } from '../logic/eventViews';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(8),
   },
-  text: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.black },
-  chosenText: { fontFamily: fonts.bold, color: colours.white },
+  text: { ...typography.regular, fontSize: scale(12), color: colours.black },
+  chosenText: { ...typography.bold, color: colours.white },
 });

@@ -167,7 +167,7 @@ describe('HealthCompassMapEventItem', () => {
   it('reads in Mandarin, with the picture stand-in of the cards', async () => {
     SetLanguage('Ms');
     await draw(run, near);
-    expect(screen.getByTestId('map-event-1-distance')).toHaveTextContent('0.8 公里远');
+    expect(screen.getByTestId('map-event-1-distance')).toHaveTextContent('0.8公里之外');
     expect(within(screen.getByTestId('map-event-1-picture-fallback')).UNSAFE_getByType(NoImage)).toBeTruthy();
   });
 });

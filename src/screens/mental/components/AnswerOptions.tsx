@@ -2,7 +2,7 @@
 // value is the selection is marked; choosing one only moves the mark.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { optionsFor, type QuestionnaireKind } from '../logic/kinds';
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: scale(10), height: scale(10), borderRadius: scale(5) },
   label: { flex: 1, fontSize: scale(14), lineHeight: scale(20) },
-  marked: { fontFamily: fonts.bold },
-  unmarked: { fontFamily: fonts.regular, color: colours.textFaint },
+  marked: { ...typography.bold },
+  unmarked: { ...typography.regular, color: colours.textFaint },
 });

@@ -6,7 +6,7 @@ import { DialogLayer } from '@/components/kit/DialogLayer';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     paddingBottom: scale(16),
   },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(16),
     color: colours.text,
     textAlign: 'center',
@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   },
   scroll: { flexGrow: 0 },
   scrollContent: { paddingBottom: scale(2) },
-  text: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
 });

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { QuestionnaireRoute, ResultRoute } from '../logic/kinds';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(8),
   },
-  label: { fontFamily: fonts.medium, fontSize: scale(13), includeFontPadding: false },
+  label: { ...typography.medium, fontSize: scale(13), includeFontPadding: false },
   pressed: { opacity: 0.75 },
 });

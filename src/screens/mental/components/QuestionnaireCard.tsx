@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { HubCard } from '../logic/hub';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(14),
   },
   strip: { paddingHorizontal: scale(16), paddingVertical: scale(11) },
-  title: { fontFamily: fonts.bold, fontSize: scale(15), color: colours.white, letterSpacing: 0.3 },
+  title: { ...typography.bold, fontSize: scale(15), color: colours.white, letterSpacing: 0.3 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -95,15 +95,15 @@ const styles = StyleSheet.create({
   part: { flexBasis: 0, flexShrink: 1 },
   description: {
     flexGrow: 6,
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(13),
     lineHeight: scale(18),
     color: colours.text,
   },
   completed: { flexGrow: 5, gap: scale(2), alignItems: 'flex-start' },
-  label: { fontFamily: fonts.regular, fontSize: scale(11), color: colours.textFaint },
-  date: { fontFamily: fonts.bold, fontSize: scale(13), color: colours.text },
+  label: { ...typography.regular, fontSize: scale(11), color: colours.textFaint },
+  date: { ...typography.bold, fontSize: scale(13), color: colours.text },
   result: { paddingVertical: scale(6), paddingLeft: scale(4) },
-  resultText: { fontFamily: fonts.bold, fontSize: scale(13), textDecorationLine: 'underline' },
+  resultText: { ...typography.bold, fontSize: scale(13), textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

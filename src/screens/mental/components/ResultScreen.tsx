@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ApiResult } from '@/core/api/CallApi';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -97,7 +97,7 @@ export const resultCard = {
 } as const;
 
 export const resultText = {
-  fontFamily: fonts.regular,
+  ...typography.regular,
   fontSize: scale(14),
   lineHeight: scale(21),
   color: colours.text,
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingBottom: scale(28),
     gap: scale(18),
   },
-  title: { fontFamily: fonts.bold, fontSize: scale(20), color: colours.black, textAlign: 'center' },
+  title: { ...typography.bold, fontSize: scale(20), color: colours.black, textAlign: 'center' },
   card: resultCard,
-  empty: { ...resultText, fontFamily: fonts.medium, textAlign: 'center' },
+  empty: { ...resultText, ...typography.medium, textAlign: 'center' },
 });

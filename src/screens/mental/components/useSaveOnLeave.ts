@@ -5,9 +5,12 @@
 // unmount: the navigation does not announce a screen removed by a jump to a
 // route below it. A single leave raises several of these at once; only the
 // first one counts, until the screen is in view again.
+// A back press is not heard by itself: the leave it causes shows as the
+// unmount, and in the browser the navigation's own history move back to this
+// screen (the switch) looks like a back press and would use up the visit's
+// save before the user has left.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { backAction } from '@/core/platform/backAction';
 
 export function useSaveOnLeave(save: () => void): void {
   const navigation = useNavigation();
@@ -21,25 +24,13 @@ export function useSaveOnLeave(save: () => void): void {
       left = true;
       latest.current();
     };
-    // The back action is heard only while the screen is in view.
-    let stopBack: (() => void) | null = null;
-    const listenForBack = () => {
-      stopBack ??= backAction.subscribe(leave);
-    };
-    if (navigation.isFocused()) listenForBack();
     const offFocus = navigation.addListener('focus', () => {
       left = false;
-      listenForBack();
     });
-    const offBlur = navigation.addListener('blur', () => {
-      leave();
-      stopBack?.();
-      stopBack = null;
-    });
+    const offBlur = navigation.addListener('blur', leave);
     return () => {
       offFocus();
       offBlur();
-      stopBack?.();
       leave();
     };
   }, [navigation]);

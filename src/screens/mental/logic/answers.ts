@@ -76,8 +76,9 @@ export function workingList(kind: QuestionnaireKind, loaded: Loaded, visit: Visi
   }));
   const byId = new Map(entries.map((entry) => [entry.question_id, entry]));
   for (const item of loaded.items) {
-    // Every entry carries the status of the draft's items: the last one's.
-    if (typeof item.dass_status === 'number') for (const entry of entries) entry.dass_status = item.dass_status;
+    // Every entry carries the status of the draft's items: the last one's, a number or its decimal text.
+    const status = idOf(item.dass_status);
+    if (status !== null) for (const entry of entries) entry.dass_status = status;
     const id = idOf(item.question_id);
     const entry = id === null ? undefined : byId.get(id);
     if (entry) entry.answer = answerOf(kind, item.answer);

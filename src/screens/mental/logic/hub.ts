@@ -30,13 +30,15 @@ export function hubAnalysisFrom(body: unknown): HubAnalysis | undefined {
 
 /**
  * The last-update line: the analysis day in Kuala Lumpur, a hyphen and the
- * clinic, run together; null when the clinic has sent no analysis date.
+ * clinic, run together, the hyphen kept when the clinic name is empty; null
+ * when the clinic has sent no analysis date. An unreadable date is left out
+ * with its hyphen.
  */
 export function hubLastUpdate(analysis: Pick<HubAnalysis, 'testDate' | 'clinic'>): string | null {
   if (analysis.testDate.trim() === '') return null;
   const day = formatMalaysia(analysis.testDate, formats.dayMonthYear);
-  const parts = [day, analysis.clinic].filter((part) => part !== '');
-  return parts.length === 0 ? null : parts.join('-');
+  if (day === '') return analysis.clinic === '' ? null : analysis.clinic;
+  return `${day}-${analysis.clinic}`;
 }
 
 /** Each questionnaire's last completion date as sent; null when none was sent. */

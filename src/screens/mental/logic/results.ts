@@ -15,27 +15,47 @@ const bands = (shares: number[]): BarPart[] =>
   shares.map((share, i) => ({ share, colour: SeverityPalette[severities[i]] }));
 const whole = (severity: Severity): BarPart[] => [{ share: 100, colour: SeverityPalette[severity] }];
 
+/** One DASS-21 scale: the lowest score of each severity band and the bands' drawn shares in whole percent. */
+type DassScale = { lowest: readonly number[]; shares: readonly number[] };
+
+/** The published severity bands on the doubled scores (0 to 42), drawn at their rounded shares of the range. */
+export const dassScales = {
+  depression: { lowest: [0, 10, 14, 21, 28], shares: [21, 10, 17, 17, 35] },
+  anxiety: { lowest: [0, 8, 10, 15, 20], shares: [17, 5, 12, 12, 54] },
+  stress: { lowest: [0, 15, 19, 26, 34], shares: [33, 10, 17, 19, 21] },
+} as const satisfies Record<string, DassScale>;
+
+const dassTop = 42;
+
 /**
- * The published DASS-21 severity bands as shares of the 0 to 42 range, in
- * whole percent, the last band taking the rest.
+ * Where a score's marker stands, in percent of the bar: inside the drawn band
+ * of the score's own severity, in proportion to the score's place in that
+ * band (the top score, 42, at the bar's end). The shares are rounded, so the
+ * score's share of 42 could fall in the next band (stress 14, the top of
+ * normal, at 33.3 % of a bar whose normal band ends at 33 %).
  */
+export function dassMarkerPosition(scale: DassScale, score: number): number {
+  if (!Number.isFinite(score)) return 0;
+  const value = Math.min(dassTop, Math.max(0, score));
+  let band = 0;
+  while (band + 1 < scale.lowest.length && value >= scale.lowest[band + 1]) band += 1;
+  const start = scale.shares.slice(0, band).reduce((sum, share) => sum + share, 0);
+  const low = scale.lowest[band];
+  const high = band + 1 < scale.lowest.length ? scale.lowest[band + 1] : dassTop;
+  return start + ((value - low) / (high - low)) * scale.shares[band];
+}
+
+const dassBar = (title: EnglishKey, scale: DassScale, score: number): Bar => ({
+  title,
+  parts: bands([...scale.shares]),
+  marker: { position: dassMarkerPosition(scale, score), label: String(score) },
+});
+
 export function dassBars(score: DassScore): Bar[] {
   return [
-    {
-      title: 'depression_scale',
-      parts: bands([21, 10, 17, 17, 35]),
-      marker: { position: score.calculatedDepressionPercentage, label: String(score.depressionScore) },
-    },
-    {
-      title: 'anxiety_scale',
-      parts: bands([17, 5, 12, 12, 54]),
-      marker: { position: score.calculatedAnxietyPercentage, label: String(score.anxietyScore) },
-    },
-    {
-      title: 'stress_scale',
-      parts: bands([33, 10, 17, 19, 21]),
-      marker: { position: score.calculatedStressPercentage, label: String(score.stressScore) },
-    },
+    dassBar('depression_scale', dassScales.depression, score.depressionScore),
+    dassBar('anxiety_scale', dassScales.anxiety, score.anxietyScore),
+    dassBar('stress_scale', dassScales.stress, score.stressScore),
   ];
 }
 

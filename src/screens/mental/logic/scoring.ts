@@ -16,7 +16,7 @@ export type DassScore = {
   depressionScore: number;
   anxietyScore: number;
   stressScore: number;
-  /** Each score as a share of 42, in percent, all decimals kept: where its marker stands. */
+  /** Each score as a share of 42, in percent, all decimals kept. */
   calculatedDepressionPercentage: number;
   calculatedAnxietyPercentage: number;
   calculatedStressPercentage: number;

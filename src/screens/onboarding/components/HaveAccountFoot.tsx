@@ -2,7 +2,7 @@
 // always, the way to the sign-in choice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useTallWindow } from './useTallWindow';
@@ -33,6 +33,6 @@ export function HaveAccountFoot({ onSignIn, linkText, alwaysShowLine = false, co
 
 const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: scale(24) },
-  line: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(2) },
-  link: { fontFamily: fonts.bold, fontSize: scale(13), paddingVertical: scale(2) },
+  line: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(2) },
+  link: { ...typography.bold, fontSize: scale(13), paddingVertical: scale(2) },
 });

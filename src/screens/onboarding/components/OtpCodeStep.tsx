@@ -5,9 +5,9 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { GuestBackdrop } from '@/components/GuestBackdrop';
 import { GuestLogo } from './GuestLogo';
@@ -33,7 +33,8 @@ type Props = {
 
 export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   const [code, setCode] = useState('');
   const wait = useResendWait();
 
@@ -69,14 +70,14 @@ export function OtpCodeStep({ heading, verify, resend, foot }: Props) {
           testID="otp-code"
         />
         <View style={styles.resendRow}>
-          <Text style={styles.resendText}>{`${t('didnt_receive_the_otp')} `}</Text>
+          <Text style={styles.resendText}>{`${t('didnt_receive_the_otp')}${gap}`}</Text>
           {wait.allowed ? (
             <Pressable accessibilityRole="link" hitSlop={scale(8)} onPress={onResend} testID="resend-otp">
-              <Text style={[styles.resendLink, { color: theme.primaryColor }]}>{` ${t('resend_again')}`}</Text>
+              <Text style={[styles.resendLink, { color: theme.primaryColor }]}>{`${gap}${t('resend_again')}`}</Text>
             </Pressable>
           ) : (
             <Text style={[styles.resendText, { color: theme.primaryColor }]} testID="resend-countdown">
-              {`${t('please_wait')} ${wait.countdown}s`}
+              {`${t('please_wait')}${gap}${wait.countdown}s`}
             </Text>
           )}
         </View>
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  resendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
-  resendLink: { fontFamily: fonts.bold, fontSize: scale(12) },
+  resendText: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  resendLink: { ...typography.bold, fontSize: scale(12) },
 });

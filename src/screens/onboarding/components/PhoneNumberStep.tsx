@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { ShowToast } from '@/core/api/toast';
 import type { NavigateOnly } from '@/core/api/services/auth';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
@@ -66,14 +66,14 @@ export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
 export const stepStyles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(60) },
   title: {
-    fontFamily: fonts.bold,
+    ...typography.bold,
     fontSize: scale(20),
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(6),
   },
   line: {
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(12),
     color: colours.textSecondary,
     textAlign: 'center',

@@ -2,7 +2,7 @@
 // list (or the date dialog), and a consent tick with its web-page link.
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { TickBox } from '@/components/TickBox';
 import { colours } from '@/core/state/colours';
@@ -77,15 +77,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   iconSlot: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: scale(11), includeFontPadding: false },
+  text: { flex: 1, ...typography.regular, fontSize: scale(11), includeFontPadding: false },
   arrow: { width: scale(14), height: scale(14), marginRight: scale(10), marginLeft: scale(4) },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   consentText: {
     flex: 1,
     marginLeft: scale(8),
-    fontFamily: fonts.regular,
+    ...typography.regular,
     fontSize: scale(11),
     color: colours.label,
   },
-  link: { fontFamily: fonts.bold, textDecorationLine: 'underline' },
+  link: { ...typography.bold, textDecorationLine: 'underline' },
 });

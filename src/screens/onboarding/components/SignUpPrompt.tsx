@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useTallWindow } from './useTallWindow';
@@ -27,6 +27,6 @@ export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: scale(20) },
-  line: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(4) },
-  link: { fontFamily: fonts.bold, fontSize: scale(13) },
+  line: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(4) },
+  link: { ...typography.bold, fontSize: scale(13) },
 });

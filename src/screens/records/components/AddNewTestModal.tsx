@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { BrowseTestIcon, SelfMonitoringIcon } from '@/assets/homeScreen/dashboardIcons';
@@ -70,8 +70,8 @@ export function AddNewTestModal({ showAddNewTest, setShowAddNewTest, Theme }: Ad
 const styles = StyleSheet.create({
   column: { width: '88%', maxWidth: scale(420) },
   close: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
-  closeText: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.white },
+  closeText: { ...typography.medium, fontSize: scale(13), color: colours.white },
   box: { borderRadius: scale(18), padding: scale(18) },
-  heading: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(14) },
+  heading: { ...typography.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(14) },
   choices: { flexDirection: 'row', gap: scale(12) },
 });

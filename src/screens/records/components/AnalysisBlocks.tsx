@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { pieceGap, useTranslation } from '@/i18n';
 import { HeartScoreIllustration, WeightScoreIllustration } from '@/assets/analysis/scoreIllustrations';
 import {
   averageSquare,
@@ -64,12 +64,13 @@ function Section({ title, picture, children }: { title: string; picture?: ReactN
 }
 
 function Verdict({ verdict }: { verdict: HeartView['verdict'] }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   if (verdict === 'low') {
     return (
       <Text style={styles.line} testID="analysis-verdict">
         <Text style={[styles.bold, { color: lowColour ?? colours.text }]}>{t('congratulations')}</Text>
-        {` ${t('your_risk_of_heart_disease_is_lower_than_average')}`}
+        {`${gap}${t('your_risk_of_heart_disease_is_lower_than_average')}`}
       </Text>
     );
   }
@@ -83,9 +84,9 @@ function Verdict({ verdict }: { verdict: HeartView['verdict'] }) {
   if (verdict === 'high') {
     return (
       <Text style={styles.line} testID="analysis-verdict">
-        {`${t('caution_your_risk_score_is')} `}
+        {`${t('caution_your_risk_score_is')}${gap}`}
         <Text style={[styles.bold, { color: highColour ?? colours.text }]}>{t('higher_than_the_average')}</Text>
-        {` ${t('person_of_your_age_follow_the_recommendations_below_to_reduce_your_risk')}`}
+        {`${gap}${t('person_of_your_age_follow_the_recommendations_below_to_reduce_your_risk')}`}
       </Text>
     );
   }
@@ -201,20 +202,22 @@ const Highlight = ({ children }: { children: string }) => <Text style={styles.hi
 type CholesterolTail = 'by_making_your_ldl_cholesterol' | 'by_making_your_hdl_cholesterol';
 
 function Cholesterol({ sentence, tail, testID }: { sentence: Sentence; tail: CholesterolTail; testID: string }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   return (
     <Text style={[styles.line, styles.advice]} testID={testID}>
       <Text style={styles.bold}>{t('lower_your_risk')}</Text>
-      {` ${t('of')} ${t('heart_disease_by_another')} `}
-      <Highlight>{`${sentence.risk}% `}</Highlight>
-      {`${t(tail)} `}
+      {`${gap}${t('of')}${gap}${t('heart_disease_by_another')}${gap}`}
+      <Highlight>{`${sentence.risk}%${gap}`}</Highlight>
+      {`${t(tail)}${gap}`}
       <Highlight>{`${sentence.optimal} ${sentence.unit}`}</Highlight>
     </Text>
   );
 }
 
 export function AdviceBlock({ advice }: { advice: AdviceView }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
+  const gap = pieceGap(language);
   return (
     <View testID="analysis-advice">
       <Section title={t('recommendations')}>
@@ -226,13 +229,13 @@ export function AdviceBlock({ advice }: { advice: AdviceView }) {
         ) : null}
         {advice.bloodPressure ? (
           <Text style={[styles.line, styles.advice]} testID="analysis-blood-pressure">
-            {`${t('reduce_your_risk_by_lowering_your_blood_pressure_to')} `}
+            {`${t('reduce_your_risk_by_lowering_your_blood_pressure_to')}${gap}`}
             <Highlight>{`${advice.bloodPressure.optimal} ${advice.bloodPressure.unit}`}</Highlight>
           </Text>
         ) : null}
         {advice.diabetes !== null ? (
           <Text style={[styles.line, styles.advice]} testID="analysis-diabetes">
-            {`${t('your_diabetes_status_is')} `}
+            {`${t('your_diabetes_status_is')}${gap}`}
             <Text style={styles.bold}>{advice.diabetes}</Text>
           </Text>
         ) : null}
@@ -250,7 +253,7 @@ export function AdviceBlock({ advice }: { advice: AdviceView }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: scale(18) },
-  sectionTitle: { fontFamily: fonts.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(8) },
+  sectionTitle: { ...typography.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(8) },
   picture: { width: '100%', aspectRatio: 360 / 170, marginBottom: scale(10) },
   panel: {
     backgroundColor: colours.white,
@@ -261,10 +264,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   rowText: { flex: 1 },
-  line: { fontFamily: fonts.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
-  bold: { fontFamily: fonts.bold },
+  line: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  bold: { ...typography.bold },
   advice: { lineHeight: scale(20) },
-  highlight: { fontFamily: fonts.bold, color: highlight },
+  highlight: { ...typography.bold, color: highlight },
   square: {
     width: scale(62),
     height: scale(62),
@@ -273,7 +276,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(4),
   },
-  squareText: { fontFamily: fonts.bold, fontSize: scale(15), color: colours.white, includeFontPadding: false },
+  squareText: { ...typography.bold, fontSize: scale(15), color: colours.white, includeFontPadding: false },
   bar: {
     flexDirection: 'row',
     height: scale(16),
@@ -283,10 +286,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ticks: { flexDirection: 'row', marginTop: scale(2) },
-  tick: { fontFamily: fonts.medium, fontSize: scale(11), color: colours.text },
+  tick: { ...typography.medium, fontSize: scale(11), color: colours.text },
   legendTitle: { marginTop: scale(8) },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(12), rowGap: scale(6), marginTop: scale(4) },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
   legendSquare: { width: scale(12), height: scale(12), borderRadius: scale(2) },
-  legendText: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.text },
+  legendText: { ...typography.regular, fontSize: scale(12), color: colours.text },
 });

@@ -3,11 +3,12 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { tileMarkerColour } from '@/core/support/riskLevels';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { colours } from '@/core/state/colours';
+import { breakAfterSlashes } from '@/core/support/lineBreaks';
 
 type Props = {
   icon: ComponentType<PictureProps>;
@@ -19,9 +20,6 @@ type Props = {
   small?: boolean;
   testID?: string;
 };
-
-// Long titles like "Mental/Tekanan" may wrap after their slash.
-const breakable = (title: string) => title.replace(/\//g, '/\u200B');
 
 export function HomeTile({ icon: Icon, title, onPress, condition, small = false, testID }: Props) {
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -44,7 +42,8 @@ export function HomeTile({ icon: Icon, title, onPress, condition, small = false,
         ) : null}
       </View>
       <Text style={styles.title} numberOfLines={3}>
-        {breakable(title)}
+        {/* Long titles like "Mental/Tekanan" may wrap after their slash. */}
+        {breakAfterSlashes(title)}
       </Text>
     </Pressable>
   );
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: scale(8),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11.5),
     lineHeight: scale(15.5),
     color: colours.text,

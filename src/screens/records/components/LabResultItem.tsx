@@ -6,10 +6,10 @@ import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { LabResult } from '@/core/api/templates/records';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 import { ClinicPlaceholder } from '@/assets/common/clinic';
 import { CalendarIcon, PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import { labResultTime } from '../logic/labResults';
@@ -56,7 +56,7 @@ function ClinicPicture({ address, testID }: { address: unknown; testID: string }
 }
 
 export function LabResultItem({ allDetails, Theme }: LabResultItemProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const testID = `lab-result-${String(allDetails.id)}`;
   const clinic = (allDetails.clinic ?? {}) as Partial<LabResult['clinic']>;
   const { clock, date } = labResultTime(allDetails.date, allDetails.time);
@@ -85,7 +85,7 @@ export function LabResultItem({ allDetails, Theme }: LabResultItemProps) {
       <Pressable
         testID={`${testID}-download`}
         accessibilityRole="button"
-        accessibilityLabel={`${t('download')} ${t('pdf')}`}
+        accessibilityLabel={joinPieces(language, t('download'), t('pdf'))}
         onPress={() => DownloadPdfAppointment(allDetails)}
         hitSlop={scale(6)}
         style={({ pressed }) => [styles.download, pressed && styles.pressed]}
@@ -122,12 +122,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   details: { flex: 1, gap: scale(2) },
-  clinic: { fontFamily: fonts.bold, fontSize: scale(14), color: colours.text },
-  packages: { fontFamily: fonts.medium, fontSize: scale(12), color: packagesGreen },
+  clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
+  packages: { ...typography.medium, fontSize: scale(12), color: packagesGreen },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(4) },
-  time: { fontFamily: fonts.medium, fontSize: scale(12), color: colours.text },
-  date: { fontFamily: fonts.regular, fontSize: scale(12), color: colours.textSecondary },
+  time: { ...typography.medium, fontSize: scale(12), color: colours.text },
+  date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
   download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), lineHeight: scale(15) },
+  downloadText: { ...typography.medium, fontSize: scale(11), lineHeight: scale(15) },
   pressed: { opacity: 0.6 },
 });

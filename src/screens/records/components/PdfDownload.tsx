@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import type { Theme } from '@/core/state';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
-import { useTranslation } from '@/i18n';
+import { joinPieces, useTranslation } from '@/i18n';
 
 /** The results screens' "Download PDF" link with its picture. */
 export function PdfDownload({ onPress, theme, testID }: { onPress: () => void; theme: Theme; testID: string }) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   return (
     <Pressable
       testID={testID}
@@ -17,13 +17,15 @@ export function PdfDownload({ onPress, theme, testID }: { onPress: () => void; t
       style={({ pressed }) => [styles.download, pressed && styles.pressed]}
     >
       <PdfIcon width={scale(26)} height={scale(26)} color={theme.primaryColor} accent={theme.secondaryColor} />
-      <Text style={[styles.downloadText, { color: theme.primaryColor }]}>{`${t('download')} ${t('pdf')}`}</Text>
+      <Text style={[styles.downloadText, { color: theme.primaryColor }]}>
+        {joinPieces(language, t('download'), t('pdf'))}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   download: { alignItems: 'flex-end' },
-  downloadText: { fontFamily: fonts.medium, fontSize: scale(11), marginTop: scale(2) },
+  downloadText: { ...typography.medium, fontSize: scale(11), marginTop: scale(2) },
   pressed: { opacity: 0.7 },
 });

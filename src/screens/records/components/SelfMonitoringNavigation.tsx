@@ -4,7 +4,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { MeasurementType, tileValues, type MeasurementKey, type VitalsRecord } from '../logic/selfMonitoring';
@@ -89,10 +89,10 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: scale(4) },
   stacked: { flexShrink: 1 },
   sideBySide: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(6) },
-  value: { fontFamily: fonts.bold, fontSize: scale(16), lineHeight: scale(20), includeFontPadding: false },
-  unit: { fontFamily: fonts.medium, fontSize: scale(10), lineHeight: scale(20), includeFontPadding: false },
+  value: { ...typography.bold, fontSize: scale(16), lineHeight: scale(20), includeFontPadding: false },
+  unit: { ...typography.medium, fontSize: scale(10), lineHeight: scale(20), includeFontPadding: false },
   label: {
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(11),
     lineHeight: scale(14),
     color: colours.black,

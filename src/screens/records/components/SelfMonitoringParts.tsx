@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { crashLog } from '@/core/platform/crashLog';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { fonts } from '@/core/support/fonts';
+import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChartItem } from '@/components/ChartItem';
@@ -143,7 +143,7 @@ export function EntryList({
 
 export const panelStyles = StyleSheet.create({
   list: { paddingHorizontal: scale(panelPadding), paddingTop: scale(8), paddingBottom: scale(32) },
-  sort: { fontFamily: fonts.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
+  sort: { ...typography.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
   rows: { marginTop: scale(16) },
 });
 
@@ -159,17 +159,17 @@ const styles = StyleSheet.create({
   field: { marginTop: scale(10) },
   refusal: {
     marginTop: scale(4),
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(12),
     lineHeight: scale(16),
     color: refusalColour,
   },
   busy: { opacity: 0.5 },
-  heading: { marginTop: scale(18), fontFamily: fonts.bold, fontSize: scale(15), color: colours.text },
+  heading: { marginTop: scale(18), ...typography.bold, fontSize: scale(15), color: colours.text },
   noData: {
     marginTop: scale(16),
     textAlign: 'center',
-    fontFamily: fonts.medium,
+    ...typography.medium,
     fontSize: scale(14),
     color: colours.textSecondary,
   },

@@ -35,5 +35,6 @@ describe.each`
     expect(lastUpdateLine({ testDate: '2025-05-01', clinic: 'Klinik Seri' })).toBe('01 May 2025 - Klinik Seri');
     expect(lastUpdateLine({ testDate: '', clinic: 'Klinik Seri' })).toBe('Klinik Seri');
     expect(lastUpdateLine({ testDate: 'soon', clinic: '' })).toBe('');
+    expect(lastUpdateLine({ testDate: '2025-05-01', clinic: '' })).toBe('01 May 2025 - ');
   });
 });

@@ -24,8 +24,12 @@ export function categoryResultsFrom(body: unknown): CategoryResults | undefined 
   };
 }
 
-/** "Last Update" line: the analysis date as the phone reads it, then the clinic. */
+/**
+ * "Last Update" line: the analysis date as the phone reads it, " - " and the
+ * clinic, the separator kept when the clinic name is empty; an unreadable
+ * date is left out with its separator.
+ */
 export function lastUpdateLine(results: Pick<CategoryResults, 'testDate' | 'clinic'>): string {
   const date = formatAsPhoneReads(results.testDate, formats.dayMonthYear);
-  return [date, results.clinic].filter((part) => part !== '').join(' - ');
+  return date === '' ? results.clinic : `${date} - ${results.clinic}`;
 }
