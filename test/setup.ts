@@ -33,10 +33,18 @@ trackShortTimers();
 
 // A console error or warning a test did not allow fails it (test/console.ts).
 beforeEach(() => armConsoleGuard());
-// The order of the clean-up: the short timers a test's last step set run inside act (a list's next batch, the
-// tab view's transition end), then the testing library unmounts what the test drew (its own afterEach, registered
-// when it is imported), then the console check, so that all of it is charged to the test.
+// The order of the clean-up: the stand-in's answers still on their way and the short timers a test's last step
+// set (a list's next batch, the tab view's transition end) run inside act, then the testing library unmounts what
+// the test drew (its own afterEach, registered when it is imported), then the console check, so that all of it is
+// charged to the test.
 afterEach(async () => {
+  // Under fake timers nothing of this runs by itself; the test that holds them owns them.
+  if ('clock' in setTimeout) return;
+  // Requests to the stand-in still on their way land first (a reload that the test did not wait for).
+  const answered = (globalThis as Record<symbol, (() => Promise<void>) | undefined>)[
+    Symbol.for('taviro.standInAnswered')
+  ];
+  if (answered) await answered();
   if (!shortTimersPending()) return;
   const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
   await act(() => shortTimersRun());

@@ -59,6 +59,11 @@ export async function answered(): Promise<void> {
   });
 }
 
+// The set-up waits for the answers still on their way before the testing library unmounts (test/setup.ts).
+(globalThis as Record<symbol, unknown>)[Symbol.for('taviro.standInAnswered')] = async () => {
+  if (inFlight > 0) await answered();
+};
+
 export type StandInContext = {
   /** The stand-in, usable inside hooks and tests. */
   readonly server: StandIn;
