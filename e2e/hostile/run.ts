@@ -344,9 +344,10 @@ export async function runOperation(
       await page.screenshot({ path: `${process.env.HOSTILE_SHOTS}/${entry.name}-${results.length}.png` });
     if (process.env.HOSTILE_DEBUG)
       console.log(c.family, c.name, opened, answered, Date.now() - started, outcome, problems);
-    // A cut connection holds for the browser's tries right after it; those are over once the exchange failed
-    // and the screen came to rest, so the cut still held is taken away before the next case.
-    if (c.reply.mode === 'reset') expect((await request.post('/__control/clear')).ok()).toBeTruthy();
+    // What the case queued and the screen did not take is taken away before the next case: the cut a
+    // connection still holds for the browser's tries (over once the exchange failed and the screen came to
+    // rest), or a reply for a second caller that a sign-out stopped from asking.
+    expect((await request.post('/__control/clear')).ok()).toBeTruthy();
     // The next case starts where this one left the form only after a failure the form survived;
     // a screen that shows its failure asks again through its retry.
     prepared = Boolean(action) && !action?.leaves && !action?.fresh && c.expect === 'failure' && problems.length === 0;
