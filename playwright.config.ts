@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
@@ -15,6 +16,20 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROME_PATH');
 }
 
+/**
+ * Browser workers: E2E_WORKERS when set, otherwise about half the cores this
+ * process may use (each worker drives a browser and its own stand-in), at least 2.
+ */
+function workerCount(): number {
+  const set = process.env.E2E_WORKERS;
+  if (set !== undefined && set !== '') {
+    const n = Number(set);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`E2E_WORKERS must be a whole number from 1, not "${set}"`);
+    return n;
+  }
+  return Math.max(2, Math.round(availableParallelism() / 2));
+}
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,7 +39,7 @@ export default defineConfig({
   // Each worker has a stand-in server of its own (see e2e/fixtures.ts), so
   // tests never share server state and can run side by side.
   fullyParallel: true,
-  workers: 4,
+  workers: workerCount(),
   retries: 0,
   // The hostile suite's tally by reply family follows the list.
   reporter: [

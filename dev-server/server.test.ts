@@ -147,6 +147,13 @@ describe('test control of the next reply', () => {
     expect(reply.json()).toEqual({ errors: [{ msg: expect.stringContaining('JSON') }] });
   });
 
+  it('takes away the tries a cut still holds for on clear, at once', async () => {
+    await next({ mode: 'reset', path: 'probe' });
+    await expect(probe()).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await call(origin, 'POST', '/__control/clear')).statusCode).toBe(200);
+    expect((await probe()).status).toBe(404);
+  });
+
   it('forgets queued controls on reset', async () => {
     await next({ mode: 'fail' });
     await reset();

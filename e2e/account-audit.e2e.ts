@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { openSignedIn } from './session';
 
 // No menu row opens the audit log: the journeys start there through the development route opener.
@@ -28,7 +29,7 @@ test('the audit log lists the clinics with access; Remove asks, and yes removes 
   await expect(page.getByTestId('delete-modal-panel')).toBeVisible();
   await expectFitsViewport(page);
   await expect(page.getByTestId('delete-modal-question')).toHaveText('Are you sure to remove this audit log ?');
-  await page.waitForTimeout(400); // the dialog's fade
+  await atRest(page.getByTestId('delete-modal-panel')); // the dialog's fade
   await page.screenshot({ path: info.outputPath('audit-logs-dialog-en.png') });
   const removals: unknown[] = [];
   page.on('request', (r) => {
@@ -87,7 +88,7 @@ test.describe('in other languages', () => {
       await expect(page.getByTestId('delete-modal-panel')).toBeVisible();
       await expectFitsViewport(page);
       await expect(page.getByTestId('delete-modal-question')).toHaveText(question);
-      await page.waitForTimeout(400); // the dialog's fade
+      await atRest(page.getByTestId('delete-modal-panel')); // the dialog's fade
       await page.screenshot({ path: info.outputPath(`audit-logs-dialog-${code}.png`) });
     });
   }

@@ -4,6 +4,7 @@
 // past details with the report download, and the way in from Home.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { expectRoute } from './screens';
 import { openSignedIn, signedInAuth } from './session';
 import { keepHyphensWhole } from '../src/core/support/lineBreaks';
@@ -120,7 +121,7 @@ test('a free pending appointment is cancelled through the dialog; on return its 
   await page.getByTestId('appointment-403-request-cancel').click();
   await expect(page.getByTestId('cancel-appointment-panel')).toBeVisible();
   await expect(page.getByText('Are you sure you want to cancel your appointment?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId('cancel-appointment-panel'));
   await expectFitsViewport(page);
   await page.screenshot({ path: info.outputPath('cancel-dialog-en.png') });
   await page.getByTestId('cancel-appointment-cancel').click();

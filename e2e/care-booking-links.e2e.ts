@@ -5,6 +5,7 @@
 // The browser's scanner takes the code's text typed in.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { appIdle } from './settled';
 import { fillSignIn, openAfterFirstRun, waitForSavedSession } from './onboarding-signed-out';
 import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
@@ -152,7 +153,8 @@ test('a link that opens the app while signed out is dropped, also after the sign
   await page.getByTestId('sign-in-submit').click();
   await expect(routeScreen(page, 'Home')).toBeVisible();
   await waitForSavedSession(page);
-  await page.waitForTimeout(1000);
+  // Signed in and idle: a link acted on by now would have asked for its package before the probe.
+  await appIdle(page);
   await expectRoute(page, 'Home');
   expect(sent.filter((url) => url.includes('/obru/package/'))).toEqual([]);
 });

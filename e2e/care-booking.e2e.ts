@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest, wheelSettled } from './settled';
 import { expectRoute } from './screens';
 import { openSignedIn, signedInAuth } from './session';
 
@@ -63,14 +64,14 @@ async function pickDay(page: Page, date: string) {
 async function pickTime(page: Page, minutes: number, text: string) {
   await shown(page, 'booking-time-row').click();
   await expect(page.getByTestId('time-dialog')).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId('time-dialog'));
   await expectFitsViewport(page);
   // Turned to the row first, as a user would, and tapped once the wheel has settled.
   const slot = page.getByTestId(`wheel-time-${minutes}`);
   await slot.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await wheelSettled(slot);
   await slot.click();
-  await page.waitForTimeout(400);
+  await wheelSettled(slot, { chosen: true });
   await page.getByTestId('confirm-time').click();
   await expect(page.getByTestId('time-dialog')).toHaveCount(0);
   await expect(shown(page, 'booking-time')).toHaveText(text);
@@ -239,7 +240,7 @@ test.describe('the booking screen', () => {
       await expectFitsViewport(page);
       await page.screenshot({ path: info.outputPath(`booking-${code}.png`) });
       await shown(page, 'booking-time-row').click();
-      await page.waitForTimeout(400);
+      await atRest(page.getByTestId('time-dialog'));
       await expectFitsViewport(page);
       await page.screenshot({ path: info.outputPath(`time-dialog-${code}.png`) });
       await page.getByTestId('confirm-time').click();

@@ -3,6 +3,7 @@
 // failed message does), the reload every five seconds and how it reports a
 // run of failures, and that leaving the chat ends its requests.
 import type { APIRequestContext, Page } from '@playwright/test';
+import { appIdle, atRest, watchMoves } from './settled';
 import { test, expect, expectFitsViewport } from './fixtures';
 import { openSignedIn } from './session';
 import { clearByKeyboard, retypeInto, typeInto } from './typing';
@@ -179,12 +180,20 @@ test('the chat reads the conversation every five seconds; three failures in a ro
   for (let i = 0; i < 3; i += 1)
     await nextReply({ mode: 'fail', message: 'Chat is resting', path: 'chat/clinic-chat/4' });
   for (let i = 0; i < 3; i += 1) {
+    // From the second failure on: the first toast has slid away, and from then on nothing of it may move.
+    let moved: (() => Promise<boolean>) | null = null;
+    if (i > 0) {
+      await expect(toast).not.toBeInViewport({ timeout: 8000 });
+      await atRest(toast, { shown: false });
+      moved = await watchMoves(toast);
+    }
     await page.waitForResponse((r) => isRead(4)(r.request()) && r.status() === 400, { timeout: 8000 });
     if (i === 0) {
       await expect(toast).toBeInViewport();
     } else {
-      // Time enough for a toast that should not come to show.
-      await page.waitForTimeout(1200);
+      // The app has handled the failed read: a toast it raised would have started to slide in.
+      await appIdle(page);
+      expect(await moved!()).toBe(false);
       await expect(toast).not.toBeInViewport();
     }
   }
@@ -211,9 +220,9 @@ test('leaving the chat ends its requests', async ({ page, request }) => {
   await expect(shown(page, 'inbox-screen')).toBeVisible();
   await expect(page.getByTestId('chat-screen')).toHaveCount(0);
   const before = reads.length;
-  // Any timer the chat left behind would fire in these thirty seconds.
+  // Any timer the chat left behind would fire in these thirty seconds, and its read would leave before the probe.
   await page.clock.runFor(30_000);
-  await page.waitForTimeout(500);
+  await appIdle(page, { clock: true });
   expect(reads).toHaveLength(before);
 });
 

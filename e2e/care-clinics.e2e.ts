@@ -5,6 +5,7 @@
 // not mapped.
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { expectRoute, routeScreen } from './screens';
 import { recordOpened, openedAddresses } from './opened';
 import { openSignedIn } from './session';
@@ -144,12 +145,13 @@ test.describe('the clinic search and list', () => {
     await expect(shown(page, 'search-sheet-state-label')).toHaveText('Select State');
     await shown(page, 'search-sheet-state').click();
     await expect(shown(page, 'picker-row-0')).toHaveText('Select State');
-    await page.waitForTimeout(400);
+    await atRest(shown(page, 'picker-row-0'));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('clinic-state-picker-en.png') });
     await shown(page, 'picker-row-7').click();
     await expect(shown(page, 'search-sheet-state-label')).toHaveText('SELANGOR');
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('picker-row-0')).toHaveCount(0);
+    await atRest(shown(page, 'search-sheet-panel'));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('clinic-search-en.png') });
     await shown(page, 'search-sheet-search').click();
@@ -337,10 +339,11 @@ for (const [language, code, found, none] of [
     await shown(page, 'header-right-button').click();
     await shown(page, 'search-sheet-state').click();
     if (code === 'Bm') await expect(shown(page, 'picker-row-0')).toHaveText('Pilih Negeri');
-    await page.waitForTimeout(400);
+    await atRest(shown(page, 'picker-row-0'));
     await page.screenshot({ path: info.outputPath(`clinic-state-picker-${code}.png`) });
     await shown(page, 'picker-row-7').click();
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('picker-row-0')).toHaveCount(0);
+    await atRest(shown(page, 'search-sheet-panel'));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`clinic-search-${code}.png`) });
     await shown(page, 'search-sheet-search').click();

@@ -8,6 +8,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { expectRoute } from './screens';
 import { openWithSaved, sampleUser, signedInAuth } from './session';
 import { keepHyphensWhole } from '../src/core/support/lineBreaks';
@@ -207,7 +208,7 @@ test('the banner shows at the foot and opens its dialog', async ({ page, request
   const dialog = page.getByTestId('banner-dialog');
   await expect(dialog.getByTestId('banner-dialog-proceed')).toBeVisible();
   await expectFitsViewport(page);
-  await page.waitForTimeout(500);
+  await atRest(dialog);
   await page.screenshot({ path: info.outputPath('banner-dialog-en.png') });
   await dialog.getByTestId('banner-dialog-close').click();
   await expect(page.getByTestId('banner-dialog-proceed')).toHaveCount(0);

@@ -5,6 +5,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
@@ -75,7 +76,7 @@ test.describe('choosing', () => {
     await expect(page.getByTestId('package-dialog')).toBeVisible();
     await expect(page.getByTestId('package-dialog-price')).toHaveText('RM 150');
     await expect(page.getByTestId('package-dialog-consent')).toHaveCount(0);
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('package-dialog'));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath('package-dialog-en.png') });
     await page.getByTestId('package-dialog-add').click();
@@ -133,7 +134,7 @@ test.describe('choosing', () => {
     await expect(page.getByTestId('package-dialog-consent')).toBeVisible();
     await page.getByTestId('package-dialog-add').click();
     await expect(page.getByTestId('package-dialog-agreement-error')).toHaveText('* Please check the agreement.');
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('package-dialog'));
     await expectFitsViewport(page);
     await page.getByTestId('package-dialog-tests-toggle').click();
     await page.getByTestId('package-dialog-consent-toggle').click();
@@ -302,7 +303,7 @@ for (const [language, code, proceed] of [
     await row(page, 22).click();
     await page.getByTestId('package-dialog-add').click();
     await expect(page.getByTestId('package-dialog-agreement-error')).toBeVisible();
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('package-dialog'));
     await expectFitsViewport(page);
     await page.screenshot({ path: info.outputPath(`corporate-dialog-${code}.png`) });
     await page.getByTestId('package-dialog-close').click();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { test, expect, expectFitsViewport, expectWholeText } from './fixtures';
+import { appIdle, atRest } from './settled';
 import { routeScreen } from './screens';
 import { openSignedIn } from './session';
 
@@ -88,7 +89,7 @@ test.describe('with the position allowed near Kuala Lumpur', () => {
     // The chosen category again: nothing new is asked for.
     const sent = bodies.length;
     await page.getByTestId('category-1').click();
-    await page.waitForTimeout(300);
+    await appIdle(page);
     expect(bodies).toHaveLength(sent);
     await page.screenshot({ path: info.outputPath('filtered.png') });
   });
@@ -164,7 +165,7 @@ for (const language of ['Bm', 'Ms']) {
     await page.getByTestId('event-time-filter').click();
     await expect(page.getByTestId('picker-card')).toBeVisible();
     // Once the picker has faded in.
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('picker-card'));
     await page.screenshot({ path: info.outputPath(`time-picker-${language}.png`) });
   });
 }

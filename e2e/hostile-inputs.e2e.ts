@@ -6,6 +6,7 @@
 // a submit sends keeps the same rules.
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { appIdle } from './settled';
 import { keepStart, openEntry, startFor } from './hostile/run';
 import { annotationType } from './hostile/summary';
 import { table } from './hostile/table';
@@ -217,7 +218,8 @@ for (const form of forms) {
     const leavesLimits = form.leaves ? await Promise.all(form.fields.map((f) => fieldFacts(page, f.testID))) : null;
     await nextReply({ mode: 'fail', path: form.path, message: 'Refused by the test' });
     await page.getByTestId(form.submit).filter({ visible: true }).click();
-    await page.waitForTimeout(600);
+    // What the submit sends has left before the probe.
+    await appIdle(page);
     const limits = leavesLimits ?? (await Promise.all(form.fields.map((f) => fieldFacts(page, f.testID))));
     const longest = Math.max(...limits.map((l) => (Number.isNaN(l.max) ? Infinity : l.max)));
     for (const { key, text } of bodies.flatMap((b) => textsIn(b))) {

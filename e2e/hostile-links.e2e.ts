@@ -7,6 +7,7 @@
 // (test/hostileLinks.test.ts).
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { requestsStill } from './settled';
 import { hostileLinkTexts, pageAddressOf } from './hostile/linkTexts';
 import { keepStart, openEntry, startFor, type Start } from './hostile/run';
 import { annotationType } from './hostile/summary';
@@ -59,7 +60,7 @@ for (const [who, entry, frame] of [
     // A start without a link asks for these.
     await page.goto('/');
     await expect(page.getByTestId(frame)).toBeVisible();
-    await page.waitForTimeout(500);
+    await requestsStill(page, () => seen.asked.length);
     const usual = new Set(seen.asked);
 
     const domain = `${baseURL}/link`;
@@ -77,7 +78,7 @@ for (const [who, entry, frame] of [
         .filter({ visible: true })
         .waitFor({ timeout: 10_000 })
         .catch(() => problems.push(`"${frame}" did not show`));
-      await page.waitForTimeout(300);
+      await requestsStill(page, () => seen.asked.length);
       const unusual = seen.asked.filter((p) => !usual.has(p));
       // Only a usable link, while signed in, reaches the handler and its requests, by checked paths.
       const handled = who === 'signed in' && ours === true;
@@ -117,12 +118,12 @@ test('QR texts through the scanner and the booking-link handler', async ({ page,
     errors.length = 0;
     await openEntry(page, scanner);
     await page.getByTestId('qr-scanner-input').waitFor();
-    await page.waitForTimeout(300);
+    await requestsStill(page, () => seen.asked.length);
     seen.asked.length = 0;
     // fill(): the hostile texts hold control characters and long runs no keyboard types.
     await page.getByTestId('qr-scanner-input').fill(text);
     await page.getByTestId('qr-scanner-read').click();
-    await page.waitForTimeout(700);
+    await requestsStill(page, () => seen.asked.length);
     const problems: string[] = [];
     if (!ours && seen.asked.length) problems.push(`asked the server for ${seen.asked.join(', ')}`);
     const unchecked = seen.asked.filter((p) => !checkedPath.test(p));

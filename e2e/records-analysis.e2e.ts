@@ -5,6 +5,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { openedAddresses, recordOpened } from './opened';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
@@ -111,7 +112,7 @@ test('the sample user sees the three blocks, the abnormal rows and the banner, a
   await expect(dialog.getByText(served.dialog_content.en.description)).toBeVisible();
   await expectFitsViewport(page);
   // Let the fade end before the picture is taken.
-  await page.waitForTimeout(500);
+  await atRest(dialog);
   await page.screenshot({ path: info.outputPath('analysis-dialog-en.png') });
   await page.getByTestId('banner-dialog-proceed').click();
   await expect(page.getByTestId('banner-dialog-proceed')).toHaveCount(0);
@@ -221,7 +222,7 @@ for (const [language, expected] of Object.entries(translated)) {
     await page.screenshot({ path: info.outputPath(`analysis-banner-${language}.png`) });
     await card.click();
     await expect(page.getByText(served.dialog_content[expected.member].title, { exact: true })).toBeVisible();
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('banner-dialog'));
     await page.screenshot({ path: info.outputPath(`analysis-dialog-${language}.png`) });
   });
 }

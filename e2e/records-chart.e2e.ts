@@ -4,6 +4,7 @@
 // states.
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, expectFitsViewport, test } from './fixtures';
+import { appIdle, atRest } from './settled';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
 type Entry = { id: number; created_at: string; user_value: string; title: string; measuring_meter: string | null };
@@ -131,7 +132,8 @@ test('a parameter without a unit does not open the chart', async ({ page, reques
   await page.getByTestId('tests-tab-21').click();
   const results = shown(page, 'main-tests-screen');
   await results.getByTestId('test-range-item-212').click();
-  await page.waitForTimeout(500);
+  // The tap has been handled: a chart it opened would be on its way.
+  await appIdle(page);
   await expect(page.getByTestId('results-chart-screen')).toHaveCount(0);
   await expect(results).toBeVisible();
 });
@@ -196,7 +198,7 @@ for (const [language, texts] of [
     await expect(page.getByTestId('picker-card')).toBeVisible();
     await expectFitsViewport(page);
     // The list fades in.
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('picker-card'));
     await page.screenshot({ path: info.outputPath(`periods-${language}.png`) });
   });
 }

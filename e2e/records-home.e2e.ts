@@ -4,6 +4,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { klDate } from '../dev-server/routes/samples';
 import { test, expect } from './fixtures';
+import { atRest } from './settled';
 import { expectRoute, routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 
@@ -82,7 +83,7 @@ test('the Add New chooser leads to self-monitoring and to the package tab', asyn
   await page.getByTestId('home-add-new').click();
   await expect(page.getByTestId('add-new-dialog')).toBeVisible();
   // Let the fade end before the picture is taken.
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('add-new-dialog'));
   await page.screenshot({ path: info.outputPath('add-new-en.png') });
   await page.getByTestId('add-new-self-monitoring').click();
   await expect(routeScreen(page, 'SelfMonitoringTestScreen')).toBeVisible();

@@ -4,6 +4,7 @@
 // measurements that never show another measurement's history.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, expectFitsViewport, test } from './fixtures';
+import { appIdle } from './settled';
 import { routeScreen } from './screens';
 import { openSignedIn, sampleUser, signedInAuth } from './session';
 import { dialogsGone, retypeInto, typeInto } from './typing';
@@ -174,8 +175,8 @@ test('values that are no plain number in range, and a systolic below the diastol
     'The systolic value must be higher than the diastolic value.',
   );
   await expect(page.getByTestId('self-monitoring-entry-systolic')).toHaveValue('80');
-  // Give a stray request time to show.
-  await page.waitForTimeout(300);
+  // A stray request would have left before the probe.
+  await appIdle(page);
   expect(sent).toEqual([]);
 });
 
@@ -192,7 +193,8 @@ test('switching measurements quickly never shows another measurement’s history
   const sugar = await historyOf(request, 7);
   await expect(rows(page)).toHaveCount(sugar.length);
   await slowHeight;
-  await page.waitForTimeout(200);
+  // The late reply has been handled (and must have been dropped).
+  await appIdle(page);
   await expect(rows(page)).toHaveCount(sugar.length);
   for (const row of await rows(page).all()) await expect(row).toContainText('mmol/l');
   await expect(tile(page, 'bloodSugar')).toHaveAttribute('aria-selected', 'true');

@@ -4,6 +4,7 @@
 // messages, so the reports are opened as a tap would open them.
 import type { APIRequestContext, Page } from '@playwright/test';
 import { test, expect, expectFitsViewport } from './fixtures';
+import { atRest } from './settled';
 import { openSignedIn } from './session';
 
 const tutorialStep = (partOne: boolean, partTwo: boolean) => ({
@@ -183,7 +184,7 @@ for (const language of ['En', 'Bm', 'Ms'] as const) {
     await expect(page.getByTestId('user-manual-next')).toBeDisabled();
     await expect(page.getByTestId('user-manual-slide-14-settings')).toBeInViewport();
     // Let the slide come to rest before the picture is taken.
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('user-manual-slide-14-settings'));
     await page.screenshot({ path: info.outputPath(`user-manual-14-${language}.png`) });
     await page.getByTestId('header-back').click();
     await expect(page.getByTestId('user-manual-screen')).toHaveCount(0);

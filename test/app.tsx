@@ -5,6 +5,7 @@ import { makeStore, savedRecordFor, type AppStore } from '@/core/state';
 import { AppShell } from '@/core/navigation/App';
 import { screenLoadsSettled } from '@/core/navigation/lazyScreen';
 import { navigationRef } from '@/core/navigation/navigate';
+import { shortTimersRun } from './timers';
 
 /** A signed-in user as the saved state keeps it. */
 export const user = {
@@ -36,11 +37,14 @@ export async function renderApp(saved?: Record<string, unknown>): Promise<{ stor
   return { store };
 }
 
-/** Lets the screens whose code is loading draw, and the tab view's short transition timer run out. */
+/**
+ * Lets the screens whose code is loading draw, and the short timers run that
+ * they set (the tab view's transition end, a list's next render batch).
+ */
 export async function settle(): Promise<void> {
   await act(async () => {
     await screenLoadsSettled();
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await shortTimersRun();
     await screenLoadsSettled();
   });
 }

@@ -2,6 +2,7 @@
 // in any order, as the server's replies would arrive.
 import { act } from '@testing-library/react-native';
 import type { ApiResult } from '@/core/api/CallApi';
+import { nextTurn } from './timers';
 
 type Pending = { resolve: (result: ApiResult) => void; args: unknown[] };
 
@@ -20,8 +21,12 @@ export type Replies = {
 export function replies(): Replies {
   const calls: Pending[] = [];
   let standing: ApiResult | null = null;
+  // What the reply draws may start work of its own as it mounts (a row checking its picture): a second act
+  // lets that land too, so nothing of the reply updates the screen after the test has moved on.
+  const settled = () => act(() => nextTurn());
   const answer = async (index: number, result: ApiResult) => {
     await act(async () => calls[index].resolve(result));
+    await settled();
   };
   return {
     calls,
@@ -36,6 +41,7 @@ export function replies(): Replies {
       standing = { status: 'success', data: { status: 200, data: body } };
       const result = standing;
       await act(async () => calls.forEach((pending) => pending.resolve(result)));
+      await settled();
     },
   };
 }

@@ -1,4 +1,7 @@
 // Jest set-up: every outside facility is replaced by its fake here, once.
+import { armConsoleGuard, checkConsoleGuard } from './console';
+import { shortTimersPending, shortTimersRun, trackShortTimers } from './timers';
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 jest.mock('@/core/platform/analytics', () => require('@/core/platform/fakes/analytics'));
@@ -28,6 +31,33 @@ jest.mock('@/core/platform/upload', () => require('@/core/platform/fakes/upload'
 // Expo's runtime puts a fetch in place whose native side is a stub that never
 // answers; requests in tests go over Node's own fetch (to 127.0.0.1 only).
 global.fetch = (require('node:vm') as typeof import('node:vm')).runInThisContext('fetch');
+
+// The helpers that let the screens come to rest wait for these (test/timers.ts).
+trackShortTimers();
+
+// A console error or warning a test did not allow fails it (test/console.ts).
+beforeEach(() => armConsoleGuard());
+// The order of the clean-up: the stand-in's answers still on their way and the short timers a test's last step
+// set (a list's next batch, the tab view's transition end) run inside act, then the testing library unmounts what
+// the test drew (its own afterEach, registered when it is imported), then the console check, so that all of it is
+// charged to the test.
+afterEach(async () => {
+  // Under fake timers nothing of this runs by itself; the test that holds them owns them.
+  if ('clock' in setTimeout) return;
+  // Requests to the stand-in still on their way land first (a reload that the test did not wait for).
+  const answered = (globalThis as Record<symbol, (() => Promise<void>) | undefined>)[
+    Symbol.for('taviro.standInAnswered')
+  ];
+  if (answered) await answered();
+  if (!shortTimersPending()) return;
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(() => shortTimersRun());
+});
+afterAll(() => checkConsoleGuard());
+
+// Imported here, after the hook above: its clean-up runs next.
+require('@testing-library/react-native');
+afterEach(() => checkConsoleGuard());
 
 // Every test starts from fresh fakes: no calls recorded, no outcomes scripted,
 // and with requests reading the app store's session, as after start-up.

@@ -151,6 +151,11 @@ export function registerControlRoutes(app: FastifyInstance, control: Control, re
     control.push(next);
     return reply.send({ ok: true });
   });
+  // The queue alone, the data kept: a test that is done with a cut connection takes away the tries it holds for.
+  app.post('/__control/clear', async (_req, reply) => {
+    control.clear();
+    return reply.send({ ok: true });
+  });
   app.post('/__control/reset', async (_req, reply) => {
     control.clear();
     reset();

@@ -1,7 +1,7 @@
 // Runs the hostile replies of one operation of one screen in one page, case
 // after case: queue the reply, make the screen ask (open it, or do what sends
 // the request), wait for the exchange, and judge what the screen shows.
-import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { openerAddress } from '../../src/core/navigation/routeOpener';
 import { savedRecordFor } from '../../src/core/state/savedRecord';
 import { requestTimeoutMs } from '../../src/core/api/timeouts';
@@ -100,7 +100,39 @@ function exchange(page: Page, path: string, withinMs: number): Promise<Exchange>
   });
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/**
+ * The page's requests under way, kept from the screen's set-up on: a screen
+ * is at rest only once none is (a reply that opens another screen loads its
+ * code and then its data).
+ */
+export type Traffic = { inFlight: Set<unknown>; started: number };
+
+function watchTraffic(page: Page): Traffic {
+  const traffic: Traffic = { inFlight: new Set(), started: 0 };
+  page.on('request', (r) => {
+    traffic.inFlight.add(r);
+    traffic.started += 1;
+  });
+  page.on('requestfinished', (r) => traffic.inFlight.delete(r));
+  page.on('requestfailed', (r) => traffic.inFlight.delete(r));
+  return traffic;
+}
+
+/** Lets the page draw twice and run the work it has queued (its frames wait for the clock where one is installed). */
+async function nextFrames(page: Page, clock: boolean) {
+  await page.evaluate(async (clock) => {
+    const turn = () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    for (let i = 0; i < 2; i += 1) {
+      if (!clock) await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      await turn();
+    }
+  }, clock);
+}
 
 /** What is on the page now: visible busy marks, whether an id shows with some text, visible toast titles. */
 async function look(page: Page, frame: string) {
@@ -146,6 +178,8 @@ async function judge(
   c: ReplyCase,
   deadline: number,
   action: Action | undefined,
+  traffic: Traffic,
+  clock: boolean,
 ): Promise<string[]> {
   const signedOut = c.expect === 'signOut';
   // A development page has no signed-out start to show: there the session must be gone from the store.
@@ -158,14 +192,18 @@ async function judge(
       .getByTestId(action.button)
       .filter({ visible: true })
       .evaluateAll((els) => els.some((el) => el.getAttribute('aria-disabled') !== 'true')));
-  // At rest means so twice in a row: a screen that a reply opened may bring its own loader a moment later.
+  // At rest means so twice in a row, with no request under way and none begun between: a screen that a reply
+  // opened loads its code and its data, and may bring its own loader once they are in.
   let calm = 0;
+  let startedBefore = -1;
   for (;;) {
     seen = await look(page, entry.frame);
     const rest = signedOut ? startShown(seen) : seen.busy === 0 && (!staysOn || seen.frame);
-    calm = rest && (!staysOn || (await buttonOn())) ? calm + 1 : 0;
+    const quiet = traffic.inFlight.size === 0 && (calm === 0 || traffic.started === startedBefore);
+    calm = rest && quiet && (!staysOn || (await buttonOn())) ? calm + 1 : 0;
     if (calm >= 2 || Date.now() > deadline) break;
-    await sleep(calm ? 120 : 60);
+    startedBefore = traffic.started;
+    await nextFrames(page, clock);
   }
   if (process.env.HOSTILE_DEBUG) console.log(JSON.stringify(seen));
   const problems: string[] = [];
@@ -213,9 +251,38 @@ async function ready(page: Page, entry: ScreenEntry, action: Action) {
   }
 }
 
+/** What a test sets up once for the operations it runs on one screen: the start, and what the page is watched for. */
+export type Screen = { start: Start; errors: string[]; traffic: Traffic };
+
 /**
- * Every hostile reply for `op` of `entry`, in one page. Returns one result per
- * case; a case that the screen never asked for is reported as such.
+ * Signs in (or not) for `entry` once and prepares `page` for any number of
+ * its operations: every page load starts from that start, page errors are
+ * collected, opened windows closed, and a position given, so no permission
+ * dialog covers a screen that asks for one (Kuala Lumpur).
+ */
+export async function openScreen(page: Page, request: APIRequestContext, entry: ScreenEntry): Promise<Screen> {
+  const start = await startFor(request, entry);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${String(e).slice(0, 300)}`));
+  page.context().on('page', (popup) => void popup.close().catch(() => undefined));
+  await keepStart(page, start);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+  return { start, errors, traffic: watchTraffic(page) };
+}
+
+/** The entry as `op` opens it (some operations open the screen another way). */
+export const entryFor = (entry: ScreenEntry, op: Operation): ScreenEntry =>
+  op.open ? { ...entry, open: { ...entry.open, ...op.open } } : entry;
+
+/** How many cases `op` meets: fixed by its kind, not by its reply. */
+export const caseCount = (entry: ScreenEntry, op: Operation) =>
+  replyCases({}, { kind: op.kind, slow: op.slow, signedOut: entryFor(entry, op).open.signedOut }).length;
+
+/**
+ * The hostile replies for `op` of `entry` from case `from` up to `to`, in the
+ * page `openScreen` prepared. Returns one result per case; a case that the
+ * screen never asked for is reported as such.
  */
 export async function runOperation(
   page: Page,
@@ -223,21 +290,17 @@ export async function runOperation(
   nextReply: (next: NextReply) => Promise<void>,
   entry: ScreenEntry,
   op: Operation,
+  { start, errors, traffic }: Screen,
+  from = 0,
+  to = Infinity,
 ): Promise<CaseResult[]> {
-  if (op.open) entry = { ...entry, open: { ...entry.open, ...op.open } };
-  const start = await startFor(request, entry);
+  entry = entryFor(entry, op);
   const usual = await usualReply(request, op, start);
-  const cases = replyCases(usual, { kind: op.kind, slow: op.slow, signedOut: entry.open.signedOut });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`page error: ${String(e).slice(0, 300)}`));
-  page.context().on('page', (popup) => void popup.close().catch(() => undefined));
-  await keepStart(page, start);
-  // A position given, so no permission dialog covers a screen that asks for one (Kuala Lumpur).
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation({ latitude: 3.139, longitude: 101.6869 });
+  const cases = replyCases(usual, { kind: op.kind, slow: op.slow, signedOut: entry.open.signedOut }).slice(from, to);
   const results: CaseResult[] = [];
   const action = op.action;
-  if (action?.clock) await page.clock.install();
+  const clock = Boolean(action?.clock);
+  if (clock) await page.clock.install();
   let prepared = false;
   let retry: Locator | null = null;
   const retryId = op.retry ?? `${entry.frame.replace(/-screen$/, '')}-failure-retry`;
@@ -274,7 +337,7 @@ export async function runOperation(
       await request.fetch(`/obru/${op.path}`, { method: op.method ?? 'get' }).catch(() => undefined);
     } else {
       if (outcome === 'pending') problems.push(`the request still waited ${settleMs} ms on: it has no time-out`);
-      problems.push(...(await judge(page, entry, c, started + settleMs, action)));
+      problems.push(...(await judge(page, entry, c, started + settleMs, action, traffic, clock)));
     }
     problems.push(...errors);
     results.push({ family: c.family, name: c.name, expect: c.expect, problems });
@@ -282,8 +345,10 @@ export async function runOperation(
       await page.screenshot({ path: `${process.env.HOSTILE_SHOTS}/${entry.name}-${results.length}.png` });
     if (process.env.HOSTILE_DEBUG)
       console.log(c.family, c.name, opened, answered, Date.now() - started, outcome, problems);
-    // A cut connection holds for the browser's tries right after it.
-    if (c.reply.mode === 'reset') await sleep(300);
+    // What the case queued and the screen did not take is taken away before the next case: the cut a
+    // connection still holds for the browser's tries (over once the exchange failed and the screen came to
+    // rest), or a reply for a second caller that a sign-out stopped from asking.
+    expect((await request.post('/__control/clear')).ok()).toBeTruthy();
     // The next case starts where this one left the form only after a failure the form survived;
     // a screen that shows its failure asks again through its retry.
     prepared = Boolean(action) && !action?.leaves && !action?.fresh && c.expect === 'failure' && problems.length === 0;

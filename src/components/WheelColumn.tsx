@@ -44,14 +44,19 @@ export function WheelColumn({ items, selected, onSelect, color, testID, flex = 1
     scroller.current?.scrollTo({ y: index * rowHeight, animated: false });
   }, [index, rowHeight]);
 
-  useEffect(
-    () => () => {
+  // A scroll event can still come after the column has gone (the web's scroll view reports the end of a scroll
+  // late): it must not choose a row of a wheel that is no longer there.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     const y = event.nativeEvent.contentOffset.y;
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => {

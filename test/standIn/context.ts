@@ -1,9 +1,12 @@
 // Shared set-up for the service tests: the stand-in started once per file and
 // fresh before each test, optionally with a user signed in for each test.
+import { act } from '@testing-library/react-native';
+import { client } from '@/core/api/httpClient';
 import { ShowToast } from '@/core/api/toast';
 import { Login, LogOut, store } from '@/core/state';
 import { standInBase } from './mocks';
 import { startStandIn, type StandIn } from './standIn';
+import { nextTurn } from '../timers';
 
 // Reply bodies are read loosely; each test states the shape it expects.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,6 +21,48 @@ export const bodyOf = (result: unknown) => (result as { data: { data: Loose } })
 export const recorded = (body: unknown) => ({ status: 'success' as const, data: { status: 200, data: body } });
 /** Lets pending callbacks run. */
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+// The app's requests still on their way, counted at the HTTP client.
+let inFlight = 0;
+let idle: (() => void)[] = [];
+const ended = () => {
+  inFlight -= 1;
+  if (inFlight > 0) return;
+  const waiting = idle;
+  idle = [];
+  waiting.forEach((resolve) => resolve());
+};
+client.interceptors.request.use((config) => {
+  inFlight += 1;
+  return config;
+});
+client.interceptors.response.use(
+  (reply) => {
+    ended();
+    return reply;
+  },
+  (error: unknown) => {
+    ended();
+    return Promise.reject(error);
+  },
+);
+
+/**
+ * Resolves once every request the app sent has its reply and what the replies
+ * change is drawn, all inside act: a screen that reloads behind what it shows
+ * (on a change of focus) leaves nothing to land after the test has moved on.
+ */
+export async function answered(): Promise<void> {
+  await act(async () => {
+    while (inFlight > 0) await new Promise<void>((resolve) => idle.push(resolve));
+    await nextTurn();
+  });
+}
+
+// The set-up waits for the answers still on their way before the testing library unmounts (test/setup.ts).
+(globalThis as Record<symbol, unknown>)[Symbol.for('taviro.standInAnswered')] = async () => {
+  if (inFlight > 0) await answered();
+};
 
 export type StandInContext = {
   /** The stand-in, usable inside hooks and tests. */

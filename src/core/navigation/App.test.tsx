@@ -17,6 +17,7 @@ import * as eventIntake from './eventIntake';
 import { navigationRef } from './navigate';
 import { withOverTheAirUpdates } from './overTheAir';
 import { paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
+import { allowConsole } from '@test/console';
 
 jest.mock('@/core/api/services/session', () => ({
   ...jest.requireActual('@/core/api/services/session'),
@@ -76,13 +77,13 @@ describe('tapped push messages', () => {
   });
 
   it('a tap while the lock is shown opens nothing', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The navigator reports the action that no screen under the lock takes.
+    allowConsole(/was not handled by any navigator/);
     await renderApp({ ...remembered, PassCodeReducer: { IsPinCode: true } });
     act(() => pushFake.tapNotification({ data: { type: 'testresult' } }));
     await settle();
     expect(shown('EnterPassCode')).toBeTruthy();
     expect(shown('TestResults')).toBeNull();
-    errors.mockRestore();
   });
 
   it('a tap of another type does nothing', async () => {

@@ -14,6 +14,7 @@ import {
 } from '@/core/state';
 import { GetLanguage } from '@/i18n';
 import { go, mounts, paramsOf, remembered, renderApp, shown, user } from '@test/app';
+import { allowConsole } from '@test/console';
 import { firstScreenOf } from './firstDrawing';
 import { navigationRef } from './navigate';
 
@@ -68,13 +69,13 @@ describe('root stacks', () => {
   });
 
   it('the lock shows only its own screen; a route it lacks is not navigated to', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The navigator reports the action that no screen under the lock takes.
+    allowConsole(/was not handled by any navigator/);
     await renderApp({ ...remembered, PassCodeReducer: { IsPinCode: true } });
     expect(shown('EnterPassCode')).toBeTruthy();
     await go('SettingsStackStack', { screen: 'TestResults', params: { isFromPushNotification: true } });
     expect(shown('EnterPassCode')).toBeTruthy();
     expect(mounts('TestResults')).toBe(0);
-    errors.mockRestore();
   });
 
   it('"Tutorial" and "UserManual" open in the passcode stack too', async () => {

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePhoneZone } from '@test/phoneZone';
-import { toasts, withSignedInStandIn, type Body } from '@test/standIn/context';
+import { answered, toasts, withSignedInStandIn, type Body } from '@test/standIn/context';
 import { placeholder } from '@/core/navigation/placeholders';
 import { crashLogFake, openersFake, positionFake } from '@/core/platform/fakes';
 import { store } from '@/core/state';
@@ -309,11 +309,15 @@ describe('the row controls and the distance', () => {
 
   it('without a position the directions start where the phone is and past rows show no distance', async () => {
     positionFake.nextOutcome({ status: 'denied' });
-    await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [booked(3)] });
+    // For the opening, and for the reloads on leaving for the chat and on coming back.
+    const lists = { upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [booked(3)] };
+    for (let i = 0; i < 3; i += 1) await listsReply(lists);
     await openAppointments();
     await press('appointment-1-chat');
     expect(route()?.params).toMatchObject({ image: fallbackClinicPicture });
     await act(async () => navigation.goBack());
+    // Back in view, the lists load again behind the rows.
+    await answered();
     await press('appointment-1-directions');
     expect(openersFake.opened()[0]).toMatch(/destination=3\.13,101\.67$/);
     await press('appointments-tab-Past');

@@ -3,7 +3,7 @@
 // the card of a pressed marker and where it leads, the recentre button, the
 // search sheet, and a failed or empty reply.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { toasts, withSignedInStandIn } from '@test/standIn/context';
+import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
 import { current, goBack, renderStack } from '@test/stack';
 import { crashLogFake, mapFake, openersFake } from '@/core/platform/fakes';
 import { ClinicMapScreen, MAP_ZOOM } from './ClinicMapScreen';
@@ -209,6 +209,7 @@ it("the search sheet opens the list with the sheet's values and the hand-off, an
   });
   await goBack(navigation);
   await waitFor(() => expect(searchBodies()).toHaveLength(3));
+  await answered();
   await press('header-right-button');
   expect(screen.getByTestId('search-sheet-name').props.value).toBe('Klinik');
   expect(screen.getByTestId('search-sheet-state-label')).toHaveTextContent('SELANGOR');

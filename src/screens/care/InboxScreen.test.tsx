@@ -46,6 +46,12 @@ const rowIds = () =>
     .queryAllByTestId(/^inbox-row-\d+$/)
     .map((row) => row.props.testID);
 
+// Rows that come back into the list check their pictures again: the answers land inside act.
+const search = (text: string) =>
+  act(async () => {
+    fireEvent.changeText(screen.getByTestId('inbox-search'), text);
+  });
+
 async function openInbox(saved: object = {}) {
   await renderApp({ ...remembered, ...saved });
   await go('Inbox');
@@ -100,11 +106,11 @@ describe('InboxScreen', () => {
   it('searches by clinic name in any case, and a reload keeps to the text in the field', async () => {
     await openInbox();
     await inbox.reply(0, three);
-    fireEvent.changeText(screen.getByTestId('inbox-search'), 'KLINIK S');
+    await search('KLINIK S');
     expect(rowIds()).toEqual(['inbox-row-12']);
-    fireEvent.changeText(screen.getByTestId('inbox-search'), 'Mutiara ');
+    await search('Mutiara ');
     expect(screen.getByText('No Message Found')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('inbox-search'), 'mutiara');
+    await search('mutiara');
     expect(rowIds()).toEqual(['inbox-row-7']);
 
     // Leaving for the notifications reloads the list; it still shows what the field asks for.
@@ -113,7 +119,7 @@ describe('InboxScreen', () => {
     await inbox.reply(1, [...three, conversation(9, 'Klinik Mutiara Baru', 2)]);
     await go('Inbox');
     expect(rowIds()).toEqual(['inbox-row-7', 'inbox-row-9']);
-    fireEvent.changeText(screen.getByTestId('inbox-search'), '');
+    await search('');
     expect(rowIds()).toEqual(['inbox-row-4', 'inbox-row-12', 'inbox-row-7', 'inbox-row-9']);
   });
 
@@ -159,7 +165,7 @@ describe('InboxScreen', () => {
       expect(screen.getByText('Tiada Mesej Ditemui')).toBeTruthy();
       expect(screen.getByTestId('inbox-search').props.placeholder).toBe('Cari');
     } finally {
-      SetLanguage('En');
+      act(() => SetLanguage('En'));
     }
   });
 });

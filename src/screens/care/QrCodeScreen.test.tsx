@@ -145,7 +145,7 @@ describe('QrCodeScreen', () => {
       await scan('https://evil.example/');
       expect(toasts()).toEqual([['error', 'Ini bukan Kod QR Taviro yang sah']]);
     } finally {
-      SetLanguage('En');
+      act(() => SetLanguage('En'));
     }
   });
 });

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { withSignedInStandIn } from '@test/standIn/context';
+import { answered, withSignedInStandIn } from '@test/standIn/context';
 import { Event } from '@/core/api/templates';
 import { placeholder } from '@/core/navigation/placeholders';
 import { goBackToOpenRoute } from '@/core/navigation/stackRouter';
@@ -58,7 +58,11 @@ async function openDetails(allDetails: object, settled = true) {
     </Provider>,
   );
   await screen.findByTestId('event-details-screen');
-  if (settled) await waitFor(() => expect(screen.getByTestId('event-details-scroll')).toBeTruthy());
+  if (settled) {
+    await waitFor(() => expect(screen.getByTestId('event-details-scroll')).toBeTruthy());
+    // The header's ask for the notification marks lands as well.
+    await answered();
+  }
   return navigation;
 }
 
@@ -181,6 +185,7 @@ describe('the picture', () => {
       uri: 'https://pictures.example/run.png',
     });
     expect(check).toHaveBeenCalledWith('https://pictures.example/run.png');
+    await answered();
   });
 
   it('a refused picture, or one that cannot be drawn, leaves the stand-in', async () => {

@@ -102,7 +102,7 @@ it.each`
     for (let i = 0; i < 5; i += 1) await type('11111');
     await waitFor(() => expect(screen.getByTestId('passcode-wait').props.children).toMatch(wait));
   } finally {
-    SetLanguage('En');
+    act(() => SetLanguage('En'));
   }
 });
 

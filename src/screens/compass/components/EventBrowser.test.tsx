@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { toasts, withSignedInStandIn } from '@test/standIn/context';
+import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
 import { placeholder } from '@/core/navigation/placeholders';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { crashLogFake, positionFake } from '@/core/platform/fakes';
@@ -248,5 +248,7 @@ describe('the view switch', () => {
     expect(screen.getByTestId('event-view-map').props.accessibilityState).toEqual({ selected: true });
     await act(async () => navigation.setParams({ tab: 'list' } as never));
     expect(await screen.findByTestId('event-list')).toBeTruthy();
+    // The list's load lands before the test ends.
+    await answered();
   });
 });

@@ -4,7 +4,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { toasts, withSignedInStandIn } from '@test/standIn/context';
+import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
 import { placeholder } from '@/core/navigation/placeholders';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { goBackToOpenRoute } from '@/core/navigation/stackRouter';
@@ -118,6 +118,8 @@ describe('the map view', () => {
     expect(markerIds()).not.toContain('000');
     await pressIn('event-view-list');
     await waitFor(() => expect(positionFake.asked).toBe(1));
+    // The list's load lands before the test ends.
+    await answered();
   });
 
   it.each([

@@ -176,8 +176,11 @@ describe('PointAnnotationItem', () => {
   const talk = { ...Event, id: 0, event_title: 'Health Talk', photo: 'https://pictures.example/talk.png' };
 
   it('draws the checked picture over the clinic stand-in, which differs from the cards', async () => {
+    // The check answers inside act, so its picture is drawn there.
+    let accept: (ok: boolean) => void = () => {};
+    check.mockReturnValue(new Promise((resolve) => (accept = resolve)));
     await renderWithStore(<PointAnnotationItem element={talk} />);
-    await act(async () => {});
+    await act(async () => accept(true));
     expect(within(screen.getByTestId('event-marker-0')).UNSAFE_getByType(NoImageClinic)).toBeTruthy();
     expect(screen.getByTestId('event-marker-0-picture-remote').props.source).toEqual({
       uri: 'https://pictures.example/talk.png',
