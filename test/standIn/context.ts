@@ -1,7 +1,6 @@
 // Shared set-up for the service tests: the stand-in started once per file and
 // fresh before each test, optionally with a user signed in for each test.
 import { act } from '@testing-library/react-native';
-import { client } from '@/core/api/httpClient';
 import { ShowToast } from '@/core/api/toast';
 import { Login, LogOut, store } from '@/core/state';
 import { standInBase } from './mocks';
@@ -22,7 +21,8 @@ export const recorded = (body: unknown) => ({ status: 'success' as const, data: 
 /** Lets pending callbacks run. */
 export const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-// The app's requests still on their way, counted at the HTTP client.
+// The app's requests still on their way, counted at fetch: from the call until
+// its reply has come, and again while its body is read.
 let inFlight = 0;
 let idle: (() => void)[] = [];
 const ended = () => {
@@ -32,20 +32,18 @@ const ended = () => {
   idle = [];
   waiting.forEach((resolve) => resolve());
 };
-client.interceptors.request.use((config) => {
+function counted<T>(work: () => Promise<T>): Promise<T> {
   inFlight += 1;
-  return config;
-});
-client.interceptors.response.use(
-  (reply) => {
-    ended();
+  return work().finally(ended);
+}
+const platformFetch = global.fetch;
+global.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fetch>[1]) =>
+  counted(async () => {
+    const reply = await platformFetch(input, init);
+    const text = reply.text.bind(reply);
+    reply.text = () => counted(text);
     return reply;
-  },
-  (error: unknown) => {
-    ended();
-    return Promise.reject(error);
-  },
-);
+  })) as typeof fetch;
 
 /**
  * Resolves once every request the app sent has its reply and what the replies
@@ -54,8 +52,11 @@ client.interceptors.response.use(
  */
 export async function answered(): Promise<void> {
   await act(async () => {
-    while (inFlight > 0) await new Promise<void>((resolve) => idle.push(resolve));
-    await nextTurn();
+    // A reply's body is read a moment after the reply came: look again after the turn.
+    do {
+      while (inFlight > 0) await new Promise<void>((resolve) => idle.push(resolve));
+      await nextTurn();
+    } while (inFlight > 0);
   });
 }
 
