@@ -13,8 +13,8 @@ export const colours = Object.freeze({
   /** Secondary lines under titles and links. */
   textSecondary: 'rgb(90,90,90)',
   textMuted: 'rgb(100,100,100)',
-  /** Rows of a wheel away from its middle. */
-  textFaint: 'rgb(120,120,120)',
+  /** Rows of a wheel away from its middle and small labels: the faintest grey that still reads at 4.5:1 on white. */
+  textFaint: 'rgb(112,112,112)',
   /** A choice that is not the chosen one. */
   inactive: 'rgb(150,150,150)',
   /** Placeholders, faint hints and the plain field border. */

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     ...typography.bold,
     fontSize: scale(11),
-    color: colours.inactive,
+    color: colours.textFaint,
     marginVertical: scale(10),
   },
   bubble: {

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   empty: { ...typography.medium, fontSize: scale(15), color: 'rgb(90,90,90)', marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },
   updateText: { flex: 1 },
-  updateLabel: { ...typography.medium, fontSize: scale(12), color: 'rgb(120,120,120)' },
+  updateLabel: { ...typography.medium, fontSize: scale(12), color: colours.textFaint },
   updateLine: { ...typography.medium, fontSize: scale(13), color: colours.text },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
 });
