@@ -86,6 +86,8 @@ it.each([
     await renderWithStore(<CustomTabBar props={barProps(2).props} />);
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
   } finally {
+    // Taken down first, so the change back does not redraw it outside the test's steps.
+    screen.unmount();
     SetLanguage('En');
   }
 });
