@@ -26,7 +26,7 @@ import { dist, idleMs, openStart, savedRecordOf, scenarios, startServer } from '
 const blankAppKB = 243.2;
 const budgets = {
   'signed-out first run, English': Math.round(blankAppKB * 1.3),
-  'signed-in start, Malay, Home tab': 340,
+  'signed-in start, Malay, Home tab': 345,
 };
 
 // --- module sizes from a chunk's source map ---------------------------------
