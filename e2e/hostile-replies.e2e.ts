@@ -55,7 +55,9 @@ for (const entry of table) {
         }
         run.cost += cost;
       }
-      run.pieces.push({ op, from, to: caseCount(entry, op) });
+      // The last piece runs to the end: the value families come only with a usual reply that holds such values,
+      // so a count made without one cannot know them.
+      run.pieces.push({ op, from, to: Infinity });
     }
     if (run.pieces.length > 0) runs.push(run);
   }
@@ -68,8 +70,8 @@ const where = (entry: ScreenEntry, op: Operation) =>
 const titleOf = ({ entry, pieces }: Run) =>
   pieces
     .map(({ op, from, to }) => {
-      const all = from === 0 && to === caseCount(entry, op);
-      return `${where(entry, op)}${all ? '' : ` cases ${from + 1}-${to}`}`;
+      const all = from === 0 && to === Infinity;
+      return `${where(entry, op)}${all ? '' : ` cases ${from + 1}-${to === Infinity ? 'last' : to}`}`;
     })
     .join(', ');
 
