@@ -93,9 +93,62 @@ export const areaBorder = {
 
 const testFiles = ['test/**', 'e2e/**', '**/*.test.ts', '**/*.test.tsx', 'src/screens/*/testing/**'];
 
-// The commonest neutrals, in any spelling the code has used.
-const neutralLiteral =
-  '/^(#fff(fff)?|#000(000)?|white|black|rgb\\(\\s*(255,\\s*255,\\s*255|0,\\s*0,\\s*0|33,\\s*33,\\s*33|211,\\s*211,\\s*211|188,\\s*188,\\s*188|192,\\s*192,\\s*192)\\s*\\))$/i';
+// A colour written out: a hex code, a colour function, or a CSS colour word as the whole text.
+// `transparent` (no paint at all) and `currentColor` are not colour choices and stay allowed.
+const colourWords = new Set(
+  `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown burlywood
+  cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan darkgoldenrod darkgray
+  darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid darkred darksalmon darkseagreen
+  darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink deepskyblue dimgray dimgrey dodgerblue
+  firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold goldenrod gray green greenyellow grey honeydew
+  hotpink indianred indigo ivory khaki lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan
+  lightgoldenrodyellow lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray
+  lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine mediumblue
+  mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen mediumturquoise mediumvioletred
+  midnightblue mintcream mistyrose moccasin navajowhite navy oldlace olive olivedrab orange orangered orchid
+  palegoldenrod palegreen paleturquoise palevioletred papayawhip peachpuff peru pink plum powderblue purple
+  rebeccapurple red rosybrown royalblue saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue
+  slateblue slategray slategrey snow springgreen steelblue tan teal thistle tomato turquoise violet wheat white
+  whitesmoke yellow yellowgreen`.split(/\s+/),
+);
+const colourCode =
+  /(?:^|[^\w&/])#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})(?![\w-])|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch)\s*\(/i;
+
+/** Whether a text writes a colour out. */
+const writesColour = (text) => colourWords.has(text.trim().toLowerCase()) || colourCode.test(text);
+
+// Colours are chosen in the colour modules (src/core/state/colours.ts, theme.ts, src/core/support/riskLevels.ts)
+// and the drawings (src/assets); everywhere else a colour is named.
+export const colourLiteral = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { literal: "'{{text}}' writes a colour out; name it in src/core/state/colours.ts and use the name." },
+  },
+  create(context) {
+    const check = (node, text) => {
+      if (typeof text === 'string' && writesColour(text)) {
+        context.report({ node, messageId: 'literal', data: { text: text.trim() } });
+      }
+    };
+    return {
+      Literal: (node) => check(node, node.value),
+      TemplateElement: (node) => check(node, node.value.cooked),
+      JSXText: (node) => check(node, node.value),
+    };
+  },
+};
+// The repository's own rules.
+const taviro = { rules: { 'area-border': areaBorder, 'colour-literal': colourLiteral } };
+
+const colourModules = [
+  'src/core/state/colours.ts',
+  'src/core/state/theme.ts',
+  'src/core/support/riskLevels.ts',
+  'src/assets/**',
+  // The colour library's stand-in: it writes colours out from their parts.
+  'src/core/platform/shims/color.ts',
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/.artifacts/', 'android/', 'ios/', 'coverage/'] },
@@ -172,22 +225,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [screensRule] }] },
   },
   {
-    // Screens and the kit take white, black, the text colour and the lines from the colour tokens.
-    files: ['src/screens/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${neutralLiteral}]`,
-          message: 'Use the colour tokens of src/core/state/colours.ts.',
-        },
-      ],
-    },
+    files: ['src/**'],
+    ignores: [...colourModules, ...testFiles],
+    plugins: { taviro },
+    rules: { 'taviro/colour-literal': 'error' },
   },
   {
     files: ['src/screens/**'],
-    plugins: { taviro: { rules: { 'area-border': areaBorder } } },
+    plugins: { taviro },
     rules: { 'taviro/area-border': 'error' },
   },
   {

@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     width: scale(10),
     height: scale(10),
     borderRadius: scale(5),
-    backgroundColor: 'rgb(222, 29, 58)',
+    backgroundColor: colours.unreadDot,
   },
   bellDot: { top: scale(12), left: scale(8) },
   inboxDot: { top: scale(10), right: 0 },

@@ -68,7 +68,7 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(30), gap: scale(8) },
   title: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
-  hint: { ...typography.regular, fontSize: scale(13), color: 'rgb(100,100,100)', textAlign: 'center' },
+  hint: { ...typography.regular, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
   button: {
     marginTop: scale(10),
     minWidth: scale(140),
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
     borderWidth: 1,
-    borderColor: 'rgb(230,230,230)',
+    borderColor: colours.lineSoft,
   },
   inlineText: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
 });

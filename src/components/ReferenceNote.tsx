@@ -26,7 +26,13 @@ export function ReferenceNote({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  note: { marginTop: scale(8), padding: scale(14), borderRadius: scale(10), backgroundColor: '#EBF9FF', gap: scale(6) },
+  note: {
+    marginTop: scale(8),
+    padding: scale(14),
+    borderRadius: scale(10),
+    backgroundColor: colours.notePanel,
+    gap: scale(6),
+  },
   noteText: { ...typography.regular, fontSize: scale(11), color: colours.black, lineHeight: scale(16) },
-  link: { color: 'rgb(37,120,230)', textDecorationLine: 'underline' },
+  link: { color: colours.link, textDecorationLine: 'underline' },
 });

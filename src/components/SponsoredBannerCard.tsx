@@ -76,8 +76,6 @@ export function SponsoredBannerCard({ loading, data, language, onPress, screen }
   );
 }
 
-const blue = 'rgb(46,117,181)';
-
 const styles = StyleSheet.create({
   block: {
     height: scale(140),
@@ -85,9 +83,9 @@ const styles = StyleSheet.create({
     paddingVertical: scale(10),
     paddingHorizontal: scale(15),
   },
-  placeholder: { backgroundColor: 'rgb(249,249,249)' },
-  card: { backgroundColor: 'rgb(202,240,252)' },
-  grey: { backgroundColor: 'rgb(216,217,207)' },
+  placeholder: { backgroundColor: colours.banner.loading },
+  card: { backgroundColor: colours.banner.card },
+  grey: { backgroundColor: colours.banner.loadingBlock },
   row: { flex: 1, flexDirection: 'row' },
   square: { width: scale(55), height: scale(55), borderRadius: scale(12) },
   logoFrame: {
@@ -108,8 +106,8 @@ const styles = StyleSheet.create({
     marginTop: scale(10),
     borderRadius: scale(5),
   },
-  text: { fontSize: scale(12), lineHeight: scale(17), color: blue },
+  text: { fontSize: scale(12), lineHeight: scale(17), color: colours.banner.text },
   bold: { ...typography.bold },
   regular: { ...typography.regular },
-  sponsored: { alignSelf: 'flex-end', ...typography.bold, fontSize: scale(9), color: blue },
+  sponsored: { alignSelf: 'flex-end', ...typography.bold, fontSize: scale(9), color: colours.banner.text },
 });

@@ -9,6 +9,7 @@ import { imagePicker } from '@/core/platform/imagePicker';
 import { MapView } from '@/core/platform/map';
 import { QrScanner } from '@/core/platform/qrScanner';
 import type { MapCamera, MapMarker, PicturePick } from '@/core/platform/types';
+import { colours } from '@/core/state/colours';
 
 const PREVIEW_CENTRE = { latitude: 3.139, longitude: 101.6869 };
 const PREVIEW_CLINICS = [
@@ -21,8 +22,11 @@ const PREVIEW_REARM_MS = 2000;
 function Pin() {
   return (
     <Svg width={28} height={36} viewBox="0 0 28 36">
-      <Path d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 36 14 36s14-12 14-22.3C28 6.1 21.7 0 14 0z" fill="#E53935" />
-      <Circle cx={14} cy={13.5} r={5.5} fill="#FFFFFF" />
+      <Path
+        d="M14 0C6.3 0 0 6.1 0 13.7 0 24 14 36 14 36s14-12 14-22.3C28 6.1 21.7 0 14 0z"
+        fill={colours.standIn.devPin}
+      />
+      <Circle cx={14} cy={13.5} r={5.5} fill={colours.standIn.surface} />
     </Svg>
   );
 }
@@ -30,24 +34,38 @@ function Pin() {
 function Me() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="rgb(87,156,250)" stroke="#FFFFFF" strokeWidth={3} />
+      <Circle
+        cx={12}
+        cy={12}
+        r={11}
+        fill={colours.standIn.devPosition}
+        stroke={colours.standIn.surface}
+        strokeWidth={3}
+      />
     </Svg>
   );
 }
 
 function Crosshairs() {
-  const red = 'rgb(255,65,65)';
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={7} stroke={red} strokeWidth={2} fill="none" />
-      <Circle cx={12} cy={12} r={2} fill={red} />
+      <Circle cx={12} cy={12} r={7} stroke={colours.standIn.devCrosshairs} strokeWidth={2} fill="none" />
+      <Circle cx={12} cy={12} r={2} fill={colours.standIn.devCrosshairs} />
       {[
         [12, 1, 12, 5],
         [12, 19, 12, 23],
         [1, 12, 5, 12],
         [19, 12, 23, 12],
       ].map(([x1, y1, x2, y2]) => (
-        <Line key={`${x1}-${y1}`} x1={x1} y1={y1} x2={x2} y2={y2} stroke={red} strokeWidth={2} />
+        <Line
+          key={`${x1}-${y1}`}
+          x1={x1}
+          y1={y1}
+          x2={x2}
+          y2={y2}
+          stroke={colours.standIn.devCrosshairs}
+          strokeWidth={2}
+        />
       ))}
     </Svg>
   );
@@ -120,8 +138,8 @@ export function PlatformPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 8, backgroundColor: '#F7F9FA' },
-  heading: { fontSize: 18, fontWeight: '700', color: '#1D2327', marginTop: 8 },
+  page: { padding: 16, gap: 8, backgroundColor: colours.standIn.devPage },
+  heading: { fontSize: 18, fontWeight: '700', color: colours.standIn.devHeading, marginTop: 8 },
   map: { height: 360, borderRadius: 12, overflow: 'hidden' },
   recentre: {
     position: 'absolute',
@@ -130,11 +148,11 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.standIn.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   scanner: { height: 300 },
-  button: { backgroundColor: '#0E8F8A', borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  button: { backgroundColor: colours.standIn.accent, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: colours.standIn.onAccent, fontSize: 15, fontWeight: '600' },
 });

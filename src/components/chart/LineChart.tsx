@@ -30,7 +30,6 @@ export type LineChartProps = {
   testID?: string;
 };
 
-const bandColour = 'rgba(57,231,203,0.5)';
 const lineWidth = 0.8;
 
 type Geometry = { left: number; top: number; width: number; height: number };
@@ -168,7 +167,7 @@ export const LineChart = memo(LineChartView);
 
 const styles = StyleSheet.create({
   plot: { position: 'absolute', overflow: 'hidden' },
-  band: { position: 'absolute', left: 0, right: 0, backgroundColor: bandColour },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: colours.chartBand },
   yLabel: {
     position: 'absolute',
     left: 0,

@@ -15,6 +15,7 @@
 //   const systolic = buildChartSeries(one, { now }), diastolic = buildChartSeries(two, { now });
 import { measurementValue } from '@/core/support/numbers';
 import { formatMalaysia, formats, toLocal } from '@/core/support/time';
+import { colours } from '@/core/state/colours';
 
 export type ChartPeriodKey = 'lastSix' | 'lastSixMonths' | 'lastYear' | 'lastThreeYear' | 'life';
 
@@ -57,11 +58,7 @@ export type ChartSeriesSet<T extends ChartEntry = ChartEntry> = Record<ChartPeri
 /** The moment of a build: a clock to call, or the moment itself. */
 export type ChartClock = (() => number | Date) | number | Date;
 
-const dotColours = Object.freeze({
-  high: 'rgb(250, 87, 87)',
-  medium: 'rgb(250, 200, 87)',
-  other: 'rgb(87, 156, 250)',
-});
+const dotColours = colours.chartDot;
 
 /** The dot colour of a risk level, compared strictly as a number. */
 export function dotColourOf(riskLevel: unknown): string {

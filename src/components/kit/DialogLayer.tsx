@@ -2,6 +2,7 @@
 // the screen and ignores the phone's back action. The caller owns `visible`.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { dimmed } from '@/core/state/colours';
 
 type Props = {
   visible: boolean;
@@ -19,7 +20,7 @@ type Props = {
 const ignoreBack = () => {};
 
 export function DialogLayer({ visible, dim, onPressLayer, label, testID, children }: Props) {
-  const layer = [styles.layer, { backgroundColor: `rgba(0,0,0,${dim})` }];
+  const layer = [styles.layer, { backgroundColor: dimmed(dim) }];
   return (
     <Modal
       transparent

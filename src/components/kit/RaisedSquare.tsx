@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { scale } from '@/core/support/scale';
+import { shadows } from '@/core/state/colours';
 
 const raisedPadding = 10;
 const raisedBorder = 3;
@@ -33,6 +34,6 @@ const styles = StyleSheet.create({
     borderWidth: scale(raisedBorder),
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)',
+    boxShadow: shadows.raised,
   },
 });

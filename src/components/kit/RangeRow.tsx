@@ -10,7 +10,7 @@ import { labValueText } from '@/core/support/numbers';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 
 /** The fields of a lab parameter that the row reads. */
 export type RangeRowRecord = RangeRecord & {
@@ -31,7 +31,6 @@ function rowTitle(item: RangeRowRecord, language: string): string {
   return asText(item.title);
 }
 
-const valueBlue = 'rgb(55, 177, 222)';
 const frameInset = 15;
 // The frame's own border and its inner white border.
 const frameEdge = 1 + 2;
@@ -116,7 +115,7 @@ export const rangeCardStyle = {
   paddingTop: scale(14),
   paddingBottom: scale(12),
   marginBottom: scale(12),
-  boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.08)',
+  boxShadow: shadows.rangeFrame,
 } as const;
 
 const styles = StyleSheet.create({
@@ -125,7 +124,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(frameInset),
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: 'rgb(60,60,60)',
+    borderColor: colours.label,
     borderRadius: 999,
     padding: scale(2),
     backgroundColor: colours.white,
@@ -133,7 +132,7 @@ const styles = StyleSheet.create({
   },
   column: { marginHorizontal: scale(frameInset) },
   segment: { height: scale(10), borderRightWidth: scale(3), borderRightColor: colours.white },
-  plainValue: { ...typography.medium, fontSize: scale(14), color: valueBlue, marginBottom: scale(6) },
+  plainValue: { ...typography.medium, fontSize: scale(14), color: colours.rangeValue, marginBottom: scale(6) },
   markerStrip: {
     height: scale(35),
     marginTop: -scale(25),
@@ -146,7 +145,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(6),
     minWidth: scale(44),
     borderWidth: 1,
-    borderColor: 'rgb(60,60,60)',
+    borderColor: colours.label,
     borderRadius: scale(8),
     alignItems: 'center',
     justifyContent: 'center',
@@ -157,7 +156,7 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     ...typography.regular,
     fontSize: scale(12),
-    color: 'rgb(90,90,90)',
+    color: colours.textSecondary,
   },
   recommend: { marginTop: scale(6), ...typography.regular, fontSize: scale(12), color: colours.text },
 });

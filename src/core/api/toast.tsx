@@ -41,12 +41,9 @@ function AppToast({ accent, ...props }: ToastConfigParams<unknown> & { accent: s
   );
 }
 
-// The toast display's own marks for the two kinds.
-const accents = { success: 'rgb(105,199,121)', error: 'rgb(254,99,1)' };
-
 const config: ToastConfig = {
-  success: (props) => <AppToast {...props} accent={accents.success} />,
-  error: (props) => <AppToast {...props} accent={accents.error} />,
+  success: (props) => <AppToast {...props} accent={colours.toast.success} />,
+  error: (props) => <AppToast {...props} accent={colours.toast.error} />,
 };
 
 /** Mounted once, above everything else at the root. */

@@ -8,6 +8,7 @@ import { lightPalette } from '@/core/state/theme';
 import { useTranslation } from '@/i18n';
 import { authRoutes, enterPassCodeRoutes, tabs, type ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
+import { colours } from '@/core/state/colours';
 
 function describe(params: object | undefined): string {
   if (params === undefined) return 'No parameters';
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     backgroundColor: lightPalette.containerBackgroundColor,
   },
   title: { fontSize: 22, color: lightPalette.primaryColor, marginBottom: 12 },
-  params: { fontSize: 13, color: '#555555' },
+  params: { fontSize: 13, color: colours.standIn.devNote },
 });

@@ -17,7 +17,6 @@ const choices: readonly Choice[] = ['En', 'Bm'];
 
 const white = colours.white;
 const idleFrame = colours.placeholder;
-const idleLabel = 'rgb(131,131,131)';
 
 export function LanguageScreen({ navigation }: ScreenProps<'Language'>) {
   useMountBreadcrumb('Language Screen mounted.');
@@ -53,7 +52,7 @@ export function LanguageScreen({ navigation }: ScreenProps<'Language'>) {
                   styles.label,
                   active
                     ? { color: Theme.primaryColor, ...typography.medium }
-                    : { color: idleLabel, ...typography.regular },
+                    : { color: colours.textIdle, ...typography.regular },
                 ]}
               >
                 {labels[code]}

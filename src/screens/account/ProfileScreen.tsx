@@ -23,9 +23,6 @@ import { useProfilePicture } from './components/useProfilePicture';
 import { useReloadedUser } from './components/useReloadedUser';
 import { keptMeasurements, profileRows, type Measurements } from './logic/profileDetails';
 
-const verifiedGreen = 'rgb(30,150,80)';
-const unverifiedRed = 'rgb(215,40,40)';
-
 export function ProfileScreen(_props: ScreenProps<'Profile'>) {
   useMountBreadcrumb('Profile Screen mounted.');
   const Theme = useAppSelector((s) => s.ThemeReducer.theme);
@@ -60,7 +57,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
               ))}
               <ProfileInfoRow title={t('email')} value={email ?? ''} testID="profile-email" last>
                 {verified ? (
-                  <Text style={[styles.mark, { color: verifiedGreen }]} testID="profile-verified">
+                  <Text style={[styles.mark, { color: colours.verified }]} testID="profile-verified">
                     {t('Verified')}
                   </Text>
                 ) : (
@@ -72,7 +69,7 @@ export function ProfileScreen(_props: ScreenProps<'Profile'>) {
                     style={widenedPress(scale(50), scale(18))}
                     testID="profile-resend"
                   >
-                    <Text style={[styles.mark, { color: unverifiedRed }]}>{t('unverified')}</Text>
+                    <Text style={[styles.mark, { color: colours.unverified }]}>{t('unverified')}</Text>
                   </Pressable>
                 )}
               </ProfileInfoRow>

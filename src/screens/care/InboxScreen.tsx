@@ -23,7 +23,6 @@ import { conversationsFrom, matchingConversations, unreadOf, type Conversation }
 
 const searchIcon = require('@/assets/care/search-icon.png');
 const noTab = { state: '' } as const;
-const unreadRed = 'rgb(255,65,65)';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
@@ -124,7 +123,7 @@ const styles = StyleSheet.create({
     height: scale(22),
     paddingHorizontal: scale(5),
     borderRadius: scale(4),
-    backgroundColor: unreadRed,
+    backgroundColor: colours.unreadMark,
     alignItems: 'center',
     justifyContent: 'center',
   },

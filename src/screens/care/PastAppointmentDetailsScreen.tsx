@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { SettingsStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     borderRadius: scale(14),
     backgroundColor: colours.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   middle: { flex: 1, gap: scale(6) },
   clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },

@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: scale(24) },
   band: { height: BAND_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
-  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(214,221,230)' },
-  shade: { backgroundColor: 'rgba(0,0,0,0.38)' },
+  fallback: { alignItems: 'center', justifyContent: 'center', backgroundColor: colours.eventPictureFallback },
+  shade: { backgroundColor: colours.eventPictureShade },
   heading: { paddingHorizontal: scale(20), paddingBottom: scale(12), alignItems: 'center' },
   headingTitle: {
     ...typography.bold,

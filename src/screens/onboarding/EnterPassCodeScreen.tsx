@@ -12,6 +12,7 @@ import { typography } from '@/core/state/typography';
 import { formatWait } from '@/core/support/passcodeAttempts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
+import { colours } from '@/core/state/colours';
 
 /** Milliseconds left until `until`, redrawn every second while any remain. */
 function useRemaining(until: number): number {
@@ -104,14 +105,14 @@ const styles = StyleSheet.create({
     ...typography.medium,
     fontSize: scale(14),
     lineHeight: scale(21),
-    color: 'rgb(190, 40, 40)',
+    color: colours.passcodeError,
     textAlign: 'center',
     marginHorizontal: scale(34),
   },
   wait: {
     ...typography.regular,
     fontSize: scale(13),
-    color: 'rgb(190, 40, 40)',
+    color: colours.passcodeError,
     textAlign: 'center',
     marginHorizontal: scale(30),
     marginTop: scale(10),

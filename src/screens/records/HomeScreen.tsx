@@ -26,7 +26,7 @@ import { HomeTestItem } from './components/HomeTestItem';
 import { useTutorialStart } from './hooks/useTutorialStart';
 import { homeGrid, statusMapFrom, type GridTile, type StatusMap } from './logic/homeGrid';
 import { upcomingFrom, type Upcoming } from './logic/upcoming';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 
 /** The user's id behind the breadcrumb, only when it is a plain record number. */
 function breadcrumbId(id: unknown): string {
@@ -168,7 +168,7 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(sidePadding), paddingTop: scale(16), paddingBottom: scale(28) },
-  hello: { ...typography.medium, fontSize: scale(15), color: 'rgb(90,90,90)' },
+  hello: { ...typography.medium, fontSize: scale(15), color: colours.textSecondary },
   name: { ...typography.bold, fontSize: scale(22), marginBottom: scale(14) },
   teaser: {
     flexDirection: 'row',
@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     borderRadius: scale(14),
     backgroundColor: colours.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
     minHeight: scale(64),
   },
   pressed: { opacity: 0.75 },
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     width: scale(42),
     height: scale(42),
     borderRadius: scale(12),
-    backgroundColor: 'rgb(238, 246, 255)',
+    backgroundColor: colours.iconArea,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
   title: { ...typography.bold, fontSize: scale(22), color: colours.black, marginBottom: scale(10) },
-  empty: { ...typography.medium, fontSize: scale(15), color: 'rgb(90,90,90)', marginVertical: scale(16) },
+  empty: { ...typography.medium, fontSize: scale(15), color: colours.textSecondary, marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },
   updateText: { flex: 1 },
   updateLabel: { ...typography.medium, fontSize: scale(12), color: colours.textFaint },

@@ -1,5 +1,6 @@
 import { fitWithin } from './fit';
 import type { ImagePicker, PicturePick } from '../types';
+import { colours } from '@/core/state/colours';
 
 const JPEG_QUALITY = 0.8;
 
@@ -42,7 +43,7 @@ async function scaled(file: File): Promise<PicturePick> {
     const context = canvas.getContext('2d');
     if (!context) return { status: 'failed' };
     // JPEG has no transparency: a white ground under see-through parts.
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = colours.standIn.pictureBackground;
     context.fillRect(0, 0, size.width, size.height);
     context.drawImage(image, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));

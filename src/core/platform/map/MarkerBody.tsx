@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MapMarker } from '../types';
+import { colours } from '@/core/state/colours';
 
 type Props = { marker: MapMarker; selected: boolean; onSelect: (marker: MapMarker) => void };
 
@@ -32,8 +33,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   callout: { alignItems: 'center', marginBottom: 4 },
   calloutText: {
-    backgroundColor: '#FFFFFF',
-    color: '#1D2327',
+    backgroundColor: colours.standIn.surface,
+    color: colours.standIn.calloutText,
     fontSize: 13,
     fontWeight: '600',
     paddingHorizontal: 10,
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 6,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#FFFFFF',
+    borderTopColor: colours.standIn.surface,
   },
 });

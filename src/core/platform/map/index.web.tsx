@@ -5,6 +5,7 @@ import { MarkerBody } from './MarkerBody';
 import { panned, project, worldPixel } from './projection';
 import { useMapState } from './useMapState';
 import type { MapCamera, MapViewProps } from '../types';
+import { colours } from '@/core/state/colours';
 
 // The browser build fetches no map tiles: a plain drawn ground with streets
 // stands in, and the markers sit where the phone's map would put them.
@@ -96,7 +97,7 @@ function Ground({ view, size }: { view: MapCamera; size: Size }) {
   }
   return (
     <Svg width={size.width} height={size.height} testID="map-ground">
-      <Rect x={0} y={0} width={size.width} height={size.height} fill="#ECE8E1" />
+      <Rect x={0} y={0} width={size.width} height={size.height} fill={colours.standIn.mapGround} />
       {parks.map((p) => (
         <Rect
           key={`${p.x},${p.y}`}
@@ -105,26 +106,34 @@ function Ground({ view, size }: { view: MapCamera; size: Size }) {
           width={MINOR - 16}
           height={MINOR - 16}
           rx={6}
-          fill="#CFE3C5"
+          fill={colours.standIn.mapPark}
         />
       ))}
       {lines(left, size.width, MINOR).map((x) => (
-        <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke="#FFFFFF" strokeWidth={4} />
+        <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke={colours.standIn.mapStreet} strokeWidth={4} />
       ))}
       {lines(top, size.height, MINOR).map((y) => (
-        <Line key={`h${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#FFFFFF" strokeWidth={4} />
+        <Line key={`h${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke={colours.standIn.mapStreet} strokeWidth={4} />
       ))}
       {lines(left, size.width, MAJOR).map((x) => (
-        <Line key={`V${x}`} x1={x} y1={0} x2={x} y2={size.height} stroke="#F6D98B" strokeWidth={8} />
+        <Line
+          key={`V${x}`}
+          x1={x}
+          y1={0}
+          x2={x}
+          y2={size.height}
+          stroke={colours.standIn.mapMainRoad}
+          strokeWidth={8}
+        />
       ))}
       {lines(top, size.height, MAJOR).map((y) => (
-        <Line key={`H${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke="#F6D98B" strokeWidth={8} />
+        <Line key={`H${y}`} x1={0} y1={y} x2={size.width} y2={y} stroke={colours.standIn.mapMainRoad} strokeWidth={8} />
       ))}
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden', backgroundColor: '#ECE8E1' },
+  fill: { flex: 1, overflow: 'hidden', backgroundColor: colours.standIn.mapGround },
   box: { position: 'absolute', width: BOX, height: BOX, justifyContent: 'flex-end', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { useTranslation } from '@/i18n';
 import { settled } from '../settled';
 import { createOverlayStore } from '../webOverlay';
 import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
+import { colours } from '@/core/state/colours';
 
 // The browser build has no card-payment provider: a stand-in sheet with Pay
 // and Cancel, drawn by PaymentSheetHost, plays the phone's sheet.
@@ -96,12 +97,18 @@ export function PaymentSheetHost() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 24, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#111111' },
-  amount: { fontSize: 24, fontWeight: '700', color: '#111111', marginBottom: 8 },
-  pay: { backgroundColor: '#0E8F8A', borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
-  payText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  dim: { flex: 1, backgroundColor: colours.standIn.dim, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colours.standIn.surface,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 24,
+    gap: 12,
+  },
+  title: { fontSize: 18, fontWeight: '600', color: colours.standIn.ink },
+  amount: { fontSize: 24, fontWeight: '700', color: colours.standIn.ink, marginBottom: 8 },
+  pay: { backgroundColor: colours.standIn.accent, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+  payText: { color: colours.standIn.onAccent, fontSize: 16, fontWeight: '600' },
   cancel: { paddingVertical: 12, alignItems: 'center' },
-  cancelText: { color: '#0E8F8A', fontSize: 16 },
+  cancelText: { color: colours.standIn.accent, fontSize: 16 },
 });

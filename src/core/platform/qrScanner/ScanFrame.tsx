@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { colours } from '@/core/state/colours';
 
 /** The square marker frame over the camera, four corners, sized to the space it is given. */
 export function ScanFrame() {
@@ -24,11 +25,10 @@ export function ScanFrame() {
 
 const CORNER = 36;
 const LINE = 4;
-const COLOUR = '#FFFFFF';
 
 const styles = StyleSheet.create({
   space: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: COLOUR },
+  corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colours.standIn.scanFrame },
   topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
   topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },
   bottomLeft: { bottom: 0, left: 0, borderBottomWidth: LINE, borderLeftWidth: LINE },

@@ -4,6 +4,7 @@ import { ScanFrame } from './ScanFrame';
 import { useTranslation } from '@/i18n';
 import { useScanGate } from './useScanGate';
 import type { QrScannerProps } from '../types';
+import { colours } from '@/core/state/colours';
 
 // The browser build has no camera scanning: a tester types or pastes the
 // code's text, which is read as the camera would read it.
@@ -46,19 +47,25 @@ export function QrScanner(props: QrScannerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'center', gap: 16, padding: 16 },
-  viewfinder: { flex: 1, maxHeight: 320, backgroundColor: '#2B2F33', borderRadius: 12, justifyContent: 'center' },
+  viewfinder: {
+    flex: 1,
+    maxHeight: 320,
+    backgroundColor: colours.standIn.viewfinder,
+    borderRadius: 12,
+    justifyContent: 'center',
+  },
   entry: { flexDirection: 'row', gap: 8 },
   input: {
     flex: 1,
     borderWidth: 1,
-    borderColor: '#B8BEC4',
+    borderColor: colours.standIn.fieldEdge,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.standIn.surface,
     fontSize: 15,
   },
-  button: { backgroundColor: '#0E8F8A', borderRadius: 8, paddingHorizontal: 18, justifyContent: 'center' },
-  waiting: { backgroundColor: '#9AA3A8' },
-  buttonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  button: { backgroundColor: colours.standIn.accent, borderRadius: 8, paddingHorizontal: 18, justifyContent: 'center' },
+  waiting: { backgroundColor: colours.standIn.waiting },
+  buttonText: { color: colours.standIn.onAccent, fontSize: 15, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typography } from '@/core/state/typography';
 import { createOverlayStore } from '../webOverlay';
 import type { AlertButton, SystemAlert } from '../types';
+import { colours } from '@/core/state/colours';
 
 // Browsers have no native alert with custom buttons (and react-native-web's
 // Alert does nothing), so alerts are drawn by SystemAlertHost, one at a time.
@@ -57,13 +58,13 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
+  dim: { flex: 1, backgroundColor: colours.standIn.dim, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: colours.standIn.surface, borderRadius: 12, padding: 20, width: '100%', maxWidth: 340 },
   // The app's font, as on every other screen, not the browser's.
-  title: { ...typography.bold, fontSize: 17, color: '#111111', marginBottom: 8 },
-  message: { ...typography.regular, fontSize: 15, color: '#333333', marginBottom: 12 },
+  title: { ...typography.bold, fontSize: 17, color: colours.standIn.ink, marginBottom: 8 },
+  message: { ...typography.regular, fontSize: 15, color: colours.standIn.inkSoft, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { ...typography.bold, fontSize: 15, color: '#0E8F8A' },
-  destructive: { color: '#C62828' },
+  buttonText: { ...typography.bold, fontSize: 15, color: colours.standIn.accent },
+  destructive: { color: colours.standIn.destructive },
 });

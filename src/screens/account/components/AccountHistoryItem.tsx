@@ -20,7 +20,6 @@ import { ClinicPicture } from './ClinicPicture';
 import { card } from './card';
 
 // The headset stands out in red from the row's blue and grey.
-const headsetColour = 'rgb(235,87,87)';
 
 export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryModel }) {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
@@ -61,7 +60,12 @@ export function AccountHistoryItem({ allDetails }: { allDetails: AccountHistoryM
           testID={`${testID}-help`}
         >
           <View style={styles.headset}>
-            <HelpDeskIcon width={scale(22)} height={scale(22)} color={headsetColour} accent={headsetColour} />
+            <HelpDeskIcon
+              width={scale(22)}
+              height={scale(22)}
+              color={colours.helpDeskIcon}
+              accent={colours.helpDeskIcon}
+            />
           </View>
         </Pressable>
         <Text style={styles.amount} testID={`${testID}-amount`}>
@@ -105,7 +109,7 @@ const styles = StyleSheet.create({
   receipt: {
     ...typography.medium,
     fontSize: scale(11),
-    color: 'rgb(37,120,230)',
+    color: colours.link,
     textDecorationLine: 'underline',
     includeFontPadding: false,
   },

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { NoImageClinic } from '@/assets/common/no-image-clinic';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
+import { colours } from '@/core/state/colours';
 
 const clinicPictureSize = 58;
 
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     height: scale(clinicPictureSize),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: 'rgb(210,228,250)',
-    backgroundColor: 'rgb(234,244,255)',
+    borderColor: colours.clinicPictureEdge,
+    backgroundColor: colours.clinicPictureField,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

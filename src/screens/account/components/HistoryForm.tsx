@@ -61,9 +61,6 @@ const titleOf = (kind: HistoryKind, t: Translation['t']): string => {
   return t('symptoms_history');
 };
 
-// The same red as the self-monitoring form's refusals.
-const refusalColour = 'rgb(196, 38, 46)';
-
 const refusalText = (refusal: MeasurementRefusal | undefined, t: Translation['t']): string | null => {
   if (!refusal) return null;
   return refusal.reason === 'pair' ? pairRefusalText(t) : measurementRefusalText(refusal, t);
@@ -350,7 +347,7 @@ const styles = StyleSheet.create({
     lineHeight: scale(16),
     color: colours.label,
   },
-  refusal: { marginTop: scale(4), ...typography.regular, fontSize: scale(10), color: refusalColour },
+  refusal: { marginTop: scale(4), ...typography.regular, fontSize: scale(10), color: colours.refusal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scale(3) },
   chip: {
     margin: scale(3),

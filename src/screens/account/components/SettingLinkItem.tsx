@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { PictureProps } from '@/assets/common/picture';
 import { typography } from '@/core/state/typography';
 import { SettingRow } from './SettingRow';
+import { colours } from '@/core/state/colours';
 
 export function SettingLinkItem({
   title,
@@ -29,5 +30,5 @@ export function SettingLinkItem({
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.medium, color: 'rgb(57,231,203)' },
+  title: { ...typography.medium, color: colours.settingLink },
 });

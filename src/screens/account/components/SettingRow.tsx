@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     marginRight: scale(12),
     borderRadius: scale(8),
     borderWidth: 1,
-    borderColor: 'rgb(222,232,244)',
+    borderColor: colours.settingRowEdge,
     alignItems: 'center',
     justifyContent: 'center',
   },

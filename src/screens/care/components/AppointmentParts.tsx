@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { Clinic } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
@@ -108,7 +108,7 @@ export const rowStyles = StyleSheet.create({
     marginBottom: scale(12),
     borderRadius: scale(14),
     backgroundColor: colours.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   middle: { flex: 1, gap: scale(6) },
 });

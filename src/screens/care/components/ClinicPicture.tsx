@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   image: { width: '100%', height: '100%' },
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgb(240,246,255)' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colours.clinicPictureFallback },
 });

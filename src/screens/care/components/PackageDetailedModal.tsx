@@ -31,8 +31,6 @@ export type PackageDetailedModalProps = {
   setAgreementCheck: (checked: boolean) => void;
 };
 
-const errorRed = 'rgb(255,65,65)';
-
 export function PackageDetailedModal({
   showModal,
   setShowModal,
@@ -235,7 +233,7 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     backgroundColor: colours.white,
   },
-  refusal: { ...typography.medium, fontSize: scale(12), color: errorRed, marginBottom: scale(6) },
+  refusal: { ...typography.medium, fontSize: scale(12), color: colours.error, marginBottom: scale(6) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
   consentText: { flex: 1, ...typography.regular, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
   consentFold: { paddingTop: scale(4) },

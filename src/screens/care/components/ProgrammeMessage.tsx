@@ -13,8 +13,6 @@ import { pieceGap, useTranslation } from '@/i18n';
 import type { ProgrammeMessage as Message } from '../logic/programmeSection';
 import { ZvcAssessmentQuestions } from './ZvcAssessmentQuestions';
 
-const notEligibleRed = 'rgb(255,65,65)';
-
 export function ProgrammeBox({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
@@ -74,7 +72,7 @@ export function ProgrammeMessage({ message, Theme }: { message: Message; Theme: 
         <ProgrammeBox testID="programme-not-eligible">
           <Text style={styles.text}>
             {`${t('taviro_noteligible_under40')}${gap}`}
-            <Text style={[styles.bold, { color: notEligibleRed }]}>{t('NOT_ELIGIBLE')}</Text>
+            <Text style={[styles.bold, { color: colours.notEligible }]}>{t('NOT_ELIGIBLE')}</Text>
             {`${gap}${t('taviro_noteligible_under402')}`}
           </Text>
         </ProgrammeBox>

@@ -14,6 +14,7 @@ import {
   useProgrammeNavigation,
 } from './ProgrammeParts';
 import { keepHyphensWhole } from '@/core/support/lineBreaks';
+import { colours } from '@/core/state/colours';
 
 export type ZVCEligibilityProps = {
   data: ZvcEligibilityModel;
@@ -21,9 +22,6 @@ export type ZVCEligibilityProps = {
   /** The notifications screen's result-open flag; called with 0 when the card collapses. */
   setZvcResultValue: (value: number) => void;
 };
-
-const red = 'rgb(222,29,58)';
-const green = 'rgb(34,160,94)';
 
 function Here({ Theme }: { Theme: Theme }) {
   const { t } = useTranslation();
@@ -45,7 +43,7 @@ function Used({ block, Theme }: { block: UsedBlock; Theme: Theme }) {
   const gap = pieceGap(language);
   const sentence = [programmeStyles.sentence, { color: Theme.primaryColor }];
   const usedOn = (date: string) => (
-    <Text style={{ color: red }}>{`${t('has_been_used_on')}${gap}${keepHyphensWhole(date)}`}</Text>
+    <Text style={{ color: colours.eligibilityNo }}>{`${t('has_been_used_on')}${gap}${keepHyphensWhole(date)}`}</Text>
   );
   return (
     <>
@@ -94,7 +92,7 @@ function TextColumn({ text, Theme }: { text: EligibilityText; Theme: Theme }) {
       return (
         <Text style={sentence}>
           {`${t('below_30_user')}${gap}`}
-          <Text style={[programmeStyles.bold, { color: red }]}>{t('NOT_ELIGIBLE')}</Text>
+          <Text style={[programmeStyles.bold, { color: colours.eligibilityNo }]}>{t('NOT_ELIGIBLE')}</Text>
           {`${gap}${t('below_30_user_2')}${gap}`}
           <Here Theme={Theme} />
           {`${gap}${t('below_30_user_3')}`}
@@ -105,7 +103,7 @@ function TextColumn({ text, Theme }: { text: EligibilityText; Theme: Theme }) {
         <>
           <Text style={sentence}>
             {`${t('user_eligible')}${gap}`}
-            <Text style={[programmeStyles.bold, { color: green }]}>{t('eligible')}</Text>
+            <Text style={[programmeStyles.bold, { color: colours.eligibilityYes }]}>{t('eligible')}</Text>
             {`${gap}${t('user_eligible_2')}${gap}`}
             <Here Theme={Theme} />
             {`${gap}${t('user_eligible_3')}`}

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     width: DISC,
     height: DISC,
     borderRadius: DISC / 2,
-    backgroundColor: 'rgb(196,224,255)',
+    backgroundColor: colours.markerDisc,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,9 @@
 // The small globe beside the nationality and ethnicity fields.
 import Svg, { Circle, Ellipse, Line } from 'react-native-svg';
 import { scale } from '@/core/support/scale';
+import { colours } from '@/core/state/colours';
 
-export function GlobeIcon({ color = 'rgb(110,122,140)' }: { color?: string }) {
+export function GlobeIcon({ color = colours.globe }: { color?: string }) {
   const size = scale(24);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="globe-icon">

@@ -2,7 +2,7 @@
 // and the recommendations. Each draws only the lines the server sent.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { pieceGap, useTranslation } from '@/i18n';
@@ -260,7 +260,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(12),
     padding: scale(14),
     gap: scale(12),
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.06)',
+    boxShadow: shadows.cardSoft,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   rowText: { flex: 1 },

@@ -7,7 +7,7 @@ import { typography } from '@/core/state/typography';
 import { tileMarkerColour } from '@/core/support/riskLevels';
 import { fixedTextScale, scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 import { breakAfterSlashes } from '@/core/support/lineBreaks';
 
 type Props = {
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     borderRadius: scale(14),
     backgroundColor: colours.white,
     justifyContent: 'space-between',
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.75 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
@@ -65,17 +65,17 @@ const styles = StyleSheet.create({
     width: scale(44),
     height: scale(44),
     borderRadius: scale(12),
-    backgroundColor: 'rgb(238, 246, 255)',
+    backgroundColor: colours.iconArea,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  smallIconArea: { backgroundColor: 'rgb(236, 252, 248)' },
+  smallIconArea: { backgroundColor: colours.iconAreaGreen },
   marker: {
     width: scale(14),
     height: scale(14),
     borderRadius: scale(3),
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.35)',
+    borderColor: colours.tileMarkerEdge,
   },
   title: {
     marginTop: scale(8),

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { LabResult } from '@/core/api/templates/records';
 import type { Theme } from '@/core/state';
-import { colours } from '@/core/state/colours';
+import { colours, shadows } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
@@ -16,7 +16,6 @@ import { labResultTime } from '../logic/labResults';
 
 export type LabResultItemProps = { allDetails: LabResult; Theme: Theme };
 
-const packagesGreen = 'rgb(24, 150, 96)';
 const pictureSize = 64;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -107,7 +106,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(12),
     borderRadius: scale(14),
     backgroundColor: colours.white,
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadows.card,
   },
   pictureBox: {
     width: scale(pictureSize),
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   details: { flex: 1, gap: scale(2) },
   clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
-  packages: { ...typography.medium, fontSize: scale(12), color: packagesGreen },
+  packages: { ...typography.medium, fontSize: scale(12), color: colours.packagesText },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(4) },
   time: { ...typography.medium, fontSize: scale(12), color: colours.text },
   date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },

@@ -20,7 +20,7 @@ const panelPadding = 16;
 export const chartHeight = 190;
 export const chartInset = 35;
 
-export const refusalColour = 'rgb(196, 38, 46)';
+export const refusalColour = colours.refusal;
 
 /** A history row's key: the entry's id. */
 const entryKey = (entry: Entry, index: number) =>

@@ -25,8 +25,7 @@ import {
   useListBreadcrumb,
 } from './SelfMonitoringParts';
 
-const pressureColours = Object.freeze({ systolic: 'rgb(0, 228, 200)', diastolic: 'rgb(55, 177, 222)' });
-const switchActive = 'rgb(55, 177, 222)';
+const pressureColours = Object.freeze({ systolic: colours.systolic, diastolic: colours.diastolic });
 
 export type PressureRefusals = { one: string | null; two: string | null; pair: string | null };
 
@@ -108,7 +107,7 @@ export function SelfMonitoringTestTwoElementTab({
         hitSlop={scale(6)}
         style={styles.tab}
       >
-        <Text style={[styles.tabText, { color: active ? switchActive : colours.black }]}>{title}</Text>
+        <Text style={[styles.tabText, { color: active ? colours.pressureSwitch : colours.black }]}>{title}</Text>
       </Pressable>
     );
   };

@@ -6,11 +6,7 @@ import { colours } from '@/core/state/colours';
 import { IsEmptyOrNull } from '@/core/support/validators';
 import { measurementText, measurementValue, noValue } from '@/core/support/numbers';
 
-const low = 'rgb(77,235,223)';
-const under = 'rgb(81,196,242)';
-const medium = 'rgb(255,191,88)';
-const obese = 'rgb(252,150,150)';
-const high = 'rgb(255,65,65)';
+const { low, under, medium, obese, high } = colours.analysis;
 
 /** The square of a word outside the colour tables. */
 export const unknownSquare = colours.black;
