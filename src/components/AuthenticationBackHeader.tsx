@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { minimumPressArea, widenedPress } from './kit/pressArea';
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   },
   back: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(4) },
   arrow: { width: scale(15), height: scale(15), marginRight: scale(6) },
-  backText: { ...typography.medium, fontSize: scale(13), color: colours.textStrong },
+  backText: { ...textStyles.bodyLarge.medium, color: colours.textStrong },
   helpIcon: { width: scale(30), height: scale(30) },
 });

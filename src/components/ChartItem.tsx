@@ -5,7 +5,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { labValueText, noValue } from '@/core/support/numbers';
 import { scale } from '@/core/support/scale';
 import { minimumPressArea, widenedPress } from './kit/pressArea';
@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
   },
-  date: { ...typography.medium, fontSize: scale(13), color: colours.text },
-  value: { flexShrink: 1, ...typography.bold, fontSize: scale(13), color: colours.text, textAlign: 'right' },
-  remove: { ...typography.bold, fontSize: scale(13) },
+  date: { ...textStyles.bodyLarge.medium, color: colours.text },
+  value: { flexShrink: 1, ...textStyles.bodyLarge.bold, color: colours.text, textAlign: 'right' },
+  remove: { ...textStyles.bodyLarge.bold },
   pressed: { opacity: 0.6 },
 });

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Bell } from '@/assets/header/bell';
@@ -260,11 +260,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    ...typography.bold,
-    fontSize: scale(18),
+    ...textStyles.heading.bold,
+
     color: colours.black,
     textAlign: 'center',
-    includeFontPadding: false,
   },
   longTitle: { fontSize: scale(14), lineHeight: scale(18) },
   iconArea: { minWidth: scale(50), minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },
@@ -274,7 +273,7 @@ const styles = StyleSheet.create({
   // At least as wide as the empty slot across, and wider where the word needs it ("Kembali").
   backSlot: { minWidth: scale(60) },
   back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
-  backText: { ...typography.medium, fontSize: scale(11), color: colours.placeholder, includeFontPadding: false },
+  backText: { ...textStyles.caption.medium, color: colours.placeholder },
   rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },
   rightPicture: { width: scale(20), height: scale(35) },
   dot: {

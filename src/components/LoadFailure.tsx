@@ -3,7 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { minimumPressArea, widenedPress } from './kit/pressArea';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Warning } from '@/assets/common/warning';
@@ -67,8 +67,8 @@ export function LoadFailure({ onRetry, variant = 'screen', testID = 'load-failur
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(30), gap: scale(8) },
-  title: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
-  hint: { ...typography.regular, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
+  title: { ...textStyles.title.bold, color: colours.text, textAlign: 'center' },
+  hint: { ...textStyles.bodyLarge.regular, color: colours.textMuted, textAlign: 'center' },
   button: {
     marginTop: scale(10),
     minWidth: scale(140),
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { ...typography.medium, fontSize: scale(13), includeFontPadding: false },
+  buttonText: { ...textStyles.bodyLarge.medium },
   pressed: { opacity: 0.7 },
   inline: {
     flexDirection: 'row',
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.lineSoft,
   },
-  inlineText: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
+  inlineText: { flex: 1, ...textStyles.bodyLarge.medium, color: colours.text },
 });

@@ -2,7 +2,7 @@
 // is reported not connected it shows a no-connection warning instead.
 import { StyleSheet, Text, View } from 'react-native';
 import { useNetworkState } from '@/core/platform/network/useNetworkState';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { LoaderPicture } from '@/assets/common/loader';
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   triangle: { marginBottom: scale(15) },
-  text: { ...typography.medium, fontSize: scale(13), color: colours.text, textAlign: 'center' },
+  text: { ...textStyles.bodyLarge.medium, color: colours.text, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openers } from '@/core/platform/openers';
 import { colours } from '@/core/state/colours';
 import { heartStudyUrl, labCatalogueUrl } from '@/core/support/config';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.notePanel,
     gap: scale(6),
   },
-  noteText: { ...typography.regular, fontSize: scale(11), color: colours.black, lineHeight: scale(16) },
+  noteText: { ...textStyles.caption.regular, color: colours.black, lineHeight: scale(16) },
   link: { color: colours.link, textDecorationLine: 'underline' },
 });

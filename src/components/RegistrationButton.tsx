@@ -1,7 +1,7 @@
 // The bordered button of the forms and dialogs. The caller chooses its colours.
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { minimumPressArea } from '@/components/kit/pressArea';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export type RegistrationButtonProps = {
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...typography.bold, fontSize: scale(11), textAlign: 'center', includeFontPadding: false },
+  label: { ...textStyles.caption.bold, textAlign: 'center' },
 });

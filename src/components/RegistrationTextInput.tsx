@@ -2,7 +2,7 @@
 // screens. The caller owns the text.
 import { Image, StyleSheet, TextInput, View, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
@@ -95,11 +95,11 @@ const styles = StyleSheet.create({
   icon: { height: scale(18), width: scale(18), marginTop: scale(8) },
   text: {
     flex: 1,
-    ...typography.regular,
-    fontSize: scale(11),
+    ...textStyles.caption.regular,
+
     paddingVertical: 0,
     paddingRight: scale(10),
-    includeFontPadding: false,
+
     textAlignVertical: 'center',
   },
 });

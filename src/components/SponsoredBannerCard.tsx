@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogQBYBannerClick } from '@/core/analytics';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { QbyLogo } from '@/assets/notifications/qby_logo';
 import { colours } from '@/core/state/colours';
@@ -109,5 +110,5 @@ const styles = StyleSheet.create({
   text: { fontSize: scale(12), lineHeight: scale(17), color: colours.banner.text },
   bold: { ...typography.bold },
   regular: { ...typography.regular },
-  sponsored: { alignSelf: 'flex-end', ...typography.bold, fontSize: scale(9), color: colours.banner.text },
+  sponsored: { alignSelf: 'flex-end', ...textStyles.tiny.bold, color: colours.banner.text },
 });

@@ -1,7 +1,7 @@
 // The plain bordered text field of the signed-in data forms. The caller owns the text.
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { emailInputMode, fieldKindProps, type FieldKind } from './fieldKinds';
@@ -61,10 +61,10 @@ const styles = StyleSheet.create({
     paddingLeft: scale(10),
     paddingRight: scale(10),
     paddingVertical: 0,
-    ...typography.medium,
-    fontSize: scale(11),
+    ...textStyles.caption.medium,
+
     color: colours.text,
-    includeFontPadding: false,
+
     textAlignVertical: 'center',
   },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export type WheelItem = { value: number; label: string };
@@ -106,5 +107,5 @@ const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   band: { position: 'absolute', left: scale(4), right: scale(4), borderTopWidth: 1, borderBottomWidth: 1 },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { ...typography.regular, fontSize: scale(14), color: colours.textFaint },
+  label: { ...textStyles.subtitle.regular, color: colours.textFaint },
 });

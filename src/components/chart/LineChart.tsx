@@ -6,7 +6,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { axisTicks, bandPlacement, chartAxis, drawnAxis, tickText, type NormalRange } from './axis';
 import { transparent } from './series';
@@ -173,18 +173,16 @@ const styles = StyleSheet.create({
     left: 0,
     height: scale(14),
     textAlign: 'right',
-    ...typography.regular,
-    fontSize: scale(10),
+    ...textStyles.footnote.regular,
+
     lineHeight: scale(14),
     color: colours.black,
-    includeFontPadding: false,
   },
   xLabel: {
     position: 'absolute',
     textAlign: 'center',
-    ...typography.regular,
-    fontSize: scale(10),
+    ...textStyles.footnote.regular,
+
     color: colours.black,
-    includeFontPadding: false,
   },
 });

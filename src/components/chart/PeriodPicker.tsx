@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChevronDown } from '@/assets/common/chevron-down';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     backgroundColor: colours.white,
   },
-  label: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
+  label: { flex: 1, ...textStyles.bodyLarge.medium, color: colours.text },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.7 },
 });

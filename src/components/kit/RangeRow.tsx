@@ -7,7 +7,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { rangeBar, type RangeRecord } from '@/core/support/range';
 import { bandColour, valueMarkerColour } from '@/core/support/riskLevels';
 import { labValueText } from '@/core/support/numbers';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { colours, shadows } from '@/core/state/colours';
@@ -119,7 +119,7 @@ export const rangeCardStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  title: { ...typography.bold, fontSize: scale(14), color: colours.black, marginBottom: scale(16) },
+  title: { ...textStyles.subtitle.bold, color: colours.black, marginBottom: scale(16) },
   frame: {
     marginHorizontal: scale(frameInset),
     flexDirection: 'row',
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   },
   column: { marginHorizontal: scale(frameInset) },
   segment: { height: scale(10), borderRightWidth: scale(3), borderRightColor: colours.white },
-  plainValue: { ...typography.medium, fontSize: scale(14), color: colours.rangeValue, marginBottom: scale(6) },
+  plainValue: { ...textStyles.subtitle.medium, color: colours.rangeValue, marginBottom: scale(6) },
   markerStrip: {
     height: scale(35),
     marginTop: -scale(25),
@@ -150,13 +150,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerText: { ...typography.bold, fontSize: scale(12), color: colours.black, includeFontPadding: false },
+  markerText: { ...textStyles.body.bold, color: colours.black },
   normal: {
     marginTop: scale(8),
     textAlign: 'right',
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.textSecondary,
   },
-  recommend: { marginTop: scale(6), ...typography.regular, fontSize: scale(12), color: colours.text },
+  recommend: { marginTop: scale(6), ...textStyles.body.regular, color: colours.text },
 });

@@ -6,6 +6,7 @@ import { DialogLayer } from '@/components/kit/DialogLayer';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export type ConfirmDialogProps = {
@@ -87,13 +88,12 @@ const styles = StyleSheet.create({
     paddingBottom: scale(10),
   },
   title: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.black,
     marginBottom: scale(8),
-    includeFontPadding: false,
   },
-  question: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  question: { ...textStyles.bodyLarge.regular, lineHeight: scale(19), color: colours.text },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(14) },
   button: { minHeight: scale(40), minWidth: scale(70), justifyContent: 'center', paddingHorizontal: scale(6) },
   end: { alignItems: 'flex-end' },

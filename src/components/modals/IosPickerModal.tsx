@@ -5,6 +5,7 @@ import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '../kit/DialogLayer';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   list: { padding: scale(10) },
   row: { padding: scale(10), borderRadius: scale(3) },
   pressed: { backgroundColor: colours.pressed },
-  text: { ...typography.regular, fontSize: scale(11), textAlign: 'left', color: colours.black },
+  text: { ...textStyles.caption.regular, textAlign: 'left', color: colours.black },
   // The current choice: on the pressed-row grey, in the bold face.
   currentText: { ...typography.bold },
   divider: { borderWidth: 0.5, borderStyle: 'dashed', borderColor: colours.black, borderRadius: 1 },

@@ -1,6 +1,6 @@
 // A busy dialog a screen puts over itself while it waits. Only the caller closes it.
 import { StyleSheet, Text, View } from 'react-native';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { LoaderPicture } from '@/assets/common/loader';
 import { colours } from '@/core/state/colours';
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: scale(5), ...typography.regular, fontSize: scale(10), color: colours.text },
+  text: { marginTop: scale(5), ...textStyles.footnote.regular, color: colours.text },
 });

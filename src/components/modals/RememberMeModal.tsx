@@ -1,7 +1,7 @@
 // Explains the remember-me box. The caller owns the flag; the dialog clears it.
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { DialogLayer } from '@/components/kit/DialogLayer';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     paddingBottom: scale(16),
   },
   title: {
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     lineHeight: scale(19),
     color: colours.text,
     textAlign: 'center',

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogQBYOpenBrowser } from '@/core/analytics';
 import { openers } from '@/core/platform/openers';
 import type { Theme } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { XIcon } from '@/assets/settings/x-icon';
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: scale(5),
   },
-  closeText: { marginRight: scale(10), ...typography.regular, fontSize: scale(13), color: colours.white },
+  closeText: { marginRight: scale(10), ...textStyles.bodyLarge.regular, color: colours.white },
   card: { borderRadius: scale(10), padding: scale(20) },
-  title: { ...typography.bold, fontSize: scale(14), textAlign: 'center', color: colours.black },
-  description: { marginTop: scale(10), ...typography.regular, fontSize: scale(13), color: colours.text },
+  title: { ...textStyles.subtitle.bold, textAlign: 'center', color: colours.black },
+  description: { marginTop: scale(10), ...textStyles.bodyLarge.regular, color: colours.text },
   proceed: {
     marginTop: scale(30),
     minHeight: scale(35),
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  proceedText: { ...typography.bold, fontSize: scale(11), color: colours.white },
+  proceedText: { ...textStyles.caption.bold, color: colours.white },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { EyeIcon } from './EyeIcon';
@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     borderColor: colours.lock.border,
     backgroundColor: colours.white,
   },
-  text: { flex: 1, marginLeft: scale(12), fontSize: scale(16), ...typography.regular, color: colours.lock.text },
+  text: { flex: 1, marginLeft: scale(12), ...textStyles.title.regular, color: colours.lock.text },
   placeholder: { color: colours.lock.placeholder },
   clear: { letterSpacing: scale(4) },
   masked: { letterSpacing: scale(6) },

@@ -6,7 +6,7 @@ import { HeaderTitle } from '@/assets/header/title';
 import { GuestBackdrop } from '../GuestBackdrop';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 type Props = {
@@ -51,8 +51,8 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: scale(24) },
   logo: { alignItems: 'center', marginBottom: scale(28) },
   title: {
-    ...typography.medium,
-    fontSize: scale(17),
+    ...textStyles.titleLarge.medium,
+
     color: colours.lock.text,
     textAlign: 'center',
     marginHorizontal: scale(30),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LogOutApi } from '@/core/api/services/session';
 import { useAppDispatch, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { fixedTextScale, scale } from '@/core/support/scale';
 
 /** Digits in one entry: the fifth completes it and the next press starts a new one. */
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: colours.white, fontSize: scale(32), ...typography.medium, lineHeight: scale(42) },
-  action: { fontSize: scale(15), lineHeight: scale(19), ...typography.medium, textAlign: 'center' },
+  digit: { color: colours.white, ...textStyles.hero.medium, lineHeight: scale(42) },
+  action: { lineHeight: scale(19), ...textStyles.lead.medium, textAlign: 'center' },
   dimmed: { opacity: 0.6 },
 });

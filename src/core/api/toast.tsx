@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { Translate } from '@/i18n';
 
@@ -55,13 +56,13 @@ const styles = StyleSheet.create({
   card: { height: 'auto', minHeight: 60, maxWidth: '92%', borderLeftWidth: 6 },
   content: { paddingHorizontal: scale(16), paddingVertical: scale(10) },
   title: {
-    ...typography.bold,
+    ...textStyles.subtitle.bold,
     // Over the toast display's own bold: the face's weight in the browser, none on the phone.
     fontWeight: typography.bold.fontWeight ?? 'normal',
-    fontSize: scale(14),
+
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: 0,
   },
-  message: { ...typography.regular, fontSize: scale(13), lineHeight: scale(18), color: colours.text },
+  message: { ...textStyles.bodyLarge.regular, lineHeight: scale(18), color: colours.text },
 });

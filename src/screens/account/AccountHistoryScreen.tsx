@@ -11,7 +11,7 @@ import type { AccountHistoryModel } from '@/core/api/templates/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AccountHistoryItem } from './components/AccountHistoryItem';
@@ -56,10 +56,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(30) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.black,
     marginBottom: scale(12),
-    includeFontPadding: false,
   },
 });

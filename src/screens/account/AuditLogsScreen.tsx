@@ -13,7 +13,7 @@ import type { AuditLog } from '@/core/api/templates/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AuditLogItem } from './components/AuditLogItem';
@@ -79,15 +79,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(30) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(14),
+    ...textStyles.subtitle.bold,
+
     lineHeight: scale(20),
     color: colours.black,
     marginBottom: scale(14),
   },
   empty: {
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     color: colours.textSecondary,
     textAlign: 'center',
     marginTop: scale(20),

@@ -12,7 +12,7 @@ import { SendHelpDeskEmail } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { HelpDeskField } from './components/HelpDeskField';
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   description: {
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(18),

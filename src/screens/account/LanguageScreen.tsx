@@ -7,6 +7,7 @@ import { ChangeLanguage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -79,12 +80,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.black,
     textAlign: 'center',
     marginBottom: scale(20),
-    includeFontPadding: false,
   },
   choice: {
     minHeight: scale(48),

@@ -16,7 +16,7 @@ import { SubmitPersonalDataForm } from '@/core/api/services/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { PickerRow } from './components/PickerRow';
@@ -175,10 +175,9 @@ const styles = StyleSheet.create({
   field: { marginBottom: scale(14) },
   title: {
     marginBottom: scale(6),
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     color: colours.label,
-    includeFontPadding: false,
   },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(4) },
 });

@@ -11,7 +11,7 @@ import type { UserData } from '@/core/api/templates';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -96,9 +96,8 @@ const styles = StyleSheet.create({
   },
   mark: {
     marginTop: scale(3),
-    ...typography.medium,
-    fontSize: scale(10),
+    ...textStyles.footnote.medium,
+
     textAlign: 'right',
-    includeFontPadding: false,
   },
 });

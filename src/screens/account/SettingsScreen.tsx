@@ -9,7 +9,7 @@ import { appInfo } from '@/core/platform/appInfo';
 import { openers } from '@/core/platform/openers';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { web_url } from '@/core/support/config';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -85,6 +85,6 @@ export function SettingsScreen(_props: ScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(30) },
-  version: { ...typography.medium, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  version: { ...textStyles.bodyLarge.medium, color: colours.black },
   logout: { width: '40%', alignSelf: 'center', marginTop: scale(6) },
 });

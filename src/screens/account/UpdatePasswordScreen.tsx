@@ -8,7 +8,7 @@ import { TextInputComponent } from '@/components/TextInputComponent';
 import { UpdatePassword } from '@/core/api/services/account';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -82,12 +82,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.black,
     textAlign: 'center',
     marginBottom: scale(20),
-    includeFontPadding: false,
   },
   fields: { gap: scale(12) },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(8) },

@@ -12,7 +12,7 @@ import { ShowToast } from '@/core/api/toast';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: scale(12),
   },
-  timeLabel: { flex: 1, ...typography.medium, fontSize: scale(14), color: colours.text },
-  timeValue: { ...typography.bold, fontSize: scale(14) },
+  timeLabel: { flex: 1, ...textStyles.subtitle.medium, color: colours.text },
+  timeValue: { ...textStyles.subtitle.bold },
 });

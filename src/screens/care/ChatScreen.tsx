@@ -18,7 +18,7 @@ import {
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { isFetchablePicture } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -198,20 +198,20 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   picture: { width: '100%', height: '100%' },
-  clinicName: { flex: 1, ...typography.bold, fontSize: scale(15), includeFontPadding: false },
+  clinicName: { flex: 1, ...textStyles.lead.bold },
   conversation: { flex: 1 },
   messages: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   empty: {
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(40),
   },
   dayLine: {
     alignSelf: 'center',
-    ...typography.bold,
-    fontSize: scale(11),
+    ...textStyles.caption.bold,
+
     color: colours.textFaint,
     marginVertical: scale(10),
   },
@@ -231,11 +231,11 @@ const styles = StyleSheet.create({
     borderColor: colours.placeholder,
     borderBottomLeftRadius: scale(3),
   },
-  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19) },
+  text: { ...textStyles.bodyLarge.regular, lineHeight: scale(19) },
   time: {
     alignSelf: 'flex-end',
-    ...typography.regular,
-    fontSize: scale(9),
+    ...textStyles.tiny.regular,
+
     marginTop: scale(3),
     opacity: 0.85,
   },

@@ -16,6 +16,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, pieceGap, useTranslation } from '@/i18n';
 import { ClinicListItem } from './components/ClinicListItem';
@@ -142,8 +143,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(14), paddingTop: scale(14), paddingBottom: scale(24) },
   summary: {
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: scale(12),
@@ -151,8 +152,8 @@ const styles = StyleSheet.create({
   count: { ...typography.bold },
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(18) },
   emptyText: {
-    ...typography.medium,
-    fontSize: scale(15),
+    ...textStyles.lead.medium,
+
     lineHeight: scale(22),
     color: colours.textMuted,
     textAlign: 'center',

@@ -15,7 +15,7 @@ import { MapView } from '@/core/platform/map';
 import type { MapCamera, MapMarker } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Crosshairs } from '@/assets/care/clinicIcons';
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: scale(16),
     backgroundColor: colours.white,
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     color: colours.textMuted,
     textAlign: 'center',
   },

@@ -15,7 +15,7 @@ import { coordinatesOf } from '@/core/platform/position/options';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
@@ -170,10 +170,10 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { ...typography.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
+  name: { ...textStyles.title.bold, lineHeight: scale(22), color: colours.text },
   type: {
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     lineHeight: scale(17),
     color: colours.textMuted,
     marginTop: 2,
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     gap: scale(6),
   },
-  title: { ...typography.bold, fontSize: scale(15) },
-  smallTitle: { ...typography.bold, fontSize: scale(12), color: colours.textMuted },
-  body: { ...typography.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  title: { ...textStyles.lead.bold },
+  smallTitle: { ...textStyles.body.bold, color: colours.textMuted },
+  body: { ...textStyles.bodyLarge.regular, lineHeight: scale(20), color: colours.text },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: scale(28), marginTop: scale(4) },
   action: {
     width: scale(50),

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GetAllMessages } from '@/core/api/services/care';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(20) },
   search: { marginBottom: scale(14) },
   empty: {
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(40),
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markText: { ...typography.bold, fontSize: scale(11), color: colours.white, includeFontPadding: false },
+  markText: { ...textStyles.caption.bold, color: colours.white },
 });

@@ -12,7 +12,7 @@ import { bodyOf } from '@/core/api/services/reading';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { SetResultShow, SetShow, useAppDispatch, useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -172,6 +172,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(20), paddingBottom: scale(20) },
-  title: { ...typography.bold, fontSize: scale(16), color: colours.black, marginBottom: scale(12) },
+  title: { ...textStyles.title.bold, color: colours.black, marginBottom: scale(12) },
   failure: { marginBottom: scale(12) },
 });

@@ -6,7 +6,7 @@ import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { SettingsStackParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours, shadows } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -72,7 +72,7 @@ export function PastAppointmentDetailsScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: scale(16), gap: scale(14) },
-  heading: { ...typography.bold, fontSize: scale(17), color: colours.text },
+  heading: { ...textStyles.titleLarge.bold, color: colours.text },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -83,12 +83,12 @@ const styles = StyleSheet.create({
     boxShadow: shadows.card,
   },
   middle: { flex: 1, gap: scale(6) },
-  clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
+  clinic: { ...textStyles.subtitle.bold, color: colours.text },
   report: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   reportTexts: { flex: 1 },
-  date: { ...typography.medium, fontSize: scale(12), color: colours.text },
-  lab: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  date: { ...textStyles.body.medium, color: colours.text },
+  lab: { ...textStyles.body.regular, color: colours.textSecondary },
   download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
-  downloadText: { ...typography.medium, fontSize: scale(11), lineHeight: scale(15) },
+  downloadText: { ...textStyles.caption.medium, lineHeight: scale(15) },
   pressed: { opacity: 0.6 },
 });

@@ -16,7 +16,7 @@ import { QrScanner } from '@/core/platform/qrScanner';
 import { lightPalette, useAppSelector, type RootState } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { linkCandidate, longBookingLink } from '@/core/support/bookingLinks';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -155,17 +155,17 @@ const styles = StyleSheet.create({
     paddingBottom: scale(24),
   },
   description: {
-    ...typography.medium,
-    fontSize: scale(16),
+    ...textStyles.title.medium,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),
   },
   camera: { flex: 1, width: '100%', maxHeight: scale(440), borderRadius: scale(16), overflow: 'hidden' },
   note: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(24), gap: scale(16) },
-  noteText: { ...typography.regular, fontSize: scale(15), color: colours.textSecondary, textAlign: 'center' },
+  noteText: { ...textStyles.lead.regular, color: colours.textSecondary, textAlign: 'center' },
   cameraOn: { borderRadius: scale(24), paddingHorizontal: scale(22), paddingVertical: scale(10) },
-  cameraOnText: { ...typography.medium, fontSize: scale(15), color: colours.white },
+  cameraOnText: { ...textStyles.lead.medium, color: colours.white },
   torch: {
     width: TORCH,
     height: TORCH,

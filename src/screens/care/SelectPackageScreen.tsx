@@ -17,7 +17,7 @@ import { ShowToast } from '@/core/api/toast';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { formatLocal, formats } from '@/core/support/time';
 import { IsEmptyOrNull } from '@/core/support/validators';
@@ -363,13 +363,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: scale(16), paddingTop: scale(6), paddingBottom: scale(12) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.bold,
+
     color: colours.text,
     marginTop: scale(12),
     marginBottom: scale(8),
   },
-  empty: { ...typography.regular, fontSize: scale(13), color: colours.textMuted, marginBottom: scale(8) },
+  empty: { ...textStyles.bodyLarge.regular, color: colours.textMuted, marginBottom: scale(8) },
   addOnsLoading: { height: scale(64), alignItems: 'center', justifyContent: 'center' },
   footer: {
     paddingHorizontal: scale(16),
@@ -379,5 +379,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colours.line,
   },
-  total: { ...typography.bold, fontSize: scale(15), color: colours.black, textAlign: 'right' },
+  total: { ...textStyles.lead.bold, color: colours.black, textAlign: 'right' },
 });

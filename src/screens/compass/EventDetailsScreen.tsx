@@ -14,7 +14,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { widenedPress } from '@/components/kit/pressArea';
@@ -185,16 +185,16 @@ const styles = StyleSheet.create({
   shade: { backgroundColor: colours.eventPictureShade },
   heading: { paddingHorizontal: scale(20), paddingBottom: scale(12), alignItems: 'center' },
   headingTitle: {
-    ...typography.bold,
-    fontSize: scale(22),
+    ...textStyles.display.bold,
+
     lineHeight: scale(30),
     color: colours.white,
     textAlign: 'center',
   },
   headingBy: {
     marginTop: scale(6),
-    ...typography.bold,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.bold,
+
     lineHeight: scale(19),
     color: colours.white,
     textAlign: 'center',
@@ -216,14 +216,14 @@ const styles = StyleSheet.create({
     paddingVertical: scale(8),
     borderRadius: scale(18),
   },
-  badgeText: { ...typography.bold, fontSize: scale(13), color: colours.white },
+  badgeText: { ...textStyles.bodyLarge.bold, color: colours.white },
   fact: { flexDirection: 'row' },
-  label: { flex: 2, ...typography.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  value: { flex: 3, ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  descriptionLabel: { ...typography.bold, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
-  description: { ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  label: { flex: 2, ...textStyles.body.bold, lineHeight: scale(18), color: colours.text },
+  value: { flex: 3, ...textStyles.body.regular, lineHeight: scale(18), color: colours.text },
+  descriptionLabel: { ...textStyles.body.bold, lineHeight: scale(18), color: colours.text },
+  description: { ...textStyles.body.regular, lineHeight: scale(18), color: colours.text },
   more: { alignSelf: 'flex-end' },
-  moreText: { ...typography.medium, fontSize: scale(12) },
+  moreText: { ...textStyles.body.medium },
   links: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -239,6 +239,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(20),
     backgroundColor: colours.white,
   },
-  linkText: { ...typography.medium, fontSize: scale(13), color: colours.text },
+  linkText: { ...textStyles.bodyLarge.medium, color: colours.text },
   pressed: { opacity: 0.7 },
 });

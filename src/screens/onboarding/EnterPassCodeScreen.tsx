@@ -8,7 +8,7 @@ import { PassCodeKeypad, passCodeLength } from '@/components/passcode/PassCodeKe
 import { CheckPassCodeApi, ReadPassCodeLock, type PassCodeCheck } from '@/core/api/services/passcode';
 import { crashLog } from '@/core/platform/crashLog';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { formatWait } from '@/core/support/passcodeAttempts';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -102,16 +102,16 @@ export function EnterPassCodeScreen() {
 
 const styles = StyleSheet.create({
   notice: {
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     lineHeight: scale(21),
     color: colours.passcodeError,
     textAlign: 'center',
     marginHorizontal: scale(34),
   },
   wait: {
-    ...typography.regular,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.regular,
+
     color: colours.passcodeError,
     textAlign: 'center',
     marginHorizontal: scale(30),

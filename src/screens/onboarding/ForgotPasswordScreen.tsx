@@ -5,7 +5,7 @@ import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { LogResetPasswordClick } from '@/core/analytics';
 import { ResetPasswordApi } from '@/core/api/services/registration';
 import type { ScreenProps } from '@/core/navigation/screenProps';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './components/GuestLogo';
@@ -55,14 +55,14 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 
 const styles = StyleSheet.create({
   title: {
-    ...typography.bold,
-    fontSize: scale(20),
+    ...textStyles.headline.bold,
+
     color: colours.text,
     textAlign: 'center',
   },
   line: {
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     lineHeight: scale(18),
     color: colours.textSecondary,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { StatusBar } from '@/core/platform/statusBar';
 import { isProduction } from '@/core/support/config';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { EnvironmentSwitch } from './components/EnvironmentSwitch';
@@ -49,15 +49,15 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, paddingHorizontal: scale(30), paddingBottom: scale(40) },
   centre: { flex: 1, justifyContent: 'center' },
   heading: {
-    ...typography.bold,
-    fontSize: scale(20),
+    ...textStyles.headline.bold,
+
     letterSpacing: 1,
     color: colours.text,
     textAlign: 'center',
   },
   line: {
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(6),

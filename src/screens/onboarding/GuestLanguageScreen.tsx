@@ -6,6 +6,7 @@ import { ChangeLanguage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { LanguageChoiceLabels, useTranslation } from '@/i18n';
 import { GuestBackdrop } from '@/components/GuestBackdrop';
@@ -71,8 +72,8 @@ export function GuestLanguageScreen({ navigation }: ScreenProps<'GuestLanguage'>
 const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(40) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(18),
+    ...textStyles.heading.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(20),

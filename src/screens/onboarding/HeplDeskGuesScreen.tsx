@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SendHelpDeskEmail, type HelpDeskMessage } from '@/core/api/services/auth';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { useTranslation, type EnglishKey } from '@/i18n';
@@ -114,15 +114,15 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
 
 const styles = StyleSheet.create({
   description: {
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     color: colours.text,
     textAlign: 'center',
     marginTop: scale(10),
     marginBottom: scale(16),
   },
   field: { marginBottom: scale(12) },
-  label: { ...typography.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(5) },
+  label: { ...textStyles.body.medium, color: colours.label, marginBottom: scale(5) },
   box: {
     height: scale(35),
     borderWidth: 1,
@@ -136,10 +136,10 @@ const styles = StyleSheet.create({
     height: scale(33),
     paddingHorizontal: scale(12),
     paddingVertical: 0,
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.text,
-    includeFontPadding: false,
+
     // The whole box shows the focus, not the browser's ring around the text line.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -7,7 +7,7 @@ import { LogForgotPasswordClick } from '@/core/analytics';
 import { LoginApi } from '@/core/api/services/session';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppDispatch, useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -113,8 +113,8 @@ const forgotHeight = scale(25);
 
 const styles = StyleSheet.create({
   title: {
-    ...typography.bold,
-    fontSize: scale(20),
+    ...textStyles.headline.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(18),
@@ -127,10 +127,10 @@ const styles = StyleSheet.create({
     marginTop: scale(2),
   },
   rememberChoice: { flexDirection: 'row', alignItems: 'center' },
-  rememberLabel: { ...typography.regular, fontSize: scale(12), color: colours.text, marginLeft: scale(8) },
+  rememberLabel: { ...textStyles.body.regular, color: colours.text, marginLeft: scale(8) },
   infoIcon: { width: scale(20), height: scale(20) },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(6) },
   forgot: { alignSelf: 'center' },
   forgotLine: { paddingVertical: scale(4) },
-  link: { ...typography.medium, fontSize: scale(12) },
+  link: { ...textStyles.body.medium },
 });

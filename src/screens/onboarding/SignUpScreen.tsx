@@ -12,7 +12,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { openers } from '@/core/platform/openers';
 import { useAppDispatch, useAppSelector } from '@/core/state';
 import { web_url } from '@/core/support/config';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
@@ -252,8 +252,8 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(20),
+    ...textStyles.headline.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),

@@ -7,6 +7,7 @@ import { RegistrationButton } from '@/components/RegistrationButton';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { SeTFirstTimeFalse, useAppDispatch, useAppSelector } from '@/core/state';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { SlidePager, type SlidePagerHandle } from '@/components/SlidePager';
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
   slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(30) },
   picture: { width: '100%', height: scale(230), maxWidth: scale(320), marginBottom: scale(24) },
   title: {
-    ...typography.bold,
-    fontSize: scale(18),
+    ...textStyles.heading.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),

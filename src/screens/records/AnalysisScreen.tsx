@@ -8,7 +8,7 @@ import { AnalysisResults, DownloadPdfAnalysis } from '@/core/api/services/record
 import type { RiskyTest } from '@/core/api/templates/records';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { AnalysisRangeItem } from '@/components/AnalysisRangeItem';
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(24) },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   titleText: { flex: 1 },
-  title: { ...typography.bold, fontSize: scale(16), color: colours.black },
-  subtitle: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, marginTop: scale(2) },
-  notice: { ...typography.bold, fontSize: scale(14), color: colours.text, marginVertical: scale(16) },
+  title: { ...textStyles.title.bold, color: colours.black },
+  subtitle: { ...textStyles.body.regular, color: colours.textSecondary, marginTop: scale(2) },
+  notice: { ...textStyles.subtitle.bold, color: colours.text, marginVertical: scale(16) },
   rowsTop: { height: scale(18) },
 });

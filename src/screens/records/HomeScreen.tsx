@@ -8,7 +8,7 @@ import { UserAppointments } from '@/core/api/services/care';
 import { GetAllTestStatus } from '@/core/api/services/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -168,8 +168,8 @@ export function HomeScreen({ navigation }: ScreenProps<'Home'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: scale(sidePadding), paddingTop: scale(16), paddingBottom: scale(28) },
-  hello: { ...typography.medium, fontSize: scale(15), color: colours.textSecondary },
-  name: { ...typography.bold, fontSize: scale(22), marginBottom: scale(14) },
+  hello: { ...textStyles.lead.medium, color: colours.textSecondary },
+  name: { ...textStyles.display.bold, marginBottom: scale(14) },
   teaser: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,11 +190,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   teaserText: { flex: 1, alignItems: 'flex-start' },
-  teaserLine: { ...typography.medium, fontSize: scale(14), color: colours.text },
-  teaserDate: { ...typography.bold, fontSize: scale(13), marginTop: scale(2) },
+  teaserLine: { ...textStyles.subtitle.medium, color: colours.text },
+  teaserDate: { ...textStyles.bodyLarge.bold, marginTop: scale(2) },
   heading: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.black,
     marginTop: scale(22),
     marginBottom: scale(12),

@@ -7,7 +7,7 @@ import { MedicalTestAnalysis, DownloadPdfMedicalTest } from '@/core/api/services
 import type { TestAnalysis } from '@/core/api/templates/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -111,11 +111,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
-  title: { ...typography.bold, fontSize: scale(22), color: colours.black, marginBottom: scale(10) },
-  empty: { ...typography.medium, fontSize: scale(15), color: colours.textSecondary, marginVertical: scale(16) },
+  title: { ...textStyles.display.bold, color: colours.black, marginBottom: scale(10) },
+  empty: { ...textStyles.lead.medium, color: colours.textSecondary, marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },
   updateText: { flex: 1 },
-  updateLabel: { ...typography.medium, fontSize: scale(12), color: colours.textFaint },
-  updateLine: { ...typography.medium, fontSize: scale(13), color: colours.text },
+  updateLabel: { ...textStyles.body.medium, color: colours.textFaint },
+  updateLine: { ...textStyles.bodyLarge.medium, color: colours.text },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
 });

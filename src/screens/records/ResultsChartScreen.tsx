@@ -9,7 +9,7 @@ import { DownloadPdfHistory, HistoryDataForCharts } from '@/core/api/services/re
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChartItem } from '@/components/ChartItem';
@@ -168,14 +168,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingTop: scale(contentTop), paddingHorizontal: scale(sidePadding), paddingBottom: scale(24) },
-  title: { ...typography.bold, fontSize: scale(22), color: colours.black, marginBottom: scale(10) },
-  empty: { ...typography.medium, fontSize: scale(15), color: colours.textSecondary, marginVertical: scale(16) },
+  title: { ...textStyles.display.bold, color: colours.black, marginBottom: scale(10) },
+  empty: { ...textStyles.lead.medium, color: colours.textSecondary, marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },
   updateText: { flex: 1 },
-  updateLabel: { ...typography.medium, fontSize: scale(12), color: colours.textFaint },
-  updateLine: { ...typography.medium, fontSize: scale(13), color: colours.text },
+  updateLabel: { ...textStyles.body.medium, color: colours.textFaint },
+  updateLine: { ...textStyles.bodyLarge.medium, color: colours.text },
   picture: { width: '100%', height: scale(200), marginBottom: scale(16) },
-  sort: { ...typography.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
+  sort: { ...textStyles.bodyLarge.medium, color: colours.text, marginBottom: scale(6) },
   panel: {
     marginTop: scale(14),
     marginBottom: scale(14),

@@ -16,7 +16,7 @@ import {
 } from '@/core/api/services/records';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { checkBloodPressure, checkMeasurement, type MeasurementCheck } from '@/core/support/measurements';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -260,8 +260,8 @@ const styles = StyleSheet.create({
     marginTop: scale(12),
     marginBottom: scale(6),
     marginHorizontal: scale(16),
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.text,
   },
   panel: { flex: 1, marginTop: scale(8) },

@@ -8,7 +8,7 @@ import type { LabResult } from '@/core/api/templates/records';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { Header } from '@/components/Header';
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
   empty: {
     marginTop: scale(40),
     textAlign: 'center',
-    ...typography.medium,
-    fontSize: scale(15),
+    ...textStyles.lead.medium,
+
     color: colours.textSecondary,
   },
 });

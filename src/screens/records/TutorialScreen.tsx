@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { systemAlert } from '@/core/platform/systemAlert';
 import { CompleteTutorialPart1, CompleteTutorialPart2, useAppDispatch, useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colours.line,
   },
-  title: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
+  title: { ...textStyles.title.bold, color: colours.text, textAlign: 'center' },
   skip: {
     position: 'absolute',
     right: scale(14),
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(6),
   },
-  skipText: { ...typography.medium, fontSize: scale(14), color: colours.placeholder },
+  skipText: { ...textStyles.subtitle.medium, color: colours.placeholder },
   pressed: { opacity: 0.6 },
 });

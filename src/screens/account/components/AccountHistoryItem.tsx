@@ -11,7 +11,7 @@ import { DownloadAppointmentReceipt } from '@/core/api/services/account';
 import type { AccountHistoryModel } from '@/core/api/templates/account';
 import type { AppParamList } from '@/core/navigation/routes';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -99,19 +99,18 @@ const styles = StyleSheet.create({
   },
 
   middle: { flex: 1, gap: scale(3) },
-  packages: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
-  clinic: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
+  packages: { ...textStyles.bodyLarge.bold, color: colours.black },
+  clinic: { ...textStyles.body.regular, color: colours.textSecondary },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(6), marginTop: scale(3) },
-  whenText: { ...typography.regular, fontSize: scale(11), color: colours.textMuted, includeFontPadding: false },
+  whenText: { ...textStyles.caption.regular, color: colours.textMuted },
   right: { alignItems: 'flex-end', alignSelf: 'stretch', justifyContent: 'space-between', gap: scale(6) },
   headset: { padding: scale(2) },
-  amount: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
+  amount: { ...textStyles.bodyLarge.bold, color: colours.black },
   receipt: {
-    ...typography.medium,
-    fontSize: scale(11),
+    ...textStyles.caption.medium,
+
     color: colours.link,
     textDecorationLine: 'underline',
-    includeFontPadding: false,
   },
   pressed: { opacity: 0.7 },
   waiting: { opacity: 0.4 },

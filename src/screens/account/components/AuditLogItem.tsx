@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DeleteIcon } from '@/assets/settings/delete-icon';
 import type { AuditLog } from '@/core/api/templates/account';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   },
 
   middle: { flex: 1, gap: scale(3) },
-  name: { ...typography.bold, fontSize: scale(13), color: colours.black, includeFontPadding: false },
-  town: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, includeFontPadding: false },
+  name: { ...textStyles.bodyLarge.bold, color: colours.black },
+  town: { ...textStyles.body.regular, color: colours.textSecondary },
   delete: { padding: scale(4) },
   pressed: { opacity: 0.7 },
   waiting: { opacity: 0.4 },

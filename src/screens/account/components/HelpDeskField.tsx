@@ -2,7 +2,7 @@
 // tall box whose text starts at the top for the message.
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { withoutControlCharacters } from '@/core/support/typedText';
 import { cutTo } from '../logic/accountRecords';
@@ -46,7 +46,7 @@ export function HelpDeskField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: scale(14) },
-  label: { ...typography.medium, fontSize: scale(12), color: colours.label, marginBottom: scale(6) },
+  label: { ...textStyles.body.medium, color: colours.label, marginBottom: scale(6) },
   input: {
     height: scale(45),
     borderRadius: scale(5),
@@ -55,10 +55,9 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     paddingHorizontal: scale(10),
     paddingVertical: 0,
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     color: colours.text,
-    includeFontPadding: false,
   },
   tall: { height: scale(140), paddingTop: scale(10), paddingBottom: scale(10) },
 });

@@ -25,7 +25,7 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import type { Theme } from '@/core/state/theme';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { measurementOfQuestion } from '@/core/support/measurements';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type Translation } from '@/i18n';
@@ -327,27 +327,27 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: scale(24), paddingTop: scale(20), paddingBottom: scale(48) },
   intro: {
     marginBottom: scale(16),
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     lineHeight: scale(17),
     color: colours.text,
   },
   empty: {
     marginVertical: scale(20),
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.textMuted,
     textAlign: 'center',
   },
   question: { marginBottom: scale(16) },
   title: {
     marginBottom: scale(6),
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     lineHeight: scale(16),
     color: colours.label,
   },
-  refusal: { marginTop: scale(4), ...typography.regular, fontSize: scale(10), color: colours.refusal },
+  refusal: { marginTop: scale(4), ...textStyles.footnote.regular, color: colours.refusal },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -scale(3) },
   chip: {
     margin: scale(3),
@@ -359,13 +359,13 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
     maxWidth: '100%',
   },
-  chipText: { ...typography.medium, fontSize: scale(11), color: colours.text },
+  chipText: { ...textStyles.caption.medium, color: colours.text },
   chosenText: { color: colours.white },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(6), width: '100%' },
   tickLabel: { flex: 1, marginLeft: scale(10) },
   tickText: {
-    ...typography.regular,
-    fontSize: scale(11),
+    ...textStyles.caption.regular,
+
     lineHeight: scale(15),
     color: colours.text,
   },

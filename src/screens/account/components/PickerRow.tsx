@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { DownArrow } from '@/assets/profile/down-arrow';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export type PickerRowProps = {
@@ -47,10 +47,9 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginRight: scale(8),
-    ...typography.medium,
-    fontSize: scale(11),
+    ...textStyles.caption.medium,
+
     color: colours.text,
-    includeFontPadding: false,
   },
   empty: { color: colours.textMuted },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export type ProfileInfoRowProps = {
@@ -44,17 +44,15 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     maxWidth: '50%',
     paddingRight: scale(8),
-    ...typography.bold,
-    fontSize: scale(12),
+    ...textStyles.body.bold,
+
     color: colours.text,
-    includeFontPadding: false,
   },
   right: { flex: 1, alignItems: 'flex-end' },
   value: {
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.text,
     textAlign: 'right',
-    includeFontPadding: false,
   },
 });

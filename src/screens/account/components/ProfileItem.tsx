@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import type { SettingItemRoute } from './SettingItem';
 
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.bold, fontSize: scale(15), color: colours.white, textAlign: 'center' },
+  title: { ...textStyles.lead.bold, color: colours.white, textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

@@ -3,7 +3,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { PictureProps } from '@/assets/common/picture';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { colours } from '@/core/state/colours';
 import { card } from './card';
@@ -80,9 +80,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flex: 1,
-    ...typography.regular,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.regular,
+
     color: colours.black,
-    includeFontPadding: false,
   },
 });

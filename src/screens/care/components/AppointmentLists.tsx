@@ -9,6 +9,7 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation, type EnglishKey } from '@/i18n';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -186,11 +187,11 @@ export function PastAppointments({ location, appointments, navigation }: Appoint
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(4), paddingBottom: scale(44), flexGrow: 1 },
   empty: { alignItems: 'center', marginTop: scale(48), gap: scale(10), paddingHorizontal: scale(16) },
-  emptyText: { ...typography.bold, fontSize: scale(16), color: colours.text, textAlign: 'center' },
-  book: { ...typography.medium, fontSize: scale(14), textAlign: 'center', textDecorationLine: 'underline' },
+  emptyText: { ...textStyles.title.bold, color: colours.text, textAlign: 'center' },
+  book: { ...textStyles.subtitle.medium, textAlign: 'center', textDecorationLine: 'underline' },
   notice: {
-    ...typography.regular,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.regular,
+
     lineHeight: scale(19),
     color: colours.text,
     marginBottom: scale(12),

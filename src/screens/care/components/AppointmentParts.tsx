@@ -5,7 +5,7 @@ import type { NavigateOnly } from '@/core/api/services/pattern';
 import type { Clinic } from '@/core/api/templates/care';
 import type { Coordinates } from '@/core/platform/types';
 import { colours, shadows } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { CalendarIcon } from '@/assets/homeScreen/dashboardIcons';
 import { bookedTime, type AppointmentTab } from '../logic/appointments';
@@ -115,9 +115,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  clock: { ...typography.medium, fontSize: scale(12), color: colours.text },
-  date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
-  packages: { ...typography.bold, fontSize: scale(14), color: colours.text },
-  clinic: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  clock: { ...textStyles.body.medium, color: colours.text },
+  date: { ...textStyles.body.regular, color: colours.textSecondary },
+  packages: { ...textStyles.subtitle.bold, color: colours.text },
+  clinic: { ...textStyles.body.regular, color: colours.textSecondary },
   pressed: { opacity: 0.6 },
 });

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { appointmentTabs, type AppointmentTab } from '../logic/appointments';
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(4),
   },
   idle: { backgroundColor: colours.white, borderColor: colours.line },
-  label: { ...typography.medium, fontSize: scale(14), includeFontPadding: false },
+  label: { ...textStyles.subtitle.medium },
   pressed: { opacity: 0.7 },
 });

@@ -10,7 +10,7 @@ import { ChevronRight } from '@/assets/header/chevron-right';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { fonts } from '@/core/support/fonts';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { widenedPress } from '@/components/kit/pressArea';
 import { useTranslation, type LanguageCode } from '@/i18n';
@@ -195,13 +195,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...typography.medium, fontSize: scale(15), color: colours.text },
+  title: { ...textStyles.lead.medium, color: colours.text },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scale(6) },
   weekday: {
     flex: 1,
     textAlign: 'center',
-    ...typography.regular,
-    fontSize: scale(11),
+    ...textStyles.caption.regular,
+
     color: colours.textMuted,
   },
 });

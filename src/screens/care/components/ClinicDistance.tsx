@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { DistancePin } from '@/assets/care/clinicIcons';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { distanceLine } from '../logic/clinicHandOff';
@@ -27,6 +27,6 @@ export function ClinicDistance({ distance, testID }: { distance: unknown; testID
 
 const styles = StyleSheet.create({
   away: { alignItems: 'center', minWidth: scale(64), maxWidth: scale(92) },
-  kilometres: { ...typography.bold, fontSize: scale(12), color: colours.text, marginTop: scale(3) },
-  awayText: { ...typography.regular, fontSize: scale(11), color: colours.textMuted },
+  kilometres: { ...textStyles.body.bold, color: colours.text, marginTop: scale(3) },
+  awayText: { ...textStyles.caption.regular, color: colours.textMuted },
 });

@@ -8,7 +8,7 @@ import type { Clinic } from '@/core/api/templates/care';
 import type { AppParamList, LocationParam } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChatIcon, PhoneIcon } from '@/assets/care/clinicIcons';
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   unusable: { opacity: 0.35 },
   texts: { flex: 1, minWidth: 0 },
-  distance: { ...typography.medium, fontSize: scale(12), marginTop: scale(4) },
+  distance: { ...textStyles.body.medium, marginTop: scale(4) },
   actions: { flexDirection: 'row', gap: scale(8) },
   action: {
     width: scale(38),

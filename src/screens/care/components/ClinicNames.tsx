@@ -3,7 +3,7 @@
 import { StyleSheet, Text } from 'react-native';
 import type { Clinic } from '@/core/api/templates/care';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { shownText } from '../logic/clinicHandOff';
 
@@ -21,6 +21,6 @@ export function ClinicNames({ clinic, testID, townGap }: { clinic: Clinic; testI
 }
 
 const styles = StyleSheet.create({
-  name: { ...typography.bold, fontSize: scale(14), lineHeight: scale(19), color: colours.text },
-  town: { ...typography.medium, fontSize: scale(11), color: colours.textMuted },
+  name: { ...textStyles.subtitle.bold, lineHeight: scale(19), color: colours.text },
+  town: { ...textStyles.caption.medium, color: colours.textMuted },
 });

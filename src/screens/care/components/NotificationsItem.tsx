@@ -9,7 +9,7 @@ import { opensRecord } from '@/core/api/services/reading';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { isFetchablePicture } from '@/core/support/images';
 import { checkPictureOnce, isConfirmedPicture } from '@/core/support/pictureChecks';
 import { scale } from '@/core/support/scale';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', height: '100%' },
   texts: { flex: 1, minWidth: 0 },
-  name: { ...typography.bold, fontSize: scale(14), includeFontPadding: false },
-  message: { ...typography.regular, fontSize: scale(12), color: colours.text, marginTop: scale(2) },
-  time: { ...typography.regular, fontSize: scale(11), color: colours.textMuted, marginTop: scale(2) },
+  name: { ...textStyles.subtitle.bold },
+  message: { ...textStyles.body.regular, color: colours.text, marginTop: scale(2) },
+  time: { ...textStyles.caption.regular, color: colours.textMuted, marginTop: scale(2) },
 });

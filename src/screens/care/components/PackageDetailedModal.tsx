@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '@/components/kit/DialogLayer';
@@ -193,7 +194,7 @@ const closeHeight = 20;
 const styles = StyleSheet.create({
   column: { flexShrink: 1 },
   close: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginBottom: scale(5) },
-  closeText: { marginRight: scale(10), ...typography.regular, fontSize: scale(13), color: colours.white },
+  closeText: { marginRight: scale(10), ...textStyles.bodyLarge.regular, color: colours.white },
   card: { flexShrink: 1, borderRadius: scale(10), overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: scale(6) },
@@ -202,8 +203,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(16),
     right: '38%',
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     lineHeight: scale(22),
     color: colours.white,
   },
@@ -217,13 +218,13 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: scale(8),
     borderTopRightRadius: scale(8),
   },
-  priceText: { ...typography.bold, fontSize: scale(14) },
+  priceText: { ...textStyles.subtitle.bold },
   body: { paddingHorizontal: scale(16), gap: scale(8) },
-  packageLine: { ...typography.regular, fontSize: scale(13), color: colours.text },
+  packageLine: { ...textStyles.bodyLarge.regular, color: colours.text },
   bold: { ...typography.bold },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), minHeight: scale(28) },
-  heading: { ...typography.bold, fontSize: scale(13), color: colours.black },
-  test: { ...typography.regular, fontSize: scale(12), lineHeight: scale(18), color: colours.text },
+  heading: { ...textStyles.bodyLarge.bold, color: colours.black },
+  test: { ...textStyles.body.regular, lineHeight: scale(18), color: colours.text },
   consentBox: {
     maxHeight: scale(150),
     marginTop: scale(4),
@@ -233,9 +234,9 @@ const styles = StyleSheet.create({
     borderColor: colours.line,
     backgroundColor: colours.white,
   },
-  refusal: { ...typography.medium, fontSize: scale(12), color: colours.error, marginBottom: scale(6) },
+  refusal: { ...textStyles.body.medium, color: colours.error, marginBottom: scale(6) },
   consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
-  consentText: { flex: 1, ...typography.regular, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
+  consentText: { flex: 1, ...textStyles.caption.regular, lineHeight: scale(16), color: colours.text },
   consentFold: { paddingTop: scale(4) },
   add: {
     margin: scale(16),
@@ -245,5 +246,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  addText: { ...typography.bold, fontSize: scale(12), color: colours.white },
+  addText: { ...textStyles.body.bold, color: colours.white },
 });

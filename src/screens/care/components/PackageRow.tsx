@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChosenTick } from '@/assets/packages/packagePictures';
@@ -82,8 +83,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: colours.pressed },
   tick: { width: scale(18), height: scale(18) },
   texts: { flex: 1, minWidth: 0, gap: scale(2) },
-  name: { ...typography.regular, fontSize: scale(13), lineHeight: scale(18) },
+  name: { ...textStyles.bodyLarge.regular, lineHeight: scale(18) },
   bold: { ...typography.bold },
-  voucher: { ...typography.medium, fontSize: scale(11) },
-  price: { ...typography.regular, fontSize: scale(13), flexShrink: 0 },
+  voucher: { ...textStyles.caption.medium },
+  price: { ...textStyles.bodyLarge.regular, flexShrink: 0 },
 });

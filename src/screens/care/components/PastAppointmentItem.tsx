@@ -9,7 +9,7 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { isRecord } from '@/core/api/CallApi';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 import { PinIcon } from '@/assets/care/appointmentIcons';
@@ -68,7 +68,7 @@ export function PastAppointmentItem({ allDetails, location, onPress }: PastAppoi
 
 const styles = StyleSheet.create({
   place: { alignItems: 'center', minWidth: scale(60), gap: scale(2) },
-  distance: { ...typography.bold, fontSize: scale(12), color: colours.text, textAlign: 'center' },
-  away: { ...typography.regular, fontSize: scale(11), color: colours.textSecondary, textAlign: 'center' },
+  distance: { ...textStyles.body.bold, color: colours.text, textAlign: 'center' },
+  away: { ...textStyles.caption.regular, color: colours.textSecondary, textAlign: 'center' },
   pressed: { opacity: 0.7 },
 });

@@ -8,6 +8,7 @@ import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { pieceGap, useTranslation } from '@/i18n';
 import type { ProgrammeMessage as Message } from '../logic/programmeSection';
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(10),
     backgroundColor: colours.white,
   },
-  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  text: { ...textStyles.bodyLarge.regular, lineHeight: scale(19), color: colours.text },
   bold: { ...typography.bold },
 });

@@ -9,6 +9,7 @@ import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { widenedPress } from '@/components/kit/pressArea';
@@ -163,9 +164,9 @@ export function QuestionnaireLinks({ preAssessStatus, dassStatus, Theme, screen,
 
 export const programmeStyles = StyleSheet.create({
   column: { flex: 1, minWidth: 0, gap: scale(6) },
-  sentence: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19) },
+  sentence: { ...textStyles.bodyLarge.regular, lineHeight: scale(19) },
   bold: { ...typography.bold },
-  note: { ...typography.regular, fontSize: scale(11), lineHeight: scale(16) },
+  note: { ...textStyles.caption.regular, lineHeight: scale(16) },
 });
 
 const styles = StyleSheet.create({
@@ -199,9 +200,9 @@ const styles = StyleSheet.create({
     marginBottom: scale(10),
   },
   pressed: { backgroundColor: colours.pressed },
-  collapsedText: { flex: 1, ...typography.medium, fontSize: scale(13) },
+  collapsedText: { flex: 1, ...textStyles.bodyLarge.medium },
   links: { gap: scale(4), marginTop: scale(2) },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(8), minHeight: scale(32) },
   linkPressed: { opacity: 0.7 },
-  linkText: { flexShrink: 1, ...typography.bold, fontSize: scale(13) },
+  linkText: { flexShrink: 1, ...textStyles.bodyLarge.bold },
 });

@@ -10,7 +10,7 @@ import { RegistrationButton } from '@/components/RegistrationButton';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChevronDown } from '@/assets/common/chevron-down';
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scale(18),
     gap: scale(12),
   },
-  title: { ...typography.bold, fontSize: scale(17), color: colours.text, textAlign: 'center' },
+  title: { ...textStyles.titleLarge.bold, color: colours.text, textAlign: 'center' },
   stateField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,10 +154,10 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.white,
   },
-  stateText: { flex: 1, ...typography.medium, fontSize: scale(13), color: colours.text },
+  stateText: { flex: 1, ...textStyles.bodyLarge.medium, color: colours.text },
   pressed: { opacity: 0.7 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: scale(16), marginTop: scale(4) },
   clear: { paddingHorizontal: scale(12), paddingVertical: scale(10) },
-  clearText: { ...typography.bold, fontSize: scale(14) },
+  clearText: { ...textStyles.subtitle.bold },
   search: { flex: 1 },
 });

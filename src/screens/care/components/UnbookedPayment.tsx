@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     padding: scale(12),
     gap: scale(6),
   },
-  title: { ...typography.bold, fontSize: scale(14), color: colours.text },
-  text: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
-  reference: { ...typography.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(4) },
+  title: { ...textStyles.subtitle.bold, color: colours.text },
+  text: { ...textStyles.body.regular, color: colours.textSecondary },
+  reference: { ...textStyles.bodyLarge.medium, color: colours.text, marginBottom: scale(4) },
 });

@@ -12,7 +12,7 @@ import type { Coordinates } from '@/core/platform/types';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { NavigateWithGoogle } from '@/core/support/directions';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   request: { alignSelf: 'flex-start' },
   requestLine: { paddingVertical: scale(2) },
-  status: { ...typography.bold, fontSize: scale(12), color: colours.text },
+  status: { ...textStyles.body.bold, color: colours.text },
   pressed: { opacity: 0.6 },
   unusable: { opacity: 0.35 },
 });

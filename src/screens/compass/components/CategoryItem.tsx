@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 import { UnderLine } from '@/assets/healthCompass/underLine';
@@ -69,8 +70,8 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(6),
     minHeight: scale(28),
-    ...typography.regular,
-    fontSize: scale(10),
+    ...textStyles.footnote.regular,
+
     lineHeight: scale(14),
     color: colours.inactive,
     textAlign: 'center',

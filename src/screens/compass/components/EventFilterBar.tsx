@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Tag } from '@/core/api/templates';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DownArrow } from '@/assets/down-arrow';
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   pressed: { opacity: 0.7 },
-  buttonText: { flex: 1, ...typography.regular, fontSize: scale(12), color: colours.text, marginRight: scale(6) },
+  buttonText: { flex: 1, ...textStyles.body.regular, color: colours.text, marginRight: scale(6) },
 });

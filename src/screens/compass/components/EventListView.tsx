@@ -15,7 +15,7 @@ import type { Event, Tag } from '@/core/api/templates';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { noChoice, timeRows, type EventChoice, type TimeRow } from '../logic/eventFilters';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   list: { paddingBottom: scale(16) },
   waiting: { height: scale(160) },
   notice: { alignItems: 'center', paddingVertical: scale(40), paddingHorizontal: scale(24) },
-  noticeText: { ...typography.medium, fontSize: scale(13), color: colours.textMuted, textAlign: 'center' },
+  noticeText: { ...textStyles.bodyLarge.medium, color: colours.textMuted, textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import type { Event } from '@/core/api/templates';
 import type { Coordinates } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 import { Calender } from '@/assets/healthCompass/calender';
@@ -93,11 +93,11 @@ const styles = StyleSheet.create({
   pictureColumn: { flex: 1, alignItems: 'center' },
   picture: { borderRadius: scale(8) },
   middle: { flex: 2, paddingHorizontal: scale(8) },
-  title: { ...typography.bold, fontSize: scale(12), lineHeight: scale(17), color: colours.text },
+  title: { ...textStyles.body.bold, lineHeight: scale(17), color: colours.text },
   when: { flexDirection: 'row', alignItems: 'center', marginTop: scale(6) },
   whenLines: { flex: 1, marginLeft: scale(6) },
-  line: { ...typography.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
+  line: { ...textStyles.footnote.regular, lineHeight: scale(14), color: colours.textMuted },
   distanceColumn: { flex: 1, alignItems: 'flex-end' },
   distance: { alignItems: 'flex-end' },
-  kilometres: { marginTop: scale(4), ...typography.medium, fontSize: scale(11), color: colours.text },
+  kilometres: { marginTop: scale(4), ...textStyles.caption.medium, color: colours.text },
 });

@@ -6,7 +6,7 @@ import type { Event } from '@/core/api/templates';
 import type { Coordinates } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 import { eventDistanceMetres, kilometresText } from '../logic/eventDistance';
@@ -76,13 +76,13 @@ const styles = StyleSheet.create({
   title: {
     marginTop: scale(6),
     height: scale(34),
-    ...typography.bold,
-    fontSize: scale(11),
+    ...textStyles.caption.bold,
+
     lineHeight: scale(17),
     color: colours.text,
   },
   // Kept when empty, so every card stands as high.
   distance: { height: scale(32), justifyContent: 'flex-end' },
-  kilometres: { ...typography.medium, fontSize: scale(11), lineHeight: scale(16), color: colours.text },
-  away: { ...typography.regular, fontSize: scale(10), lineHeight: scale(14), color: colours.textMuted },
+  kilometres: { ...textStyles.caption.medium, lineHeight: scale(16), color: colours.text },
+  away: { ...textStyles.footnote.regular, lineHeight: scale(14), color: colours.textMuted },
 });

@@ -15,7 +15,7 @@ import { MapView } from '@/core/platform/map';
 import type { Coordinates, MapCamera, MapMarker } from '@/core/platform/types';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { MapLocation } from '@/assets/healthCompass/map-location';
@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     borderRadius: scale(16),
     backgroundColor: colours.white,
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     color: colours.textMuted,
   },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector, type Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { EventView } from '../logic/eventViews';
@@ -64,6 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(8),
   },
-  text: { ...typography.regular, fontSize: scale(12), color: colours.black },
+  text: { ...textStyles.body.regular, color: colours.black },
   chosenText: { ...typography.bold, color: colours.white },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import type { PictureProps } from '@/assets/common/picture';
 
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   title: {
     margin: scale(10),
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     color: colours.white,
   },
 });

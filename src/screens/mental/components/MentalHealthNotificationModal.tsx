@@ -6,7 +6,7 @@ import { DialogLayer } from '@/components/kit/DialogLayer';
 import { RegistrationButton } from '@/components/RegistrationButton';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 
@@ -61,13 +61,13 @@ const styles = StyleSheet.create({
     paddingBottom: scale(16),
   },
   title: {
-    ...typography.bold,
-    fontSize: scale(16),
+    ...textStyles.title.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),
   },
   scroll: { flexGrow: 0 },
   scrollContent: { paddingBottom: scale(2) },
-  text: { ...typography.regular, fontSize: scale(13), lineHeight: scale(20), color: colours.text },
+  text: { ...textStyles.bodyLarge.regular, lineHeight: scale(20), color: colours.text },
 });

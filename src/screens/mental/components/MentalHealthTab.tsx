@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { QuestionnaireRoute, ResultRoute } from '../logic/kinds';
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(8),
   },
-  label: { ...typography.medium, fontSize: scale(13), includeFontPadding: false },
+  label: { ...textStyles.bodyLarge.medium },
   pressed: { opacity: 0.75 },
 });

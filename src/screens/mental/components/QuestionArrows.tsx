@@ -2,7 +2,7 @@
 // question a space of the same size stands where the next arrow was.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { QuestionArrow } from '@/assets/mental/arrows';
@@ -66,7 +66,7 @@ export function QuestionArrows({ place, count, onBack, onNext, color }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(8) },
-  counter: { flex: 1, textAlign: 'center', ...typography.medium, fontSize: scale(14), color: colours.text },
+  counter: { flex: 1, textAlign: 'center', ...textStyles.subtitle.medium, color: colours.text },
   idle: { opacity: 0.35 },
   pressed: { opacity: 0.7 },
   space: { width: scale(size), height: scale(size) },

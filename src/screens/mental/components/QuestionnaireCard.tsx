@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import type { HubCard } from '../logic/hub';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     marginBottom: scale(14),
   },
   strip: { paddingHorizontal: scale(16), paddingVertical: scale(11) },
-  title: { ...typography.bold, fontSize: scale(15), color: colours.white, letterSpacing: 0.3 },
+  title: { ...textStyles.lead.bold, color: colours.white, letterSpacing: 0.3 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,15 +102,15 @@ const styles = StyleSheet.create({
   part: { flexBasis: 0, flexShrink: 1 },
   description: {
     flexGrow: 6,
-    ...typography.medium,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.medium,
+
     lineHeight: scale(18),
     color: colours.text,
   },
   completed: { flexGrow: 5, gap: scale(2), alignItems: 'flex-start' },
-  label: { ...typography.regular, fontSize: scale(11), color: colours.textFaint },
-  date: { ...typography.bold, fontSize: scale(13), color: colours.text },
+  label: { ...textStyles.caption.regular, color: colours.textFaint },
+  date: { ...textStyles.bodyLarge.bold, color: colours.text },
   result: { paddingVertical: scale(6), paddingLeft: scale(4) },
-  resultText: { ...typography.bold, fontSize: scale(13), textDecorationLine: 'underline' },
+  resultText: { ...textStyles.bodyLarge.bold, textDecorationLine: 'underline' },
   pressed: { opacity: 0.7 },
 });

@@ -25,7 +25,7 @@ import { LogDassQuestionSubmit } from '@/core/analytics';
 import type { AppParamList } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { isProgrammeMode } from '@/core/support/programme';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
   content: { paddingHorizontal: scale(20), paddingTop: scale(16), paddingBottom: scale(28), gap: scale(16) },
-  title: { ...typography.bold, fontSize: scale(20), color: colours.black, textAlign: 'center' },
+  title: { ...textStyles.headline.bold, color: colours.black, textAlign: 'center' },
   card: {
     backgroundColor: colours.white,
     borderRadius: scale(12),
@@ -240,8 +240,8 @@ const styles = StyleSheet.create({
     gap: scale(14),
   },
   questionRow: { flexDirection: 'row', gap: scale(4) },
-  number: { ...typography.bold, fontSize: scale(15), lineHeight: scale(22), color: colours.text },
-  question: { flex: 1, ...typography.medium, fontSize: scale(15), lineHeight: scale(22), color: colours.text },
+  number: { ...textStyles.lead.bold, lineHeight: scale(22), color: colours.text },
+  question: { flex: 1, ...textStyles.lead.medium, lineHeight: scale(22), color: colours.text },
   submit: { marginTop: scale(-10) },
   busy: { opacity: 0.6 },
 });

@@ -10,6 +10,7 @@ import type { ApiResult } from '@/core/api/CallApi';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { CustomTabBar } from '@/components/CustomTabBar';
@@ -101,8 +102,8 @@ export const resultCard = {
 } as const;
 
 export const resultText = {
-  ...typography.regular,
-  fontSize: scale(14),
+  ...textStyles.subtitle.regular,
+
   lineHeight: scale(21),
   color: colours.text,
 } as const;
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     paddingBottom: scale(28),
     gap: scale(18),
   },
-  title: { ...typography.bold, fontSize: scale(20), color: colours.black, textAlign: 'center' },
+  title: { ...textStyles.headline.bold, color: colours.black, textAlign: 'center' },
   card: resultCard,
   empty: { ...resultText, ...typography.medium, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { markerLeft, type Bar, type BarMarker, type BarPart } from '../logic/results';
@@ -69,7 +69,7 @@ export function ScoreBars({ bars }: { bars: readonly Bar[] }) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.bold, fontSize: scale(14), color: colours.black, marginBottom: scale(8) },
+  title: { ...textStyles.subtitle.bold, color: colours.black, marginBottom: scale(8) },
   scale: { position: 'relative' },
   // Room below the strip for the part of the marker that hangs under it.
   withMarker: { paddingBottom: markerHeight - stripHeight / 2 },
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { ...typography.bold, fontSize: scale(12), color: colours.black, includeFontPadding: false },
+  label: { ...textStyles.body.bold, color: colours.black },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { severityLegend, type LegendEntry } from '../logic/results';
@@ -49,12 +49,12 @@ export function ResultLegend({ entries, testID }: { entries: readonly LegendEntr
 }
 
 const styles = StyleSheet.create({
-  title: { ...typography.bold, fontSize: scale(14), color: colours.black, marginBottom: scale(10) },
+  title: { ...textStyles.subtitle.bold, color: colours.black, marginBottom: scale(10) },
   row: { flexDirection: 'row', flexWrap: 'wrap', rowGap: scale(10) },
   column: { gap: scale(10) },
   entry: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   fixed: { minWidth: scale(80), paddingRight: scale(6) },
   line: { alignItems: 'flex-start' },
   square: { width: scale(14), height: scale(14), borderRadius: scale(3), marginTop: scale(1) },
-  label: { flexShrink: 1, ...typography.regular, fontSize: scale(12), color: colours.text },
+  label: { flexShrink: 1, ...textStyles.body.regular, color: colours.text },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { production, staging, useAppDispatch, useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { base_url, staging_url } from '@/core/support/config';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 
 export function EnvironmentSwitch() {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   option: { paddingVertical: scale(6), paddingHorizontal: scale(16) },
-  label: { ...typography.medium, fontSize: scale(12) },
+  label: { ...textStyles.body.medium },
 });

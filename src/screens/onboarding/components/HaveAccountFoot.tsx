@@ -2,7 +2,7 @@
 // always, the way to the sign-in choice.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -39,6 +39,6 @@ export function HaveAccountFoot({ onSignIn, linkText, alwaysShowLine = false, co
 
 const styles = StyleSheet.create({
   foot: { alignItems: 'center', marginTop: scale(24) },
-  line: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(2) },
-  link: { ...typography.bold, fontSize: scale(13), paddingVertical: scale(2) },
+  line: { ...textStyles.body.regular, color: colours.textSecondary, marginBottom: scale(2) },
+  link: { ...textStyles.bodyLarge.bold, paddingVertical: scale(2) },
 });

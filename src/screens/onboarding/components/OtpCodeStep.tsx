@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { useAppSelector } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { pieceGap, useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: scale(12),
   },
-  resendText: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
-  resendLink: { ...typography.bold, fontSize: scale(12) },
+  resendText: { ...textStyles.body.regular, color: colours.textSecondary },
+  resendLink: { ...textStyles.body.bold },
 });

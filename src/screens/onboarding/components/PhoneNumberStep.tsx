@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
 import { ShowToast } from '@/core/api/toast';
 import type { NavigateOnly } from '@/core/api/services/auth';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { GuestLogo } from './GuestLogo';
@@ -66,15 +66,15 @@ export function PhoneNumberStep({ navigation, requestCode, foot }: Props) {
 export const stepStyles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(60) },
   title: {
-    ...typography.bold,
-    fontSize: scale(20),
+    ...textStyles.headline.bold,
+
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(6),
   },
   line: {
-    ...typography.regular,
-    fontSize: scale(12),
+    ...textStyles.body.regular,
+
     color: colours.textSecondary,
     textAlign: 'center',
     marginBottom: scale(22),

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { TickBox } from '@/components/TickBox';
 import { colours } from '@/core/state/colours';
@@ -77,14 +78,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   iconSlot: { width: scale(40), alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, ...typography.regular, fontSize: scale(11), includeFontPadding: false },
+  text: { flex: 1, ...textStyles.caption.regular },
   arrow: { width: scale(14), height: scale(14), marginRight: scale(10), marginLeft: scale(4) },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: scale(12) },
   consentText: {
     flex: 1,
     marginLeft: scale(8),
-    ...typography.regular,
-    fontSize: scale(11),
+    ...textStyles.caption.regular,
+
     color: colours.label,
   },
   link: { ...typography.bold, textDecorationLine: 'underline' },

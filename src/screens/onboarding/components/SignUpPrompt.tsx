@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { minimumPressArea, widenedPress } from '@/components/kit/pressArea';
 import { useTranslation } from '@/i18n';
@@ -33,6 +33,6 @@ export function SignUpPrompt({ onSignUp }: { onSignUp: () => void }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: scale(20) },
-  line: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary, marginBottom: scale(4) },
-  link: { ...typography.bold, fontSize: scale(13) },
+  line: { ...textStyles.body.regular, color: colours.textSecondary, marginBottom: scale(4) },
+  link: { ...textStyles.bodyLarge.bold },
 });

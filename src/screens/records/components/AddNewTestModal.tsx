@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppParamList } from '@/core/navigation/routes';
 import type { Theme } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { BrowseTestIcon, SelfMonitoringIcon } from '@/assets/homeScreen/dashboardIcons';
@@ -76,8 +76,8 @@ const closeHeight = 20;
 const styles = StyleSheet.create({
   column: { width: '88%', maxWidth: scale(420) },
   close: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', marginBottom: scale(8) },
-  closeText: { ...typography.medium, fontSize: scale(13), color: colours.white },
+  closeText: { ...textStyles.bodyLarge.medium, color: colours.white },
   box: { borderRadius: scale(18), padding: scale(18) },
-  heading: { ...typography.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(14) },
+  heading: { ...textStyles.titleLarge.bold, color: colours.black, marginBottom: scale(14) },
   choices: { flexDirection: 'row', gap: scale(12) },
 });

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colours, shadows } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { pieceGap, useTranslation } from '@/i18n';
 import { HeartScoreIllustration, WeightScoreIllustration } from '@/assets/analysis/scoreIllustrations';
@@ -253,7 +254,7 @@ export function AdviceBlock({ advice }: { advice: AdviceView }) {
 
 const styles = StyleSheet.create({
   section: { marginTop: scale(18) },
-  sectionTitle: { ...typography.bold, fontSize: scale(17), color: colours.black, marginBottom: scale(8) },
+  sectionTitle: { ...textStyles.titleLarge.bold, color: colours.black, marginBottom: scale(8) },
   picture: { width: '100%', aspectRatio: 360 / 170, marginBottom: scale(10) },
   panel: {
     backgroundColor: colours.white,
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   rowText: { flex: 1 },
-  line: { ...typography.regular, fontSize: scale(13), lineHeight: scale(19), color: colours.text },
+  line: { ...textStyles.bodyLarge.regular, lineHeight: scale(19), color: colours.text },
   bold: { ...typography.bold },
   advice: { lineHeight: scale(20) },
   highlight: { ...typography.bold, color: highlight },
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(4),
   },
-  squareText: { ...typography.bold, fontSize: scale(15), color: colours.white, includeFontPadding: false },
+  squareText: { ...textStyles.lead.bold, color: colours.white },
   bar: {
     flexDirection: 'row',
     height: scale(16),
@@ -286,10 +287,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   ticks: { flexDirection: 'row', marginTop: scale(2) },
-  tick: { ...typography.medium, fontSize: scale(11), color: colours.text },
+  tick: { ...textStyles.caption.medium, color: colours.text },
   legendTitle: { marginTop: scale(8) },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(12), rowGap: scale(6), marginTop: scale(4) },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: scale(5) },
   legendSquare: { width: scale(12), height: scale(12), borderRadius: scale(2) },
-  legendText: { ...typography.regular, fontSize: scale(12), color: colours.text },
+  legendText: { ...textStyles.body.regular, color: colours.text },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { TutorialSlide } from '@/core/navigation/routes';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { RegistrationButton } from '@/components/RegistrationButton';
@@ -124,11 +124,11 @@ const styles = StyleSheet.create({
   // As large as the slide allows, shrinking (not cropped) to leave room for the caption.
   picture: { width: '100%', aspectRatio: tutorialPictureRatio, flexShrink: 1 },
   caption: { width: '100%', minHeight: scale(96), paddingTop: scale(14), alignItems: 'center' },
-  title: { ...typography.bold, fontSize: scale(17), color: colours.text, textAlign: 'center' },
+  title: { ...textStyles.titleLarge.bold, color: colours.text, textAlign: 'center' },
   text: {
     marginTop: scale(6),
-    ...typography.regular,
-    fontSize: scale(13),
+    ...textStyles.bodyLarge.regular,
+
     lineHeight: scale(20),
     color: colours.textSecondary,
     textAlign: 'center',
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowPicture: { width: scale(20), height: scale(20) },
-  page: { ...typography.medium, fontSize: scale(14), color: colours.text },
+  page: { ...textStyles.subtitle.medium, color: colours.text },
 });

@@ -6,7 +6,7 @@ import { DownloadPdfAppointment } from '@/core/api/services/records';
 import type { LabResult } from '@/core/api/templates/records';
 import type { Theme } from '@/core/state';
 import { colours, shadows } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { checkImageURL } from '@/core/support/images';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
@@ -121,12 +121,12 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   details: { flex: 1, gap: scale(2) },
-  clinic: { ...typography.bold, fontSize: scale(14), color: colours.text },
-  packages: { ...typography.medium, fontSize: scale(12), color: colours.packagesText },
+  clinic: { ...textStyles.subtitle.bold, color: colours.text },
+  packages: { ...textStyles.body.medium, color: colours.packagesText },
   when: { flexDirection: 'row', alignItems: 'center', gap: scale(8), marginTop: scale(4) },
-  time: { ...typography.medium, fontSize: scale(12), color: colours.text },
-  date: { ...typography.regular, fontSize: scale(12), color: colours.textSecondary },
+  time: { ...textStyles.body.medium, color: colours.text },
+  date: { ...textStyles.body.regular, color: colours.textSecondary },
   download: { alignItems: 'center', justifyContent: 'center', minWidth: scale(56), paddingVertical: scale(4) },
-  downloadText: { ...typography.medium, fontSize: scale(11), lineHeight: scale(15) },
+  downloadText: { ...textStyles.caption.medium, lineHeight: scale(15) },
   pressed: { opacity: 0.6 },
 });

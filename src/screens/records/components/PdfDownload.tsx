@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { PdfIcon } from '@/assets/homeScreen/dashboardIcons';
 import type { Theme } from '@/core/state';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { joinPieces, useTranslation } from '@/i18n';
 
@@ -26,6 +26,6 @@ export function PdfDownload({ onPress, theme, testID }: { onPress: () => void; t
 
 const styles = StyleSheet.create({
   download: { alignItems: 'flex-end' },
-  downloadText: { ...typography.medium, fontSize: scale(11), marginTop: scale(2) },
+  downloadText: { ...textStyles.caption.medium, marginTop: scale(2) },
   pressed: { opacity: 0.7 },
 });

@@ -4,7 +4,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { MeasurementType, tileValues, type MeasurementKey, type VitalsRecord } from '../logic/selfMonitoring';
@@ -96,13 +96,12 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: scale(4) },
   stacked: { flexShrink: 1 },
   sideBySide: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: scale(6) },
-  value: { ...typography.bold, fontSize: scale(16), lineHeight: scale(20), includeFontPadding: false },
-  unit: { ...typography.medium, fontSize: scale(10), lineHeight: scale(20), includeFontPadding: false },
+  value: { ...textStyles.title.bold, lineHeight: scale(20) },
+  unit: { ...textStyles.footnote.medium, lineHeight: scale(20) },
   label: {
-    ...typography.medium,
-    fontSize: scale(11),
+    ...textStyles.caption.medium,
+
     lineHeight: scale(14),
     color: colours.black,
-    includeFontPadding: false,
   },
 });

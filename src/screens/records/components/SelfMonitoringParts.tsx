@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { crashLog } from '@/core/platform/crashLog';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChartItem } from '@/components/ChartItem';
@@ -147,7 +147,7 @@ export function EntryList({
 
 export const panelStyles = StyleSheet.create({
   list: { paddingHorizontal: scale(panelPadding), paddingTop: scale(8), paddingBottom: scale(32) },
-  sort: { ...typography.medium, fontSize: scale(13), color: colours.text, marginBottom: scale(6) },
+  sort: { ...textStyles.bodyLarge.medium, color: colours.text, marginBottom: scale(6) },
   rows: { marginTop: scale(16) },
 });
 
@@ -163,18 +163,18 @@ const styles = StyleSheet.create({
   field: { marginTop: scale(10) },
   refusal: {
     marginTop: scale(4),
-    ...typography.medium,
-    fontSize: scale(12),
+    ...textStyles.body.medium,
+
     lineHeight: scale(16),
     color: refusalColour,
   },
   busy: { opacity: 0.5 },
-  heading: { marginTop: scale(18), ...typography.bold, fontSize: scale(15), color: colours.text },
+  heading: { marginTop: scale(18), ...textStyles.lead.bold, color: colours.text },
   noData: {
     marginTop: scale(16),
     textAlign: 'center',
-    ...typography.medium,
-    fontSize: scale(14),
+    ...textStyles.subtitle.medium,
+
     color: colours.textSecondary,
   },
 });

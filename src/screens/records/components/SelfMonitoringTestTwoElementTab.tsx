@@ -6,7 +6,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { Theme } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { typography } from '@/core/state/typography';
+import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { LineChart } from '@/components/chart/LineChart';
@@ -163,6 +163,6 @@ export function SelfMonitoringTestTwoElementTab({
 const styles = StyleSheet.create({
   switch: { flexDirection: 'row', gap: scale(12), marginTop: scale(20), marginBottom: scale(10) },
   tab: { flex: 1, paddingVertical: scale(6) },
-  tabText: { ...typography.bold, fontSize: scale(13), textAlign: 'center' },
-  pair: { marginTop: scale(6), ...typography.medium, fontSize: scale(12), color: refusalColour },
+  tabText: { ...textStyles.bodyLarge.bold, textAlign: 'center' },
+  pair: { marginTop: scale(6), ...textStyles.body.medium, color: refusalColour },
 });
