@@ -43,5 +43,3 @@ export const textStyles = Object.freeze({
   /** A single large figure. */
   hero: role(32),
 });
-
-export type TextRole = keyof typeof textStyles;
