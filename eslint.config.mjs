@@ -241,6 +241,22 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Units small enough to read whole, every line counted. The drawings, record templates,
+    // translation tables and sample data are tables rather than code to follow.
+    files: ['src/**', 'dev-server/**', 'test/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/assets/**',
+      'src/core/api/templates/**',
+      'src/i18n/english/**',
+      'src/i18n/malay/**',
+      'src/i18n/mandarin/**',
+      'dev-server/data/**',
+    ],
+    rules: { 'max-lines': ['error', 300], 'max-lines-per-function': ['error', 120] },
+  },
+  {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs' },
   },

@@ -4,7 +4,8 @@
 // source and the services it uses) is listed for it, and nothing else.
 import { join } from 'node:path';
 import { table } from '../e2e/hostile/table';
-import { builtScreens, fitsPattern, reachOf, root } from './screenOperations';
+import { builtScreens, fitsPattern, reachOf } from './screenOperations';
+import { root } from './sourceFiles';
 
 const parts = table.filter((e) => e.part);
 const partFiles = parts.map((p) => p.file!);

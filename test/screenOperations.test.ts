@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { builtScreens, fitsPattern, operationsOf, reachOf, root } from './screenOperations';
+import { builtScreens, fitsPattern, reachOf } from './screenOperations';
+import { operationsOf } from './serviceOperations';
+import { root } from './sourceFiles';
 
 const services = (name: string) => join(root, 'src/core/api/services', `${name}.ts`);
 const fixture = join(root, 'test/hostileFixture/FixtureScreen.tsx');

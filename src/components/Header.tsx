@@ -3,23 +3,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GetNotifications } from '@/core/api/services/care';
 import type { AppParamList } from '@/core/navigation/routes';
-import { useAppSelector, type Theme } from '@/core/state';
+import { useAppSelector } from '@/core/state';
 import { textStyles } from '@/core/state/textStyles';
 import { fixedTextScale, scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { Bell } from '@/assets/header/bell';
-import { ChevronLeft } from '@/assets/header/chevron-left';
-import { Message } from '@/assets/header/message';
 import { HeaderTitle } from '@/assets/header/title';
-import { CurvedBackground, curvedBackgroundSize } from '@/assets/common/curved-background';
 import { colours } from '@/core/state/colours';
+import { BackLink, barHeight, HeaderRightButton, HubBell, HubInbox, ScanButton } from './HeaderSides';
 import { flagsFromResult, headerMarks, mergeFlags, noDots, type DotFlags } from './kit/notificationDots';
 import { minimumPressArea } from './kit/pressArea';
-import { RaisedSquare, raisedSize } from './kit/RaisedSquare';
-import { ScanIcon } from './ScanIcon';
 
 export type HeaderProps = {
   ScreenTitle?: string;
@@ -33,14 +28,8 @@ export type HeaderProps = {
   onBack?: () => void;
 };
 
-const barHeight = 47;
 // A title longer than this (Malay often is) takes a smaller size and may wrap once.
 const longTitle = 18;
-
-const activePicture = { width: 30, height: 34 };
-const activeSquare = raisedSize(activePicture);
-// The raised square hangs below the bar; its cup is cut into the bar's bottom edge.
-const activeTop = 9;
 
 /** Asks for notifications once per mount; the flags only ever turn on. */
 function useNotificationFlags(): DotFlags {
@@ -58,30 +47,6 @@ function useNotificationFlags(): DotFlags {
     };
   }, []);
   return flags;
-}
-
-function Dot({ style, testID }: { style: object; testID: string }) {
-  return <View pointerEvents="none" testID={testID} style={[styles.dot, style]} />;
-}
-
-function ActiveIcon({ theme, testID, children }: { theme: Theme; testID: string; children: ReactNode }) {
-  return (
-    <View style={styles.activeSlot}>
-      <View pointerEvents="none" style={styles.activeCup}>
-        <CurvedBackground
-          width={scale(curvedBackgroundSize.width)}
-          height={scale(curvedBackgroundSize.height)}
-          color={theme.containerBackgroundColor}
-          lineColor={colours.line}
-        />
-      </View>
-      <View style={styles.activeSquare}>
-        <RaisedSquare theme={theme} testID={testID}>
-          {children}
-        </RaisedSquare>
-      </View>
-    </View>
-  );
 }
 
 export function Header({
@@ -105,94 +70,38 @@ export function Header({
   const openScanner = () => navigation.navigate('QrCode');
   const openInbox = () => navigation.navigate('Inbox');
 
-  const scan = (
-    <Pressable
-      testID="header-scan"
-      accessibilityRole="button"
-      accessibilityLabel={t('scan_qr_code')}
-      onPress={openScanner}
-      style={styles.iconArea}
-    >
-      <ScanIcon size={scale(24)} />
-    </Pressable>
-  );
+  const scan = <ScanButton label={t('scan_qr_code')} onPress={openScanner} />;
 
   let left: ReactNode;
   let right: ReactNode;
   if (!BackButton) {
     left = (
-      <Pressable
-        testID="header-bell"
-        accessibilityRole="button"
-        accessibilityLabel={t('notifications')}
+      <HubBell
+        active={marks.bellActive}
+        dot={marks.bellDot}
+        theme={theme}
+        label={t('notifications')}
         onPress={openNotifications}
-        style={marks.bellActive ? undefined : [styles.iconArea, styles.startArea]}
-      >
-        {marks.bellActive ? (
-          <ActiveIcon theme={theme} testID="header-bell-active">
-            <Bell width={scale(activePicture.width)} height={scale(activePicture.height)} color={colours.white} solid />
-          </ActiveIcon>
-        ) : (
-          <Bell width={scale(17)} height={scale(19)} />
-        )}
-        {marks.bellDot ? <Dot testID="header-bell-dot" style={styles.bellDot} /> : null}
-      </Pressable>
+      />
     );
     right = (
       <View style={styles.group}>
         {scan}
-        <Pressable
-          testID="header-inbox"
-          accessibilityRole="button"
-          accessibilityLabel={t('inbox')}
+        <HubInbox
+          active={marks.inboxActive}
+          dot={marks.inboxDot}
+          theme={theme}
+          label={t('inbox')}
           onPress={openInbox}
-          style={marks.inboxActive ? undefined : [styles.iconArea, styles.endArea]}
-        >
-          {marks.inboxActive ? (
-            <ActiveIcon theme={theme} testID="header-inbox-active">
-              <Message
-                width={scale(activePicture.width)}
-                height={scale(activePicture.height)}
-                color={colours.white}
-                accent={theme.secondaryColor}
-                solid
-              />
-            </ActiveIcon>
-          ) : (
-            <Message width={scale(25)} height={scale(22)} />
-          )}
-          {marks.inboxDot ? <Dot testID="header-inbox-dot" style={styles.inboxDot} /> : null}
-        </Pressable>
+        />
       </View>
     );
   } else {
-    left = (
-      <Pressable
-        testID="header-back"
-        accessibilityRole="button"
-        onPress={() => (onBack ? onBack() : navigation.goBack())}
-        style={[styles.backSlot, styles.back]}
-      >
-        <ChevronLeft width={scale(8)} height={scale(14)} />
-        <Text style={styles.backText} numberOfLines={1} maxFontSizeMultiplier={fixedTextScale}>
-          {t('back')}
-        </Text>
-      </Pressable>
-    );
+    left = <BackLink text={t('back')} onPress={() => (onBack ? onBack() : navigation.goBack())} />;
     right = RightButton ? (
       <View style={styles.group}>
         {scan}
-        <Pressable
-          testID="header-right-button"
-          accessibilityRole="button"
-          accessibilityLabel={RightButtonLabel}
-          onPress={() => RightButtonFunction?.()}
-          style={styles.rightButton}
-        >
-          {RightButtonImage ? (
-            <Image source={RightButtonImage} style={styles.rightPicture} resizeMode="contain" />
-          ) : null}
-        </Pressable>
+        <HeaderRightButton label={RightButtonLabel} image={RightButtonImage} onPress={() => RightButtonFunction?.()} />
       </View>
     ) : (
       <View style={styles.sideSlot} />
@@ -266,30 +175,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   longTitle: { fontSize: scale(14), lineHeight: scale(18) },
-  iconArea: { minWidth: scale(50), minHeight: scale(50), alignItems: 'center', justifyContent: 'center' },
-  startArea: { alignItems: 'flex-start' },
-  endArea: { alignItems: 'flex-end' },
   sideSlot: { width: scale(60) },
-  // At least as wide as the empty slot across, and wider where the word needs it ("Kembali").
-  backSlot: { minWidth: scale(60) },
-  back: { flexDirection: 'row', alignItems: 'center', gap: scale(7), minHeight: scale(44) },
-  backText: { ...textStyles.caption.medium, color: colours.placeholder },
-  rightButton: { width: scale(50), minHeight: scale(44), alignItems: 'flex-end', justifyContent: 'center' },
-  rightPicture: { width: scale(20), height: scale(35) },
-  dot: {
-    position: 'absolute',
-    width: scale(10),
-    height: scale(10),
-    borderRadius: scale(5),
-    backgroundColor: colours.unreadDot,
-  },
-  bellDot: { top: scale(12), left: scale(8) },
-  inboxDot: { top: scale(10), right: 0 },
-  activeSlot: { width: scale(activeSquare.width), height: scale(barHeight - 1) },
-  activeCup: {
-    position: 'absolute',
-    left: scale((activeSquare.width - curvedBackgroundSize.width) / 2),
-    top: scale(barHeight - curvedBackgroundSize.height),
-  },
-  activeSquare: { position: 'absolute', top: scale(activeTop), left: 0 },
 });

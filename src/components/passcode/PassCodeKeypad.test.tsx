@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, SetCode, lightTheme } from '@/core/state';
-import { secureStorageEngine } from '@/core/state/persist';
+import { secureStorageEngine } from '@/core/state/savedStorage';
 import { makeStore } from '@/core/state/store';
 import { memorySecureStorage, restored } from '@test/store';
 import { PassCodeField } from './PassCodeField';

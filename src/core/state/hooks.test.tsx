@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Malay } from './actions';
 import { useAppDispatch, useAppSelector } from './hooks';
-import { secureStorageEngine } from './persist';
+import { secureStorageEngine } from './savedStorage';
 import { makeStore } from './store';
 import { memorySecureStorage, restored } from '@test/store';
 

@@ -1,5 +1,6 @@
 import type { PersistedState } from 'redux-persist';
-import { migrateWith, migrateSaved, readableSlices, secureStorageEngine } from './persist';
+import { migrateWith, migrateSaved, readableSlices } from './persist';
+import { secureStorageEngine } from './savedStorage';
 import { savedRecordFor, savedVersion } from './savedRecord';
 import { memorySecureStorage } from '@test/store';
 import { lightPalette } from './theme';

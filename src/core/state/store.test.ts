@@ -3,7 +3,7 @@ import { base_url } from '@/core/support/config';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import * as A from './actions';
-import { secureStorageEngine } from './persist';
+import { secureStorageEngine } from './savedStorage';
 import { savedRecordFor } from './savedRecord';
 import { initialSlices } from './slices';
 import { makeStore } from './store';

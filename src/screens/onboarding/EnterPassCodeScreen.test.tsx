@@ -5,7 +5,7 @@ import { ShowToast } from '@/core/api/toast';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { secureStorageFake } from '@/core/platform/fakes/secureStorage';
 import { Login, SetCode } from '@/core/state';
-import { secureStorageEngine } from '@/core/state/persist';
+import { secureStorageEngine } from '@/core/state/savedStorage';
 import { makeStore, type AppStore } from '@/core/state/store';
 import { memorySecureStorage, restored } from '@test/store';
 import { SetLanguage } from '@/i18n';

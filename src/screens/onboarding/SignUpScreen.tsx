@@ -1,10 +1,8 @@
 // The registration form, last step of registration, opened with the verified
 // phone number. A good registration replaces it with the sign-in screen.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { DismissKeyboard } from '@/components/DismissKeyboard';
-import { RegistrationTextInput } from '@/components/RegistrationTextInput';
-import { IosPickerModal } from '@/components/modals/IosPickerModal';
 import { LoaderModal } from '@/components/modals/LoaderModal';
 import { LogRegisterClick, LogRegisterSuccess } from '@/core/analytics';
 import { SignUpApi } from '@/core/api/services/registration';
@@ -14,29 +12,16 @@ import { useAppDispatch, useAppSelector } from '@/core/state';
 import { web_url } from '@/core/support/config';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
-import { nowInMalaysia } from '@/core/support/time';
 import { useTranslation } from '@/i18n';
 import { AuthenticationBackHeader } from '@/components/AuthenticationBackHeader';
 import { GuestBackdrop } from '@/components/GuestBackdrop';
-import { firstWheelDate, type CalendarDate } from '@/components/kit/dateWheel';
-import { GlobeIcon } from './components/GlobeIcon';
 import { GuestLogo } from './components/GuestLogo';
 import { HaveAccountFoot } from './components/HaveAccountFoot';
-import { SelectDateModal } from '@/components/modals/SelectDateModal';
-import { ConsentTick, PickerField } from './components/SignUpFields';
-import {
-  buildSignUpForm,
-  cleanIdentityNumber,
-  derivedFromIdentityNumber,
-  emptyEntries,
-  ethnicityChoices,
-  genderChoices,
-  isoDay,
-  malaysia,
-  nationalityChangeClears,
-  type Choice,
-  type FormEntries,
-} from './logic/signUpForm';
+import { SignUpDetails } from './components/SignUpDetails';
+import { ConsentTick } from './components/SignUpFields';
+import { SignUpPickers, type OpenPicker } from './components/SignUpPickers';
+import { useSignUpEntries } from './components/useSignUpEntries';
+import { buildSignUpForm } from './logic/signUpForm';
 import { webPageAddress, type WebPage } from '@/core/support/webPages';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { useNationalityChoices } from './components/useNationalityChoices';
@@ -44,41 +29,17 @@ import { useRequestGuard } from '@/components/hooks/useRequestGuard';
 import { FilledButton } from '@/components/ThemedButtons';
 import { colours } from '@/core/state/colours';
 
-type OpenPicker = 'nationality' | 'ethnicity' | 'gender' | 'date' | null;
-
 export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
   useMountBreadcrumb('SignUp Screen mounted.');
   const dispatch = useAppDispatch();
   const theme = useAppSelector((s) => s.ThemeReducer.theme);
-  const { t, TranslatePickerLabel } = useTranslation();
+  const { t } = useTranslation();
   const { mobile } = route.params;
   const nationalities = useNationalityChoices();
-  const [entries, setEntries] = useState<FormEntries>(emptyEntries);
-  const [wheelDate, setWheelDate] = useState<CalendarDate>(() => firstWheelDate(nowInMalaysia().year()));
+  const { entries, set, isMalaysian, chooseNationality, typeIdentityNumber, wheelDate, confirmDate } =
+    useSignUpEntries();
   const [open, setOpen] = useState<OpenPicker>(null);
   const guard = useRequestGuard();
-
-  const set = <K extends keyof FormEntries>(field: K, value: FormEntries[K]) =>
-    setEntries((current) => ({ ...current, [field]: value }));
-  const isMalaysian = entries.nationality === malaysia;
-
-  const chooseNationality = (next: string) =>
-    setEntries((current) => ({
-      ...current,
-      ...(nationalityChangeClears(current.nationality, next) ? { icNumber: '', ethnicity: '' } : null),
-      nationality: next,
-    }));
-
-  const typeIdentityNumber = (typed: string) =>
-    setEntries((current) => {
-      const icNumber = cleanIdentityNumber(typed);
-      return { ...current, icNumber, ...derivedFromIdentityNumber(icNumber, current.nationality) };
-    });
-
-  const confirmDate = (date: CalendarDate) => {
-    setWheelDate(date);
-    set('dateOfBirth', isoDay(date));
-  };
 
   const openPage = (page: WebPage) => void openers.openUrl(webPageAddress(web_url, page, t('file')));
 
@@ -91,12 +52,6 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
     }
   };
 
-  const labelled = (choices: readonly Choice[], field: 'ethnicity' | 'gender') => ({
-    data: choices,
-    setValue: (item: Choice) => set(field, item.label),
-    isCurrent: (item: Choice) => item.label === entries[field],
-  });
-
   return (
     <GuestBackdrop picture="guest" faded testID="sign-up-screen">
       <DismissKeyboard>
@@ -108,84 +63,13 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
         >
           <GuestLogo />
           <Text style={styles.heading}>{t('sign_up')}</Text>
-          <View style={styles.fields}>
-            <RegistrationTextInput
-              value={entries.fullName}
-              onChangeText={(text) => set('fullName', text)}
-              placeholder={t('fullname')}
-              icon={require('@/assets/guest/name-icon.png')}
-              kind="name"
-              testID="full-name"
-            />
-            <PickerField
-              placeholder={t('nationality')}
-              value={entries.nationality}
-              onPress={() => setOpen('nationality')}
-              icon={<GlobeIcon />}
-              testID="nationality"
-            />
-            <RegistrationTextInput
-              value={entries.icNumber}
-              onChangeText={typeIdentityNumber}
-              placeholder={t('ic_number')}
-              icon={require('@/assets/guest/name-icon.png')}
-              keyboardType={isMalaysian ? 'number-pad' : 'default'}
-              testID="ic-number"
-            />
-            {isMalaysian ? (
-              <PickerField
-                placeholder={t('ethnicity')}
-                value={TranslatePickerLabel(entries.ethnicity)}
-                onPress={() => setOpen('ethnicity')}
-                icon={<GlobeIcon />}
-                testID="ethnicity"
-              />
-            ) : null}
-            <RegistrationTextInput
-              value={entries.email}
-              onChangeText={(text) => set('email', text)}
-              placeholder={t('email')}
-              icon={require('@/assets/guest/email-icon.png')}
-              kind="email"
-              testID="email"
-            />
-            <View style={styles.pair}>
-              <View style={styles.half}>
-                <PickerField
-                  placeholder={t('gender')}
-                  value={TranslatePickerLabel(entries.gender)}
-                  onPress={() => setOpen('gender')}
-                  testID="gender"
-                />
-              </View>
-              <View style={styles.half}>
-                <PickerField
-                  placeholder={t('date_of_birth')}
-                  value={entries.dateOfBirth}
-                  onPress={isMalaysian ? undefined : () => setOpen('date')}
-                  testID="date-of-birth"
-                />
-              </View>
-            </View>
-            <RegistrationTextInput
-              value={entries.password}
-              onChangeText={(text) => set('password', text)}
-              placeholder={t('password')}
-              secureTextEntry
-              icon={require('@/assets/guest/password-icon.png')}
-              kind="newPassword"
-              testID="password"
-            />
-            <RegistrationTextInput
-              value={entries.confirmPassword}
-              onChangeText={(text) => set('confirmPassword', text)}
-              placeholder={t('confirm_password')}
-              secureTextEntry
-              icon={require('@/assets/guest/password-icon.png')}
-              kind="newPassword"
-              testID="confirm-password"
-            />
-          </View>
+          <SignUpDetails
+            entries={entries}
+            set={set}
+            isMalaysian={isMalaysian}
+            typeIdentityNumber={typeIdentityNumber}
+            onOpen={setOpen}
+          />
           <ConsentTick
             ticked={entries.isTermsAccepted}
             onToggle={(ticked) => set('isTermsAccepted', ticked)}
@@ -218,31 +102,16 @@ export function SignUpScreen({ navigation, route }: ScreenProps<'SignUp'>) {
           />
         </ScrollView>
       </DismissKeyboard>
-      <IosPickerModal
-        showModal={open === 'nationality'}
-        setShowModal={() => setOpen(null)}
-        viewVersion={2}
-        dividerIndex={1}
-        data={nationalities.choices}
-        setValue={chooseNationality}
-        isCurrent={(nationality: string) => nationality === entries.nationality}
-      />
-      <IosPickerModal
-        showModal={open === 'ethnicity'}
-        setShowModal={() => setOpen(null)}
-        {...labelled(ethnicityChoices, 'ethnicity')}
-      />
-      <IosPickerModal
-        showModal={open === 'gender'}
-        setShowModal={() => setOpen(null)}
-        {...labelled(genderChoices, 'gender')}
-      />
-      <SelectDateModal
-        showDatePicker={open === 'date'}
-        setShowDatePicker={() => setOpen(null)}
-        dateOfBirth={wheelDate}
-        setDateOfBirth={confirmDate}
-        Theme={theme}
+      <SignUpPickers
+        open={open}
+        onClose={() => setOpen(null)}
+        nationalities={nationalities.choices}
+        entries={entries}
+        set={set}
+        chooseNationality={chooseNationality}
+        wheelDate={wheelDate}
+        confirmDate={confirmDate}
+        theme={theme}
       />
       <LoaderModal showModal={nationalities.loading} />
     </GuestBackdrop>
@@ -258,7 +127,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: scale(16),
   },
-  fields: { gap: scale(12) },
-  pair: { flexDirection: 'row', gap: scale(10) },
-  half: { flex: 1 },
 });

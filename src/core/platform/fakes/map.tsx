@@ -1,7 +1,8 @@
 import { Pressable, View } from 'react-native';
 import { MarkerBody } from '../map/MarkerBody';
 import { useMapState } from '../map/useMapState';
-import type { MapCamera, MapMarker, MapViewProps } from '../types';
+import type { MapCamera, MapMarker } from '../types';
+import type { MapViewProps } from '../viewTypes';
 
 // Draws what the real maps would hand to the map service (finite places only),
 // as plain views that tests find by test id and press.

@@ -1,4 +1,5 @@
-import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
+import type { PaymentOutcome, PaymentSheetParams, Payments } from '../types';
+import type { PaymentProviderProps } from '../viewTypes';
 import { Script } from './script';
 import { settled } from '../settled';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { useScanGate } from '../qrScanner/useScanGate';
 import type { ScanGate } from '../qrScanner/scanGate';
-import type { QrScannerProps } from '../types';
+import type { QrScannerProps } from '../viewTypes';
 
 // The fake reads through the same gate as the real scanners, so pauses and
 // re-arming behave alike in screen tests.

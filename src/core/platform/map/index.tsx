@@ -11,7 +11,7 @@ import {
 import { map_box_access_token } from '@/core/support/config';
 import { MarkerBody } from './MarkerBody';
 import { useMapState } from './useMapState';
-import type { MapViewProps } from '../types';
+import type { MapViewProps } from '../viewTypes';
 
 // Messages the map service logs when a tile request is dropped on purpose.
 const QUIET = [

@@ -4,7 +4,8 @@ import Svg, { Line, Rect } from 'react-native-svg';
 import { MarkerBody } from './MarkerBody';
 import { panned, project, worldPixel } from './projection';
 import { useMapState } from './useMapState';
-import type { MapCamera, MapViewProps } from '../types';
+import type { MapCamera } from '../types';
+import type { MapViewProps } from '../viewTypes';
 import { colours } from '@/core/state/colours';
 
 // The browser build fetches no map tiles: a plain drawn ground with streets

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { drawableCamera, drawableMarkers } from './points';
-import type { MapCamera, MapMarker, MapViewProps } from '../types';
+import type { MapCamera, MapMarker } from '../types';
+import type { MapViewProps } from '../viewTypes';
 
 const WORLD: MapCamera = { center: { latitude: 0, longitude: 0 }, zoom: 1 };
 

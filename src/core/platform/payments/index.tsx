@@ -1,5 +1,6 @@
 import { PaymentSheetError, StripeProvider, initPaymentSheet, presentPaymentSheet } from '@stripe/stripe-react-native';
-import type { PaymentProviderProps, Payments } from '../types';
+import type { Payments } from '../types';
+import type { PaymentProviderProps } from '../viewTypes';
 
 // Card payments return to the app through its own address scheme (bank checks).
 const RETURN_URL = 'taviro://stripe-redirect';

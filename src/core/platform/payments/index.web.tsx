@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { settled } from '../settled';
 import { createOverlayStore } from '../webOverlay';
-import type { PaymentOutcome, PaymentProviderProps, PaymentSheetParams, Payments } from '../types';
+import type { PaymentOutcome, PaymentSheetParams, Payments } from '../types';
+import type { PaymentProviderProps } from '../viewTypes';
 import { colours } from '@/core/state/colours';
 
 // The browser build has no card-payment provider: a stand-in sheet with Pay

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { ScanFrame } from './ScanFrame';
 import { useScanGate } from './useScanGate';
-import type { QrScannerProps } from '../types';
+import type { QrScannerProps } from '../viewTypes';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ScanFrame } from './ScanFrame';
 import { useTranslation } from '@/i18n';
 import { useScanGate } from './useScanGate';
-import type { QrScannerProps } from '../types';
+import type { QrScannerProps } from '../viewTypes';
 import { colours } from '@/core/state/colours';
 
 // The browser build has no camera scanning: a tester types or pastes the

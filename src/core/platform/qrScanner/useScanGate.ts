@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { createScanGate, type ScanGate } from './scanGate';
-import type { QrScannerProps } from '../types';
+import type { QrScannerProps } from '../viewTypes';
 
 /** The gate of one mounted scanner, following the screen's latest props. */
 export function useScanGate(props: QrScannerProps): { gate: ScanGate; waiting: boolean } {
