@@ -170,7 +170,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.heading.bold,
-
     color: colours.black,
     textAlign: 'center',
   },

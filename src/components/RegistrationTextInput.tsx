@@ -96,10 +96,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     ...textStyles.caption.regular,
-
     paddingVertical: 0,
     paddingRight: scale(10),
-
     textAlignVertical: 'center',
   },
 });

@@ -62,9 +62,7 @@ const styles = StyleSheet.create({
     paddingRight: scale(10),
     paddingVertical: 0,
     ...textStyles.caption.medium,
-
     color: colours.text,
-
     textAlignVertical: 'center',
   },
 });

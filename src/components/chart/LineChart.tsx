@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
     height: scale(14),
     textAlign: 'right',
     ...textStyles.footnote.regular,
-
     lineHeight: scale(14),
     color: colours.black,
   },
@@ -133,7 +132,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     textAlign: 'center',
     ...textStyles.footnote.regular,
-
     color: colours.black,
   },
 });

@@ -155,7 +155,6 @@ const styles = StyleSheet.create({
     marginTop: scale(8),
     textAlign: 'right',
     ...textStyles.body.regular,
-
     color: colours.textSecondary,
   },
   recommend: { marginTop: scale(6), ...textStyles.body.regular, color: colours.text },

@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.title.bold,
-
     color: colours.black,
     marginBottom: scale(8),
   },

@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.bodyLarge.medium,
-
     lineHeight: scale(19),
     color: colours.text,
     textAlign: 'center',

@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginBottom: scale(28) },
   title: {
     ...textStyles.titleLarge.medium,
-
     color: colours.lock.text,
     textAlign: 'center',
     marginHorizontal: scale(30),

@@ -59,7 +59,6 @@ const styles = StyleSheet.create({
     ...textStyles.subtitle.bold,
     // Over the toast display's own bold: the face's weight in the browser, none on the phone.
     fontWeight: typography.bold.fontWeight ?? 'normal',
-
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: 0,

@@ -57,7 +57,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(30) },
   heading: {
     ...textStyles.title.bold,
-
     color: colours.black,
     marginBottom: scale(12),
   },

@@ -80,14 +80,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingTop: scale(16), paddingBottom: scale(30) },
   heading: {
     ...textStyles.subtitle.bold,
-
     lineHeight: scale(20),
     color: colours.black,
     marginBottom: scale(14),
   },
   empty: {
     ...textStyles.subtitle.medium,
-
     color: colours.textSecondary,
     textAlign: 'center',
     marginTop: scale(20),

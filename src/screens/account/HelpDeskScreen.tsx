@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   description: {
     ...textStyles.bodyLarge.medium,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(18),

@@ -176,7 +176,6 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: scale(6),
     ...textStyles.body.medium,
-
     color: colours.label,
   },
   button: { width: '50%', alignSelf: 'center', marginTop: scale(4) },

@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   mark: {
     marginTop: scale(3),
     ...textStyles.footnote.medium,
-
     textAlign: 'right',
   },
 });

@@ -83,7 +83,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(24), paddingTop: scale(24), paddingBottom: scale(30) },
   heading: {
     ...textStyles.title.bold,
-
     color: colours.black,
     textAlign: 'center',
     marginBottom: scale(20),

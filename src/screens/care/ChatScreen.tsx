@@ -203,7 +203,6 @@ const styles = StyleSheet.create({
   messages: { paddingHorizontal: scale(16), paddingVertical: scale(12) },
   empty: {
     ...textStyles.subtitle.medium,
-
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(40),
@@ -211,7 +210,6 @@ const styles = StyleSheet.create({
   dayLine: {
     alignSelf: 'center',
     ...textStyles.caption.bold,
-
     color: colours.textFaint,
     marginVertical: scale(10),
   },
@@ -235,7 +233,6 @@ const styles = StyleSheet.create({
   time: {
     alignSelf: 'flex-end',
     ...textStyles.tiny.regular,
-
     marginTop: scale(3),
     opacity: 0.85,
   },

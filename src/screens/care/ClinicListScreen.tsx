@@ -144,7 +144,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(14), paddingTop: scale(14), paddingBottom: scale(24) },
   summary: {
     ...textStyles.subtitle.medium,
-
     lineHeight: scale(20),
     color: colours.text,
     marginBottom: scale(12),
@@ -153,7 +152,6 @@ const styles = StyleSheet.create({
   emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(32), gap: scale(18) },
   emptyText: {
     ...textStyles.lead.medium,
-
     lineHeight: scale(22),
     color: colours.textMuted,
     textAlign: 'center',

@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: colours.white,
     ...textStyles.bodyLarge.medium,
-
     color: colours.textMuted,
     textAlign: 'center',
   },

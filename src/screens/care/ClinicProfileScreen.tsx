@@ -173,7 +173,6 @@ const styles = StyleSheet.create({
   name: { ...textStyles.title.bold, lineHeight: scale(22), color: colours.text },
   type: {
     ...textStyles.body.medium,
-
     lineHeight: scale(17),
     color: colours.textMuted,
     marginTop: 2,

@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
   search: { marginBottom: scale(14) },
   empty: {
     ...textStyles.subtitle.medium,
-
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(40),

@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
   },
   description: {
     ...textStyles.title.medium,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),

@@ -364,7 +364,6 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: scale(16), paddingTop: scale(6), paddingBottom: scale(12) },
   heading: {
     ...textStyles.bodyLarge.bold,
-
     color: colours.text,
     marginTop: scale(12),
     marginBottom: scale(8),

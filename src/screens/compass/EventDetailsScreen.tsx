@@ -186,7 +186,6 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: scale(20), paddingBottom: scale(12), alignItems: 'center' },
   headingTitle: {
     ...textStyles.display.bold,
-
     lineHeight: scale(30),
     color: colours.white,
     textAlign: 'center',
@@ -194,7 +193,6 @@ const styles = StyleSheet.create({
   headingBy: {
     marginTop: scale(6),
     ...textStyles.bodyLarge.bold,
-
     lineHeight: scale(19),
     color: colours.white,
     textAlign: 'center',

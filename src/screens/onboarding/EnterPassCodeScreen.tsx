@@ -103,7 +103,6 @@ export function EnterPassCodeScreen() {
 const styles = StyleSheet.create({
   notice: {
     ...textStyles.subtitle.medium,
-
     lineHeight: scale(21),
     color: colours.passcodeError,
     textAlign: 'center',
@@ -111,7 +110,6 @@ const styles = StyleSheet.create({
   },
   wait: {
     ...textStyles.bodyLarge.regular,
-
     color: colours.passcodeError,
     textAlign: 'center',
     marginHorizontal: scale(30),

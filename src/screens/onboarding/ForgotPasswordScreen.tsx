@@ -56,13 +56,11 @@ export function ForgotPasswordScreen({ navigation }: ScreenProps<'ForgotPassword
 const styles = StyleSheet.create({
   title: {
     ...textStyles.headline.bold,
-
     color: colours.text,
     textAlign: 'center',
   },
   line: {
     ...textStyles.body.regular,
-
     lineHeight: scale(18),
     color: colours.textSecondary,
     textAlign: 'center',

@@ -50,14 +50,12 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center' },
   heading: {
     ...textStyles.headline.bold,
-
     letterSpacing: 1,
     color: colours.text,
     textAlign: 'center',
   },
   line: {
     ...textStyles.body.regular,
-
     color: colours.textMuted,
     textAlign: 'center',
     marginTop: scale(6),

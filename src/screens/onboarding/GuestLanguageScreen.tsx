@@ -73,7 +73,6 @@ const styles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(40) },
   heading: {
     ...textStyles.heading.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(20),

@@ -115,7 +115,6 @@ export function HelpDeskGuestScreen({ navigation }: ScreenProps<'HeplDeskGues'>)
 const styles = StyleSheet.create({
   description: {
     ...textStyles.bodyLarge.medium,
-
     color: colours.text,
     textAlign: 'center',
     marginTop: scale(10),
@@ -137,9 +136,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: 0,
     ...textStyles.body.regular,
-
     color: colours.text,
-
     // The whole box shows the focus, not the browser's ring around the text line.
     outlineStyle: 'solid',
     outlineWidth: 0,

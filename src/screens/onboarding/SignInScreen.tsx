@@ -114,7 +114,6 @@ const forgotHeight = scale(25);
 const styles = StyleSheet.create({
   title: {
     ...textStyles.headline.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(18),

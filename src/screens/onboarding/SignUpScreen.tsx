@@ -122,7 +122,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: scale(30), paddingTop: scale(10), paddingBottom: scale(40) },
   heading: {
     ...textStyles.headline.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(16),

@@ -129,7 +129,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: scale(230), maxWidth: scale(320), marginBottom: scale(24) },
   title: {
     ...textStyles.heading.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),

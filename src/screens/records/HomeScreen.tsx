@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
   teaserDate: { ...textStyles.bodyLarge.bold, marginTop: scale(2) },
   heading: {
     ...textStyles.title.bold,
-
     color: colours.black,
     marginTop: scale(22),
     marginBottom: scale(12),

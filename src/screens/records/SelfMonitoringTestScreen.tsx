@@ -109,7 +109,6 @@ const styles = StyleSheet.create({
     marginBottom: scale(6),
     marginHorizontal: scale(16),
     ...textStyles.title.bold,
-
     color: colours.text,
   },
   panel: { flex: 1, marginTop: scale(8) },

@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
     marginTop: scale(40),
     textAlign: 'center',
     ...textStyles.lead.medium,
-
     color: colours.textSecondary,
   },
 });

@@ -108,7 +108,6 @@ const styles = StyleSheet.create({
   amount: { ...textStyles.bodyLarge.bold, color: colours.black },
   receipt: {
     ...textStyles.caption.medium,
-
     color: colours.link,
     textDecorationLine: 'underline',
   },

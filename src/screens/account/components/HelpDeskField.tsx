@@ -56,7 +56,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(10),
     paddingVertical: 0,
     ...textStyles.body.medium,
-
     color: colours.text,
   },
   tall: { height: scale(140), paddingTop: scale(10), paddingBottom: scale(10) },

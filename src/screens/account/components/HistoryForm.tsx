@@ -188,14 +188,12 @@ const styles = StyleSheet.create({
   intro: {
     marginBottom: scale(16),
     ...textStyles.body.regular,
-
     lineHeight: scale(17),
     color: colours.text,
   },
   empty: {
     marginVertical: scale(20),
     ...textStyles.body.regular,
-
     color: colours.textMuted,
     textAlign: 'center',
   },

@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
   title: {
     marginBottom: scale(6),
     ...textStyles.body.medium,
-
     lineHeight: scale(16),
     color: colours.label,
   },
@@ -205,7 +204,6 @@ const styles = StyleSheet.create({
   tickLabel: { flex: 1, marginLeft: scale(10) },
   tickText: {
     ...textStyles.caption.regular,
-
     lineHeight: scale(15),
     color: colours.text,
   },

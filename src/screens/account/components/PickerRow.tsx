@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: scale(8),
     ...textStyles.caption.medium,
-
     color: colours.text,
   },
   empty: { color: colours.textMuted },

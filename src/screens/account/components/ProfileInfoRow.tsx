@@ -45,13 +45,11 @@ const styles = StyleSheet.create({
     maxWidth: '50%',
     paddingRight: scale(8),
     ...textStyles.body.bold,
-
     color: colours.text,
   },
   right: { flex: 1, alignItems: 'flex-end' },
   value: {
     ...textStyles.body.regular,
-
     color: colours.text,
     textAlign: 'right',
   },

@@ -81,7 +81,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     ...textStyles.bodyLarge.regular,
-
     color: colours.black,
   },
 });

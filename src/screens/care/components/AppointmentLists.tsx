@@ -191,7 +191,6 @@ const styles = StyleSheet.create({
   book: { ...textStyles.subtitle.medium, textAlign: 'center', textDecorationLine: 'underline' },
   notice: {
     ...textStyles.bodyLarge.regular,
-
     lineHeight: scale(19),
     color: colours.text,
     marginBottom: scale(12),

@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...textStyles.caption.regular,
-
     color: colours.textMuted,
   },
 });

@@ -204,7 +204,6 @@ const styles = StyleSheet.create({
     left: scale(16),
     right: '38%',
     ...textStyles.title.bold,
-
     lineHeight: scale(22),
     color: colours.white,
   },

@@ -71,7 +71,6 @@ const styles = StyleSheet.create({
     marginTop: scale(6),
     minHeight: scale(28),
     ...textStyles.footnote.regular,
-
     lineHeight: scale(14),
     color: colours.inactive,
     textAlign: 'center',

@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     marginTop: scale(6),
     height: scale(34),
     ...textStyles.caption.bold,
-
     lineHeight: scale(17),
     color: colours.text,
   },

@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
     borderRadius: scale(16),
     backgroundColor: colours.white,
     ...textStyles.bodyLarge.medium,
-
     color: colours.textMuted,
   },
 });

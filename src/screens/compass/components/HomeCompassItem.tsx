@@ -65,7 +65,6 @@ const styles = StyleSheet.create({
   title: {
     margin: scale(10),
     ...textStyles.body.medium,
-
     color: colours.white,
   },
 });

@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   },
   title: {
     ...textStyles.title.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(10),

@@ -103,7 +103,6 @@ const styles = StyleSheet.create({
   description: {
     flexGrow: 6,
     ...textStyles.bodyLarge.medium,
-
     lineHeight: scale(18),
     color: colours.text,
   },

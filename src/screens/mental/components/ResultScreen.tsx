@@ -103,7 +103,6 @@ export const resultCard = {
 
 export const resultText = {
   ...textStyles.subtitle.regular,
-
   lineHeight: scale(21),
   color: colours.text,
 } as const;

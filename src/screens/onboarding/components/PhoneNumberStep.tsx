@@ -67,14 +67,12 @@ export const stepStyles = StyleSheet.create({
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: scale(30), paddingBottom: scale(60) },
   title: {
     ...textStyles.headline.bold,
-
     color: colours.text,
     textAlign: 'center',
     marginBottom: scale(6),
   },
   line: {
     ...textStyles.body.regular,
-
     color: colours.textSecondary,
     textAlign: 'center',
     marginBottom: scale(22),

@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginLeft: scale(8),
     ...textStyles.caption.regular,
-
     color: colours.label,
   },
   link: { ...typography.bold, textDecorationLine: 'underline' },

@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   text: {
     marginTop: scale(6),
     ...textStyles.bodyLarge.regular,
-
     lineHeight: scale(20),
     color: colours.textSecondary,
     textAlign: 'center',

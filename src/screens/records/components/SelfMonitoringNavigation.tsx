@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
   unit: { ...textStyles.footnote.medium, lineHeight: scale(20) },
   label: {
     ...textStyles.caption.medium,
-
     lineHeight: scale(14),
     color: colours.black,
   },

@@ -164,7 +164,6 @@ const styles = StyleSheet.create({
   refusal: {
     marginTop: scale(4),
     ...textStyles.body.medium,
-
     lineHeight: scale(16),
     color: refusalColour,
   },
@@ -174,7 +173,6 @@ const styles = StyleSheet.create({
     marginTop: scale(16),
     textAlign: 'center',
     ...textStyles.subtitle.medium,
-
     color: colours.textSecondary,
   },
 });
