@@ -1,6 +1,7 @@
 // Development-only pages, reached by address under /__preview/ (see index.ts).
 import { AppRegistry } from 'react-native';
 import { SystemAlertHost } from '@/core/platform/systemAlert';
+import { languageCodes, loadAreas, textAreas } from '@/i18n/tables';
 import { CompassPreview } from './CompassPreview';
 import { PlatformPreview } from './PlatformPreview';
 
@@ -9,7 +10,9 @@ const pages: Record<string, () => React.JSX.Element> = {
   '/__preview/compass': CompassPreview,
 };
 
-export function runPreview(path: string, rootTag: HTMLElement | null): void {
+export async function runPreview(path: string, rootTag: HTMLElement | null): Promise<void> {
+  // A preview draws parts of any area in any language at once: every text is in first.
+  await Promise.all(languageCodes.map((code) => loadAreas(code, textAreas)));
   const Page = pages[path.replace(/\/+$/, '')];
   const Root = () => (
     <>

@@ -8,6 +8,7 @@ import { areaFile, areaTexts, keysShownBy, registryAreas } from '@test/textUse';
 import { en, englishFamilies } from './english';
 import { bm } from './malay';
 import { ms } from './mandarin';
+import { stubBm, stubMs } from './testTables';
 import { textAreas, supportEmailSlot, type TextArea } from './textAreas';
 
 // The support address is each build's own: the files hold its slot.
@@ -39,6 +40,15 @@ describe('the texts of each part', () => {
     const file = areaFile(code, area);
     if (process.env.UPDATE_AREA_TEXTS === '1') writeFileSync(file, expected);
     expect(existsSync(file) ? readFileSync(file, 'utf8') : '').toBe(expected);
+  });
+
+  it('takes the English text where a table lacks a key, and only there', () => {
+    expect(areaTexts(['skip', 'pending', 'english'], stubBm, en)).toEqual({
+      english: 'Inggeris',
+      pending: 'Tertunda',
+      skip: 'Langkau',
+    });
+    expect(areaTexts(['skip', 'pending'], stubMs, en)).toEqual({ pending: '待定', skip: en.skip });
   });
 
   it('keeps the support address as a slot the build fills in', () => {

@@ -25,7 +25,11 @@ const areasIn: { [C in LanguageCode]: Set<TextArea> } = { En: new Set(), Bm: new
 const loading = new Map<string, Promise<boolean>>();
 
 /** Adds texts to a language's table and counts the parts as in (the tests put whole tables in this way). */
-export function addTexts(code: LanguageCode, texts: Readonly<Record<string, string>>, areas: readonly TextArea[]): void {
+export function addTexts(
+  code: LanguageCode,
+  texts: Readonly<Record<string, string>>,
+  areas: readonly TextArea[],
+): void {
   const table = loaded[code] as Record<string, string>;
   for (const [key, text] of Object.entries(texts)) {
     if (typeof text === 'string' && !Object.prototype.hasOwnProperty.call(table, key))
