@@ -99,14 +99,18 @@ export function SetLanguage(code: string | null | undefined): void {
 
 /**
  * Brings the texts of a part of the app in every language in use (the one shown
- * and the one asked for), so its screens draw their texts at once. Resolves
- * true once they are in, false when they could not be loaded (a later call
- * tries again). A later language change brings them in the new language first.
+ * and the one asked for), so its screens draw their texts at once: true when
+ * they are in already, else a promise of true once they are in, false when they
+ * could not be loaded (a later call tries again). A later language change brings them in the new language first.
  */
-export async function LoadTexts(area: TextArea): Promise<boolean> {
+export function LoadTexts(area: TextArea): true | Promise<boolean> {
   inUse.add(area);
-  const results = await Promise.all(languagesInUse().map((code) => loadArea(code, area)));
-  return results.every(Boolean) || hasArea(current, area);
+  const languages = languagesInUse();
+  // Already in: the caller goes on at once, as if the texts were part of its code.
+  if (languages.every((code) => hasArea(code, area))) return true;
+  return Promise.all(languages.map((code) => loadArea(code, area))).then(
+    (results) => results.every(Boolean) || hasArea(current, area),
+  );
 }
 
 /**

@@ -19,11 +19,14 @@ const onPicture = colours.white;
 
 /** An area's code together with its texts in the languages in use: its screens draw them at once. */
 function withTexts<Module>(area: TextArea, load: () => Promise<Module>): () => Promise<Module> {
-  return () =>
-    Promise.all([load(), LoadTexts(area)]).then(([module, texts]) => {
-      if (!texts) throw new Error(`the texts of ${area} were not fetched`);
+  return () => {
+    const texts = LoadTexts(area);
+    if (texts === true) return load();
+    return Promise.all([load(), texts]).then(([module, fetched]) => {
+      if (!fetched) throw new Error(`the texts of ${area} were not fetched`);
       return module;
     });
+  };
 }
 
 // One line per area: the registry's screens load their area's code and texts this way.
