@@ -1,7 +1,7 @@
 // Development-only pages, reached by address under /__preview/ (see index.ts).
 import { AppRegistry } from 'react-native';
 import { SystemAlertHost } from '@/core/platform/systemAlert';
-import { languageCodes, loadAreas, textAreas } from '@/i18n/tables';
+import { addTexts, textAreas } from '@/i18n/tables';
 import { CompassPreview } from './CompassPreview';
 import { PlatformPreview } from './PlatformPreview';
 
@@ -11,8 +11,11 @@ const pages: Record<string, () => React.JSX.Element> = {
 };
 
 export async function runPreview(path: string, rootTag: HTMLElement | null): Promise<void> {
-  // A preview draws parts of any area in any language at once: every text is in first.
-  await Promise.all(languageCodes.map((code) => loadAreas(code, textAreas)));
+  // A preview draws parts no area shows yet, in any language at once: the whole tables are in first.
+  const { en, bm, ms } = await import('./wholeTables');
+  addTexts('En', en, textAreas);
+  addTexts('Bm', bm, textAreas);
+  addTexts('Ms', ms, textAreas);
   const Page = pages[path.replace(/\/+$/, '')];
   const Root = () => (
     <>
