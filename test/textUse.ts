@@ -112,6 +112,12 @@ export function keysShownBy(entries: readonly string[], families: Families, { fo
   return keys;
 }
 
+/** The first argument of every `lazyScreen(…)` of the screen registry, as written. */
+export function registryLoaders(): string[] {
+  const source = readFileSync(join(root, 'src/core/navigation/screens.ts'), 'utf8');
+  return Array.from(source.matchAll(/lazyScreen\(\s*([^,]+),/g), (match) => match[1].trim());
+}
+
 /** The areas of the screen registry and the module each loads, as the registry names them. */
 export function registryAreas(): Map<string, string> {
   const source = readFileSync(join(root, 'src/core/navigation/screens.ts'), 'utf8');

@@ -4,7 +4,7 @@
 // does not bring fails here; `UPDATE_AREA_TEXTS=1 npx jest src/i18n/byArea.test.ts`
 // writes the files afresh after a change of texts or screens.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { areaFile, areaTexts, keysShownBy, registryAreas } from '@test/textUse';
+import { areaFile, areaTexts, keysShownBy, registryAreas, registryLoaders } from '@test/textUse';
 import { en, englishFamilies } from './english';
 import { bm } from './malay';
 import { ms } from './mandarin';
@@ -33,6 +33,13 @@ const cases = textAreas.flatMap((area) => (['En', 'Bm', 'Ms'] as const).map((cod
 describe('the texts of each part', () => {
   it('the registry loads every part of screens with its texts, and nothing else', () => {
     expect([...areas.keys()].sort()).toEqual(textAreas.filter((area) => area !== 'start').sort());
+  });
+
+  it('every route of the registry loads through its area, so its texts come with its code', () => {
+    const loaders = registryLoaders();
+    expect(loaders.length).toBeGreaterThanOrEqual(58);
+    const known = new Set([...areas.keys()].map((area) => `${area}Area`));
+    expect(loaders.filter((loader) => !known.has(loader))).toEqual([]);
   });
 
   it.each(cases)('%s in %s: the file holds every key its screens show', (area, code) => {
