@@ -58,15 +58,16 @@ function factsOf(file: string): Facts {
   return facts;
 }
 
-// The tables themselves are not the code that shows them.
-const tableFiles = /\/src\/i18n\/(english|malay|mandarin|byArea)(\/|\.ts)|\/src\/i18n\/testTables\.ts$/;
+// The tables themselves are not the code that shows them, nor are the development
+// previews (they bring the whole tables).
+const notShown = /\/src\/i18n\/(english|malay|mandarin|byArea)(\/|\.ts)|\/src\/i18n\/testTables\.ts$|\/src\/dev\//;
 
 /**
- * Every module a part loads from its entries: static imports and, unless told
- * not to, the code those fetch on demand, never going past the screen registry
- * (its areas are parts of their own).
+ * Every module a part loads from its entries: static imports and the code those
+ * fetch on demand, never going past the screen registry (its areas are parts of
+ * their own).
  */
-function modulesOf(entries: readonly string[], followLazy: boolean): Set<string> {
+function modulesOf(entries: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const queue = entries.flatMap((entry) =>
     existsSync(join(root, entry)) ? [join(root, entry)] : resolveSpecifier(join(root, 'index.ts'), `./${entry}`),
@@ -74,10 +75,10 @@ function modulesOf(entries: readonly string[], followLazy: boolean): Set<string>
   const registry = join(root, 'src/core/navigation/screens.ts');
   while (queue.length > 0) {
     const file = queue.pop()!;
-    if (seen.has(file) || tableFiles.test(file)) continue;
+    if (seen.has(file) || notShown.test(file)) continue;
     seen.add(file);
     const facts = factsOf(file);
-    queue.push(...facts.imports, ...(followLazy && file !== registry ? facts.lazy : []));
+    queue.push(...facts.imports, ...(file !== registry ? facts.lazy : []));
   }
   return seen;
 }
@@ -98,7 +99,7 @@ type Families = Readonly<Record<EnglishFamily, Readonly<Record<string, string>>>
 export function keysShownBy(entries: readonly string[], families: Families, { followLazy = true } = {}): Set<string> {
   const known = new Set(Object.values(families).flatMap((family) => Object.keys(family)));
   const keys = new Set<string>();
-  for (const file of modulesOf(entries, followLazy)) {
+  for (const file of modulesOf(entries)) {
     const facts = factsOf(file);
     for (const text of facts.literals)
       for (const key of [text, ReplaceSpaceToUnderScore(text)]) if (known.has(key)) keys.add(key);

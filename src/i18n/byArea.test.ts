@@ -19,7 +19,7 @@ jest.mock('@/core/support/config', () => ({
 
 const languageTables = { En: en, Bm: bm, Ms: ms } as const;
 const areas = registryAreas();
-const startKeys = keysShownBy(['index.ts'], englishFamilies, { followLazy: false });
+const startKeys = keysShownBy(['index.ts'], englishFamilies);
 
 function keysOf(area: TextArea): Set<string> {
   if (area === 'start') return startKeys;
