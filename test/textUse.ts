@@ -35,18 +35,18 @@ function factsOf(file: string): Facts {
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) {
       const typeOnly = ts.isImportDeclaration(node) ? node.importClause?.isTypeOnly : node.isTypeOnly;
-      const spec = node.moduleSpecifier;
-      if (!typeOnly && spec && ts.isStringLiteral(spec)) facts.imports.push(...resolveSpecifier(file, spec.text));
+      const target = node.moduleSpecifier;
+      if (!typeOnly && target && ts.isStringLiteral(target)) facts.imports.push(...resolveSpecifier(file, target.text));
       return;
     }
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      const [spec] = node.arguments;
-      if (spec && ts.isStringLiteral(spec)) facts.lazy.push(...resolveSpecifier(file, spec.text));
+      const [target] = node.arguments;
+      if (target && ts.isStringLiteral(target)) facts.lazy.push(...resolveSpecifier(file, target.text));
       return;
     }
     if (ts.isCallExpression(node) && ts.isIdentifier(node.expression) && node.expression.text === 'require') {
-      const [spec] = node.arguments;
-      if (spec && ts.isStringLiteral(spec)) facts.imports.push(...resolveSpecifier(file, spec.text));
+      const [target] = node.arguments;
+      if (target && ts.isStringLiteral(target)) facts.imports.push(...resolveSpecifier(file, target.text));
     }
     if (ts.isTypeNode(node)) return;
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) facts.literals.add(node.text);
