@@ -54,6 +54,15 @@ describe('a start', () => {
     expect(service.Translate('english')).toBe('English');
   });
 
+  it("fetches the first screen's texts, asked for beside the start's, in the start language alone", async () => {
+    const { tables, service } = await fresh();
+    await Promise.all([service.LoadLanguage('Bm'), service.LoadTexts('home')]);
+    expect(tables.hasArea('Bm', 'home')).toBe(true);
+    expect(sizes(tables).En).toBe(0);
+    service.SetLanguage('Bm');
+    expect(service.GetLanguage()).toBe('Bm');
+  });
+
   it('names the Malay choice in Malay before the Malay texts are in', async () => {
     const { service } = await fresh();
     await service.LoadLanguage('En');
