@@ -19,14 +19,12 @@ import { dist, idleMs, openStart, savedRecordOf, scenarios, startServer } from '
 
 /**
  * The most gzipped JavaScript each start may fetch, in KB of 1000 bytes: 1.3
- * times a blank app of the same shell (243.2 KB). The signed-in Malay start
- * still carries the whole English and Malay tables and keeps a higher budget
- * until the texts load by area.
+ * times a blank app of the same shell (243.2 KB).
  */
 const blankAppKB = 243.2;
 const budgets = {
   'signed-out first run, English': Math.round(blankAppKB * 1.3),
-  'signed-in start, Malay, Home tab': 345,
+  'signed-in start, Malay, Home tab': Math.round(blankAppKB * 1.3),
 };
 
 // --- module sizes from a chunk's source map ---------------------------------
@@ -73,6 +71,8 @@ function moduleSizes(code, map) {
       sizes.set(name, (sizes.get(name) ?? 0) + end - start);
     });
   });
+  // A module the map names without mapping any code to it (a JSON module) is still carried.
+  for (const name of map.sources) if (!sizes.has(name)) sizes.set(name, 0);
   return sizes;
 }
 

@@ -12,14 +12,19 @@ const sampleUser = { email: 'aisyah@example.my', password: 'Password@123' };
 /** How long the network must stay quiet after the first screen before a start counts as done. */
 export const idleMs = 500;
 
+// The tables, whole or by area: a start carries its own language's texts only.
+const english = ['/src/i18n/english', '/src/i18n/byArea/En/'];
+const malay = ['/src/i18n/malay', '/src/i18n/byArea/Bm/'];
+const mandarin = ['/src/i18n/mandarin', '/src/i18n/byArea/Ms/'];
+
 // A start is drawn once the condition holds in the page; it is checked on every change of the page.
 export const scenarios = [
   {
     name: 'signed-out first run, English',
     saved: async () => null,
     drawn: `document.querySelector('[data-testid="guest-language-screen"]') !== null`,
-    mustCarry: [],
-    mustNotCarry: ['/src/i18n/malay', '/src/i18n/mandarin', '/node_modules/@noble/hashes/'],
+    mustCarry: ['/src/i18n/byArea/En/start.json'],
+    mustNotCarry: [...malay, ...mandarin, '/node_modules/@noble/hashes/'],
   },
   {
     name: 'signed-in start, Malay, Home tab',
@@ -31,8 +36,9 @@ export const scenarios = [
     // The tab bar is up and no screen is still waiting for its code.
     drawn: `document.querySelector('[data-testid="tab-bar"]') !== null &&
       document.querySelector('[data-testid="screen-loading"]') === null`,
-    mustCarry: ['/src/i18n/malay'],
-    mustNotCarry: ['/src/i18n/mandarin', '/node_modules/@noble/hashes/'],
+    mustCarry: ['/src/i18n/byArea/Bm/start.json', '/src/i18n/byArea/Bm/home.json'],
+    // English only where the Malay table lacks a key, and those texts come in the Malay files.
+    mustNotCarry: [...english, ...mandarin, '/node_modules/@noble/hashes/'],
   },
 ];
 

@@ -1,6 +1,7 @@
 // Written into the exported page at export: a small script that, before the
 // main bundle has even arrived, asks for the chunk of the first screen the
-// saved state leads to and for the stored language's texts, so that neither
+// saved state leads to and for the stored language's texts of the start and of
+// that screen, so that none of them
 // waits one more round trip for the bundle to run. The chunk names come from
 // the export's source maps; a chunk that cannot be found fails the build.
 //
@@ -19,9 +20,11 @@ const pieces = {
   signedOut: '/src/screens/onboarding/signedOutScreens.ts',
   passcode: '/src/screens/onboarding/passcodeScreens.ts',
   home: '/src/screens/records/HomeScreen.tsx',
-  Bm: '/src/i18n/malay.ts',
-  Ms: '/src/i18n/mandarin.ts',
 };
+
+// Each language's texts of the start and of each first piece, one chunk each.
+const languages = ['En', 'Bm', 'Ms'];
+const textsOf = (code, part) => `/src/i18n/byArea/${code}/${part}.json`;
 
 /**
  * Runs in the page. Reads the saved state as the app restores it (one JSON
@@ -82,7 +85,9 @@ function preloadStart(urls, common) {
     var locked = slice('PassCodeReducer').IsPinCode === true;
     var piece = token && locked ? 'passcode' : token && auth.isAuthPersisted === true ? 'home' : 'signedOut';
     var first = urls[piece];
-    var wanted = [first, urls[slice('LanguageReducer').language]];
+    var language = slice('LanguageReducer').language;
+    var texts = urls.texts[language] || urls.texts.En;
+    var wanted = [first, texts.start, texts[piece]];
     if (common && common.users.indexOf(first) >= 0) wanted.push(common.url);
     wanted.forEach(function (href) {
       if (typeof href !== 'string') return;
@@ -148,6 +153,12 @@ function commonChunk(dist, html) {
 /** Adds the start's preloads to dist/index.html, and lets only the chunks that need it load the common chunk. */
 export function addStartPreloads(dist) {
   const urls = Object.fromEntries(Object.entries(pieces).map(([piece, module]) => [piece, chunkOf(dist, module)]));
+  urls.texts = Object.fromEntries(
+    languages.map((code) => [
+      code,
+      Object.fromEntries(['start', ...Object.keys(pieces)].map((part) => [part, chunkOf(dist, textsOf(code, part))])),
+    ]),
+  );
   const page = join(dist, 'index.html');
   let html = readFileSync(page, 'utf8');
   const common = commonChunk(dist, html);

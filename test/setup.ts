@@ -71,9 +71,11 @@ beforeEach(() => {
   connectSession(require('./session').appStoreSession);
 });
 
-// The app loads the Malay and Mandarin tables on first use; tests switch
-// languages at once, so both are in from the start.
-beforeAll(async () => {
-  const { loadTable } = require('@/i18n/tables');
-  await Promise.all([loadTable('Bm'), loadTable('Ms')]);
+// The app brings each part's texts with its code; tests draw any screen and
+// switch languages at once, so the three whole tables are in from the start.
+beforeAll(() => {
+  const { addTexts, textAreas } = require('@/i18n/tables') as typeof import('@/i18n/tables');
+  addTexts('En', require('@/i18n/english').en, textAreas);
+  addTexts('Bm', require('@/i18n/malay').bm, textAreas);
+  addTexts('Ms', require('@/i18n/mandarin').ms, textAreas);
 });

@@ -1,6 +1,7 @@
 // Development-only pages, reached by address under /__preview/ (see index.ts).
 import { AppRegistry } from 'react-native';
 import { SystemAlertHost } from '@/core/platform/systemAlert';
+import { addTexts, textAreas } from '@/i18n/tables';
 import { CompassPreview } from './CompassPreview';
 import { PlatformPreview } from './PlatformPreview';
 
@@ -9,7 +10,12 @@ const pages: Record<string, () => React.JSX.Element> = {
   '/__preview/compass': CompassPreview,
 };
 
-export function runPreview(path: string, rootTag: HTMLElement | null): void {
+export async function runPreview(path: string, rootTag: HTMLElement | null): Promise<void> {
+  // A preview draws parts no area shows yet, in any language at once: the whole tables are in first.
+  const { en, bm, ms } = await import('./wholeTables');
+  addTexts('En', en, textAreas);
+  addTexts('Bm', bm, textAreas);
+  addTexts('Ms', ms, textAreas);
   const Page = pages[path.replace(/\/+$/, '')];
   const Root = () => (
     <>

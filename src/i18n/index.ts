@@ -9,6 +9,7 @@ export {
   isLanguageCode,
   LanguageChoiceLabels,
   LoadLanguage,
+  LoadTexts,
   ReadTable,
   SetLanguage,
   subscribe,
@@ -20,14 +21,9 @@ export {
 export { joinPieces, pieceGap } from './joinPieces';
 export { makeTextLookups, type TextLookups } from './runtimeKeys';
 export { defaultLanguage, languageCodes, tables, type LanguageCode } from './tables';
-export {
-  en,
-  englishFamilies,
-  type EnglishFamily,
-  type EnglishKey,
-  type TableWithout,
-  type TranslationTable,
-} from './english';
+// Types only: the English table itself loads part by part (./tables).
+export type { EnglishFamily, EnglishKey, TableWithout, TranslationTable } from './english';
+export type { TextArea } from './textAreas';
 
 // Module-level lookups of run-time texts, in the current language.
 export const {

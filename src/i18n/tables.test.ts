@@ -126,8 +126,8 @@ describe('key sets', () => {
   });
 
   it('registers both tables under their language codes', () => {
-    expect(tables.Bm).toBe(bm);
-    expect(tables.Ms).toBe(ms);
+    expect(tables.Bm).toEqual(bm);
+    expect(tables.Ms).toEqual(ms);
   });
 
   it.each([

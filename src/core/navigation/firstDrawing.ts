@@ -1,7 +1,8 @@
 // What the first drawing of a start needs, fetched side by side once the saved
-// state is back: the stored language's table, so that no text draws in the
-// wrong language, and the first screen's code, so that the first drawing is the
-// whole screen rather than its background.
+// state is back: the start's texts in the stored language, so that no text draws
+// in the wrong language, and the first screen's code with its area's texts in
+// that language, so that the first drawing is the whole screen rather than its
+// background. The language goes first: the area's texts come in it.
 import { LoadLanguage } from '@/i18n';
 import type { RootState } from '@/core/state';
 import { preloadNow } from './lazyScreen';

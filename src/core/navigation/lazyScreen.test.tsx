@@ -119,4 +119,19 @@ describe('lazyScreen', () => {
       jest.useRealTimers();
     }
   });
+
+  it('fetches nothing once called off, as when the tab group unmounts during the quiet second', async () => {
+    const next = deferredModule();
+    const Next = lazyScreen(next.load, 'CounterScreen');
+    jest.useFakeTimers();
+    try {
+      const callOff = preloadAfterCurrent([Next]);
+      await act(async () => jest.advanceTimersByTimeAsync(aheadQuietMs - 1));
+      callOff();
+      await act(async () => jest.advanceTimersByTimeAsync(aheadQuietMs * 2));
+      expect(next.calls()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

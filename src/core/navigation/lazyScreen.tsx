@@ -37,17 +37,27 @@ export const aheadQuietMs = 1000;
  * Fetches the code of screens that are likely needed next, once the loads and
  * requests running now (the first screen's code and data, and whatever they
  * start) are over and a quiet second has passed, so they never share the link
- * with the first screen.
+ * with the first screen. The returned function calls it off (the tab group
+ * unmounting, e.g. on sign-out, needs none of it).
  */
-export function preloadAfterCurrent(screens: readonly unknown[]): void {
+export function preloadAfterCurrent(screens: readonly unknown[]): () => void {
+  let cancelled = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
   void (async () => {
     await screenLoadsSettled();
     await requestsSettled();
-    await new Promise((resolve) => setTimeout(resolve, aheadQuietMs));
+    if (cancelled) return;
+    await new Promise((resolve) => {
+      quiet = setTimeout(resolve, aheadQuietMs);
+    });
     await screenLoadsSettled();
     await requestsSettled();
-    screens.forEach((screen) => void preloadNow(screen));
+    if (!cancelled) screens.forEach((screen) => void preloadNow(screen));
   })();
+  return () => {
+    cancelled = true;
+    clearTimeout(quiet);
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The screen of every route, one line each, for example
-//   MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
+//   MainTests: lazyScreen(recordsArea, 'MainTestsScreen'),
+// where recordsArea loads the records area's code and its texts.
 // Every screen loads on first use this way (a start fetches its first screen
 // beside the shell).
 // An area's screens load as one piece, from the area's screens.ts: the web export
@@ -8,6 +9,7 @@
 // alone; what the signed-out screens share with others is in ./startKit.
 import type { ComponentType } from 'react';
 import { colours } from '@/core/state/colours';
+import { LoadTexts, type TextArea } from '@/i18n';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRoute } from './routes';
 import type { ScreenProps } from './screenProps';
@@ -15,75 +17,89 @@ import type { ScreenProps } from './screenProps';
 // The signed-out and passcode screens draw on a near-white picture.
 const onPicture = colours.white;
 
+/** An area's code together with its texts in the languages in use: its screens draw them at once. */
+function withTexts<Module>(area: TextArea, load: () => Promise<Module>): () => Promise<Module> {
+  return () => {
+    const texts = LoadTexts(area);
+    if (texts === true) return load();
+    return Promise.all([load(), texts]).then(([module, fetched]) => {
+      if (!fetched) throw new Error(`the texts of ${area} were not fetched`);
+      return module;
+    });
+  };
+}
+
+// One line per area: the registry's screens load their area's code and texts this way.
+const signedOutArea = withTexts('signedOut', () => import('@/screens/onboarding/signedOutScreens'));
+const passcodeArea = withTexts('passcode', () => import('@/screens/onboarding/passcodeScreens'));
+const homeArea = withTexts('home', () => import('@/screens/records/HomeScreen'));
+const recordsArea = withTexts('records', () => import('@/screens/records/screens'));
+const careArea = withTexts('care', () => import('@/screens/care/screens'));
+const mentalArea = withTexts('mental', () => import('@/screens/mental/screens'));
+const compassArea = withTexts('compass', () => import('@/screens/compass/screens'));
+const accountArea = withTexts('account', () => import('@/screens/account/screens'));
+
 export type ScreenRegistry = { [Name in ScreenRoute]: ComponentType<ScreenProps<Name>> };
 
 export const screens: ScreenRegistry = {
-  GetStarted: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GetStartedScreen', onPicture),
-  SignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInScreen', onPicture),
-  SignInOption: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignInOptionScreen', onPicture),
-  Otp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpScreen', onPicture),
-  OtpSignIn: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'OtpSignInScreen', onPicture),
-  VerifyOtpSignIn: lazyScreen(
-    () => import('@/screens/onboarding/signedOutScreens'),
-    'VerifyOtpSignInScreen',
-    onPicture,
-  ),
-  VerifyOtp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'VerifyOtpScreen', onPicture),
-  SignUp: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'SignUpScreen', onPicture),
-  HeplDeskGues: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'HelpDeskGuestScreen', onPicture),
-  GuestLanguage: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'GuestLanguageScreen', onPicture),
-  Welcome: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'WelcomeScreen'),
-  ForgotPassword: lazyScreen(() => import('@/screens/onboarding/signedOutScreens'), 'ForgotPasswordScreen', onPicture),
-  TermsAndConditions: lazyScreen(() => import('@/screens/account/screens'), 'TermsAndConditionsScreen'),
-  PrivacyPolicy: lazyScreen(() => import('@/screens/account/screens'), 'PrivacyPolicyScreen'),
-  EnterPassCode: lazyScreen(() => import('@/screens/onboarding/passcodeScreens'), 'EnterPassCodeScreen', onPicture),
-  Tutorial: lazyScreen(() => import('@/screens/records/screens'), 'StepTutorialScreen'),
-  Notifications: lazyScreen(() => import('@/screens/care/screens'), 'NotificationsScreen'),
-  UserManual: lazyScreen(() => import('@/screens/records/screens'), 'UserManualScreen'),
-  Chat: lazyScreen(() => import('@/screens/care/screens'), 'ChatScreen'),
-  Inbox: lazyScreen(() => import('@/screens/care/screens'), 'InboxScreen'),
-  BurnoutQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'BurnoutQuestionaryScreen'),
-  BurnoutResult: lazyScreen(() => import('@/screens/mental/screens'), 'BurnoutResultScreen'),
-  DassQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'DassQuestionaryScreen'),
-  DassResult: lazyScreen(() => import('@/screens/mental/screens'), 'DassResultScreen'),
-  EffortRewardQuestionary: lazyScreen(() => import('@/screens/mental/screens'), 'EffortRewardQuestionaryScreen'),
-  EffortRewardResult: lazyScreen(() => import('@/screens/mental/screens'), 'EffortRewardResultScreen'),
-  MentalHealth: lazyScreen(() => import('@/screens/mental/screens'), 'MentalHealthScreen'),
-  ResultsChart: lazyScreen(() => import('@/screens/records/screens'), 'ResultsChartScreen'),
-  MainTests: lazyScreen(() => import('@/screens/records/screens'), 'MainTestsScreen'),
-  QrCode: lazyScreen(() => import('@/screens/care/screens'), 'QrCodeScreen'),
-  Home: lazyScreen(() => import('@/screens/records/HomeScreen'), 'HomeScreen'),
-  SelfMonitoringTestScreen: lazyScreen(() => import('@/screens/records/screens'), 'SelfMonitoringTestScreen'),
-  ClinicMap: lazyScreen(() => import('@/screens/care/screens'), 'ClinicMapScreen'),
-  ClinicProfile: lazyScreen(() => import('@/screens/care/screens'), 'ClinicProfileScreen'),
-  SelectPackage: lazyScreen(() => import('@/screens/care/screens'), 'SelectPackageScreen'),
-  AppointmentBooking: lazyScreen(() => import('@/screens/care/screens'), 'AppointmentBookingScreen'),
-  ClinicList: lazyScreen(() => import('@/screens/care/screens'), 'ClinicListScreen'),
-  EventDetails: lazyScreen(() => import('@/screens/compass/screens'), 'EventDetailsScreen'),
-  HealthCompass: lazyScreen(() => import('@/screens/compass/screens'), 'HealthCompassScreen'),
-  Analysis: lazyScreen(() => import('@/screens/records/screens'), 'AnalysisScreen'),
-  AccountHistory: lazyScreen(() => import('@/screens/account/screens'), 'AccountHistoryScreen'),
-  AuditLogs: lazyScreen(() => import('@/screens/account/screens'), 'AuditLogsScreen'),
-  LifeStyleHistory: lazyScreen(() => import('@/screens/account/screens'), 'LifeStyleHistoryScreen'),
-  MeasurementHistory: lazyScreen(() => import('@/screens/account/screens'), 'MeasurementHistoryScreen'),
-  MedicalHistory: lazyScreen(() => import('@/screens/account/screens'), 'MedicalHistoryScreen'),
-  MyUploads: lazyScreen(() => import('@/screens/account/screens'), 'MyUploadsScreen'),
-  Appointments: lazyScreen(() => import('@/screens/care/screens'), 'AppointmentsScreen'),
-  TestResults: lazyScreen(() => import('@/screens/records/screens'), 'TestResultsScreen'),
-  PastAppointmentDetails: lazyScreen(() => import('@/screens/care/screens'), 'PastAppointmentDetailsScreen'),
-  PersonalHistory: lazyScreen(() => import('@/screens/account/screens'), 'PersonalHistoryScreen'),
-  Profile: lazyScreen(() => import('@/screens/account/screens'), 'ProfileScreen'),
-  SetYourPasswordCode: lazyScreen(
-    () => import('@/screens/onboarding/passcodeScreens'),
-    'SetYourPasswordCodeScreen',
-    onPicture,
-  ),
-  Settings: lazyScreen(() => import('@/screens/account/screens'), 'SettingsScreen'),
-  SymptomHistory: lazyScreen(() => import('@/screens/account/screens'), 'SymptomHistoryScreen'),
-  UpdatePassword: lazyScreen(() => import('@/screens/account/screens'), 'UpdatePasswordScreen'),
-  Language: lazyScreen(() => import('@/screens/account/screens'), 'LanguageScreen'),
-  HelpDesk: lazyScreen(() => import('@/screens/account/screens'), 'HelpDeskScreen'),
+  GetStarted: lazyScreen(signedOutArea, 'GetStartedScreen', onPicture),
+  SignIn: lazyScreen(signedOutArea, 'SignInScreen', onPicture),
+  SignInOption: lazyScreen(signedOutArea, 'SignInOptionScreen', onPicture),
+  Otp: lazyScreen(signedOutArea, 'OtpScreen', onPicture),
+  OtpSignIn: lazyScreen(signedOutArea, 'OtpSignInScreen', onPicture),
+  VerifyOtpSignIn: lazyScreen(signedOutArea, 'VerifyOtpSignInScreen', onPicture),
+  VerifyOtp: lazyScreen(signedOutArea, 'VerifyOtpScreen', onPicture),
+  SignUp: lazyScreen(signedOutArea, 'SignUpScreen', onPicture),
+  HeplDeskGues: lazyScreen(signedOutArea, 'HelpDeskGuestScreen', onPicture),
+  GuestLanguage: lazyScreen(signedOutArea, 'GuestLanguageScreen', onPicture),
+  Welcome: lazyScreen(signedOutArea, 'WelcomeScreen'),
+  ForgotPassword: lazyScreen(signedOutArea, 'ForgotPasswordScreen', onPicture),
+  TermsAndConditions: lazyScreen(accountArea, 'TermsAndConditionsScreen'),
+  PrivacyPolicy: lazyScreen(accountArea, 'PrivacyPolicyScreen'),
+  EnterPassCode: lazyScreen(passcodeArea, 'EnterPassCodeScreen', onPicture),
+  Tutorial: lazyScreen(recordsArea, 'StepTutorialScreen'),
+  Notifications: lazyScreen(careArea, 'NotificationsScreen'),
+  UserManual: lazyScreen(recordsArea, 'UserManualScreen'),
+  Chat: lazyScreen(careArea, 'ChatScreen'),
+  Inbox: lazyScreen(careArea, 'InboxScreen'),
+  BurnoutQuestionary: lazyScreen(mentalArea, 'BurnoutQuestionaryScreen'),
+  BurnoutResult: lazyScreen(mentalArea, 'BurnoutResultScreen'),
+  DassQuestionary: lazyScreen(mentalArea, 'DassQuestionaryScreen'),
+  DassResult: lazyScreen(mentalArea, 'DassResultScreen'),
+  EffortRewardQuestionary: lazyScreen(mentalArea, 'EffortRewardQuestionaryScreen'),
+  EffortRewardResult: lazyScreen(mentalArea, 'EffortRewardResultScreen'),
+  MentalHealth: lazyScreen(mentalArea, 'MentalHealthScreen'),
+  ResultsChart: lazyScreen(recordsArea, 'ResultsChartScreen'),
+  MainTests: lazyScreen(recordsArea, 'MainTestsScreen'),
+  QrCode: lazyScreen(careArea, 'QrCodeScreen'),
+  Home: lazyScreen(homeArea, 'HomeScreen'),
+  SelfMonitoringTestScreen: lazyScreen(recordsArea, 'SelfMonitoringTestScreen'),
+  ClinicMap: lazyScreen(careArea, 'ClinicMapScreen'),
+  ClinicProfile: lazyScreen(careArea, 'ClinicProfileScreen'),
+  SelectPackage: lazyScreen(careArea, 'SelectPackageScreen'),
+  AppointmentBooking: lazyScreen(careArea, 'AppointmentBookingScreen'),
+  ClinicList: lazyScreen(careArea, 'ClinicListScreen'),
+  EventDetails: lazyScreen(compassArea, 'EventDetailsScreen'),
+  HealthCompass: lazyScreen(compassArea, 'HealthCompassScreen'),
+  Analysis: lazyScreen(recordsArea, 'AnalysisScreen'),
+  AccountHistory: lazyScreen(accountArea, 'AccountHistoryScreen'),
+  AuditLogs: lazyScreen(accountArea, 'AuditLogsScreen'),
+  LifeStyleHistory: lazyScreen(accountArea, 'LifeStyleHistoryScreen'),
+  MeasurementHistory: lazyScreen(accountArea, 'MeasurementHistoryScreen'),
+  MedicalHistory: lazyScreen(accountArea, 'MedicalHistoryScreen'),
+  MyUploads: lazyScreen(accountArea, 'MyUploadsScreen'),
+  Appointments: lazyScreen(careArea, 'AppointmentsScreen'),
+  TestResults: lazyScreen(recordsArea, 'TestResultsScreen'),
+  PastAppointmentDetails: lazyScreen(careArea, 'PastAppointmentDetailsScreen'),
+  PersonalHistory: lazyScreen(accountArea, 'PersonalHistoryScreen'),
+  Profile: lazyScreen(accountArea, 'ProfileScreen'),
+  SetYourPasswordCode: lazyScreen(passcodeArea, 'SetYourPasswordCodeScreen', onPicture),
+  Settings: lazyScreen(accountArea, 'SettingsScreen'),
+  SymptomHistory: lazyScreen(accountArea, 'SymptomHistoryScreen'),
+  UpdatePassword: lazyScreen(accountArea, 'UpdatePasswordScreen'),
+  Language: lazyScreen(accountArea, 'LanguageScreen'),
+  HelpDesk: lazyScreen(accountArea, 'HelpDeskScreen'),
 };
 
 /** The booking-link handler loads with the care screens it opens, so it stays off the start path. */
-export const loadBookingLinkHandler = () => import('@/screens/care/screens').then((area) => area.HandleDynamicLink);
+export const loadBookingLinkHandler = () => careArea().then((area) => area.HandleDynamicLink);

@@ -1,5 +1,5 @@
 // Packages, clinics, booking, appointments, notifications, inbox and chat, QR scanning.
-import { en } from '../english';
+import { care as english } from '../english/care';
 import type { MalayPart } from './types';
 
 export const care = {
@@ -43,7 +43,7 @@ export const care = {
   chat_reload_failed: 'Mesej tidak dapat dimuatkan. Sembang akan terus mencuba.',
   // A distance, then "km dari sini", or "Km" over "dari sini".
   km_away: 'km dari sini',
-  km: en.km,
+  km: english.km,
   away: 'dari sini',
   no_recommended_packages: 'Tiada Pakej Disyorkan',
   add_ons: 'TAMBAHAN',

@@ -1,5 +1,5 @@
 // Event browser and event details.
-import { en } from '../english';
+import { compass as english } from '../english/compass';
 import type { MalayPart } from './types';
 
 export const compass = {
@@ -17,7 +17,7 @@ export const compass = {
   from: 'Dari',
   to: 'Hingga',
   number_of_pax: 'Bilangan peserta',
-  wahatsapp: en.wahatsapp,
+  wahatsapp: english.wahatsapp,
   description: 'Penerangan',
   more: 'Lagi',
   by_tag: 'Ikut Tag',

@@ -1,5 +1,5 @@
 // Dashboard, results by category, charts, test results, analysis summary, self-monitoring, tutorial.
-import { en } from '../english';
+import { healthRecords as english } from '../english/healthRecords';
 import type { MalayPart } from './types';
 
 export const healthRecords = {
@@ -21,11 +21,11 @@ export const healthRecords = {
   browse_test: 'Lihat Ujian',
   self_monitoring: 'Pemantauan Kendiri',
   no_result_found: 'Tiada Keputusan Ditemui',
-  normal: en.normal,
+  normal: english.normal,
   recommend: 'cadangan:',
   severe: 'Teruk',
   download: 'Muat Turun',
-  pdf: en.pdf,
+  pdf: english.pdf,
   your_current_ten_year_risk_of_heart_disease: 'Risiko Penyakit Jantung 10 tahun semasa anda:',
   average_population_ten_year_risk_of_heart_disease:
     'Purata risiko Penyakit Jantung 10 tahun bagi populasi (dalam kumpulan umur anda):',
@@ -39,7 +39,7 @@ export const healthRecords = {
     'bagi individu seusia anda. Ikuti cadangan di bawah untuk mengurangkan risiko serangan jantung dalam tempoh 10 tahun akan datang.',
   weight_score: 'Skor Berat Badan',
   body_mass_index: 'Indeks Jisim Badan',
-  bmi: en.bmi,
+  bmi: english.bmi,
   health_scale: 'Skala Kesihatan',
   under: 'Kurang',
   healthy: 'Sihat',

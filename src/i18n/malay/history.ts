@@ -1,6 +1,6 @@
 // Questions and options of the history questionnaires, looked up by the key rule on the server's
 // English texts. Both wordings of some options are kept; the trailing blanks are the Malay table's own.
-import { en } from '../english';
+import { history as english } from '../english/history';
 import type { MalayPart } from './types';
 
 export const history = {
@@ -10,7 +10,7 @@ export const history = {
   gluten_wheat_grains: 'Gluten (gandum, bijirin)',
   nuts: 'Kacang',
   eggs: 'Telur',
-  gluten: en.gluten,
+  gluten: english.gluten,
   fur: 'Bulu haiwan',
   soy: 'Soya',
   milk: 'Susu',

@@ -1,5 +1,5 @@
 // Mental-health hub, the three questionnaires and their results.
-import { en } from '../english';
+import { mentalHealth as english } from '../english/mentalHealth';
 import type { MalayPart } from './types';
 
 // Paragraphs are separated by LF CR LF, at the same places as in English.
@@ -34,7 +34,7 @@ export const mentalHealth = {
   effort_put_in_work_is_greater_than_the_rewards_obtained:
     'Usaha yang dicurahkan dalam kerja lebih besar daripada ganjaran yang diperoleh',
   mental_health: 'Kesihatan Mental',
-  DASS_21: en.DASS_21,
+  DASS_21: english.DASS_21,
   BURNOUT: 'KELESUAN',
   EFFORT_REWARD: 'USAHA-GANJARAN',
   DASS_21_did_not_apply_to_me: 'Tidak berlaku kepada saya langsung',

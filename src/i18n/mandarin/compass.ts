@@ -1,5 +1,5 @@
 // Event browser and event details.
-import { en } from '../english';
+import { compass as english } from '../english/compass';
 import type { MandarinPart } from './types';
 
 export const compass = {
@@ -17,7 +17,7 @@ export const compass = {
   from: '开始',
   to: '结束',
   number_of_pax: '人数',
-  wahatsapp: en.wahatsapp,
+  wahatsapp: english.wahatsapp,
   description: '描述',
   more: '更多',
   by_tag: '按标签',

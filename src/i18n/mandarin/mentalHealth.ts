@@ -1,5 +1,5 @@
 // Mental-health hub, the three questionnaires and their results.
-import { en } from '../english';
+import { mentalHealth as english } from '../english/mentalHealth';
 import type { MandarinPart } from './types';
 
 // The overcommitment results in four paragraphs (LF, two blanks, CR LF): the score, what
@@ -26,7 +26,7 @@ export const mentalHealth = {
   rewards_obtained_is_more_than_the_effort_put_into_work: '所获回报多于工作付出',
   effort_put_in_work_is_greater_than_the_rewards_obtained: '工作付出大于所获回报',
   mental_health: '心理健康',
-  DASS_21: en.DASS_21,
+  DASS_21: english.DASS_21,
   BURNOUT: '职业倦怠',
   EFFORT_REWARD: '付出与回报',
   DASS_21_did_not_apply_to_me: '完全不符合我的情况',

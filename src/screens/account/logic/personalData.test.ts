@@ -1,5 +1,6 @@
 import { ReplaceSpaceToUnderScore } from '@/core/support/keys';
-import { en, TranslateIn, type TranslateFn } from '@/i18n';
+import { TranslateIn, type TranslateFn } from '@/i18n';
+import { en } from '@/i18n/english';
 import {
   childrenCounts,
   childrenText,

@@ -1,4 +1,4 @@
-import { en } from '@/i18n';
+import { en } from '@/i18n/english';
 import { pageControls, welcomeSlides } from './welcomeSlides';
 
 describe('welcomeSlides', () => {
