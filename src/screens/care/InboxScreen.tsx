@@ -5,12 +5,10 @@
 import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GetAllMessages } from '@/core/api/services/care';
-import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -18,11 +16,11 @@ import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { longListWindow } from '@/components/kit/listWindow';
 import { RegistrationTextInput } from '@/components/RegistrationTextInput';
+import { TabScreen } from '@/components/TabScreen';
 import { NotificationsItem } from './components/NotificationsItem';
 import { conversationsFrom, matchingConversations, unreadOf, type Conversation } from './logic/inboxRows';
 
 const searchIcon = require('@/assets/care/search-icon.png');
-const noTab = { state: '' } as const;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : '');
@@ -58,7 +56,6 @@ const renderConversation = ({ item }: { item: Conversation }) => <ConversationRo
 export function InboxScreen() {
   useMountBreadcrumb('Inbox Screen mounted.');
   const { t } = useTranslation();
-  const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const inbox = useLoad({ load: GetAllMessages, read: conversationsFrom, reloadOn: 'focusChange' });
   const [search, setSearch] = useState('');
   // Always the conversations the field's text finds, also right after a reload.
@@ -98,17 +95,13 @@ export function InboxScreen() {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="inbox-screen">
-      <Header ScreenTitle={t('inbox')} />
-      <View style={styles.body}>{body}</View>
-      <CustomTabBar props={noTab} />
-    </View>
+    <TabScreen testID="inbox-screen" header={<Header ScreenTitle={t('inbox')} />}>
+      {body}
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   content: { paddingHorizontal: scale(16), paddingTop: scale(14), paddingBottom: scale(20) },
   search: { marginBottom: scale(14) },
   empty: {

@@ -13,22 +13,19 @@ import { colours } from '@/core/state/colours';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { CustomTabBar } from '@/components/CustomTabBar';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loader } from '@/components/Loader';
 import { ReferenceNote } from '@/components/ReferenceNote';
 import { TestRangeItem } from '@/components/TestRangeItem';
-import { TestsTab } from '@/components/TestsTab';
+import { TabScreen, underStrip } from '@/components/TabScreen';
 import { mentalHealthId, mentalHealthTitle } from '@/components/testCategories';
 import { CategoryBackground } from '@/assets/homeScreen/categoryBackgrounds';
 import { QuestionnaireCard } from './components/QuestionnaireCard';
 import { completionsFrom, hubAnalysisFrom, hubCards, hubLastUpdate } from './logic/hub';
 
 const picture = 'mental-health-background';
-// The strip's tile row lies over the top of the content.
-const contentTop = 70;
 
 export function MentalHealthScreen(_props: ScreenProps<'MentalHealth'>) {
   useMountBreadcrumb('MentalHealth Screen mounted.');
@@ -89,48 +86,42 @@ export function MentalHealthScreen(_props: ScreenProps<'MentalHealth'>) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="mental-health-screen">
-      <View style={styles.body}>
-        {analysis.phase === 'loading' ? (
-          <Loader />
-        ) : (
-          <FlatList<TestAnalysis>
-            testID="mental-health-list"
-            data={held?.rows ?? []}
-            keyExtractor={(row, index) => `${String(row.test_parameter_id)}-${index}`}
-            renderItem={({ item }) => (
-              <TestRangeItem
-                item={item}
-                language={language}
-                Theme={theme}
-                screenImageTitle={picture}
-                screenTitle={mentalHealthTitle}
-              />
-            )}
-            ListHeaderComponent={header}
-            // An empty list shows nothing; only a reply without a list says there is no result.
-            ListEmptyComponent={
-              held?.rows === null ? (
-                <Text style={styles.empty} testID="mental-health-no-result">
-                  {t('no_result_found')}
-                </Text>
-              ) : null
-            }
-            ListFooterComponent={<ReferenceNote testID="mental-health-references" />}
-            contentContainerStyle={styles.content}
-          />
-        )}
-      </View>
-      <TestsTab title={mentalHealthTitle} />
-      <CustomTabBar props={{ state: '' }} />
-    </View>
+    <TabScreen testID="mental-health-screen" strip={{ title: mentalHealthTitle }}>
+      {analysis.phase === 'loading' ? (
+        <Loader />
+      ) : (
+        <FlatList<TestAnalysis>
+          testID="mental-health-list"
+          data={held?.rows ?? []}
+          keyExtractor={(row, index) => `${String(row.test_parameter_id)}-${index}`}
+          renderItem={({ item }) => (
+            <TestRangeItem
+              item={item}
+              language={language}
+              Theme={theme}
+              screenImageTitle={picture}
+              screenTitle={mentalHealthTitle}
+            />
+          )}
+          ListHeaderComponent={header}
+          // An empty list shows nothing; only a reply without a list says there is no result.
+          ListEmptyComponent={
+            held?.rows === null ? (
+              <Text style={styles.empty} testID="mental-health-no-result">
+                {t('no_result_found')}
+              </Text>
+            ) : null
+          }
+          ListFooterComponent={<ReferenceNote testID="mental-health-references" />}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  content: { paddingTop: scale(underStrip), paddingHorizontal: scale(20), paddingBottom: scale(24) },
   title: { ...textStyles.display.bold, color: colours.black, marginBottom: scale(10) },
   update: { marginBottom: scale(12) },
   updateLabel: { ...textStyles.body.medium, color: colours.textFaint },

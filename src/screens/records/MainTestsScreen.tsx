@@ -10,11 +10,10 @@ import { useAppSelector } from '@/core/state';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { CustomTabBar } from '@/components/CustomTabBar';
 import { useLoad } from '@/components/hooks/useLoad';
 import { LoadView } from '@/components/LoadView';
 import { TestRangeItem } from '@/components/TestRangeItem';
-import { TestsTab } from '@/components/TestsTab';
+import { TabScreen, underStrip } from '@/components/TabScreen';
 import { categoryById } from '@/components/testCategories';
 import { CategoryBackground, isCategoryBackgroundName } from '@/assets/homeScreen/categoryBackgrounds';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
@@ -22,9 +21,6 @@ import { ReferenceNote } from '@/components/ReferenceNote';
 import { categoryResultsFrom, lastUpdateLine, type CategoryResults } from './logic/categoryResults';
 import { colours } from '@/core/state/colours';
 import { PdfDownload } from './components/PdfDownload';
-
-// The strip's tile row lies over the top of the content.
-const contentTop = 70;
 
 export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
   useMountBreadcrumb('MainTests Screen mounted.');
@@ -76,41 +72,35 @@ export function MainTestsScreen({ route }: ScreenProps<'MainTests'>) {
     );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="main-tests-screen">
-      <View style={styles.body}>
-        <LoadView load={results} testID="main-tests-failure">
-          {(data) => (
-            <FlatList<TestAnalysis>
-              testID="main-tests-list"
-              data={data.rows}
-              keyExtractor={(row, index) => `${String(row.test_parameter_id)}-${index}`}
-              renderItem={({ item }) => (
-                <TestRangeItem
-                  item={item}
-                  language={language}
-                  Theme={theme}
-                  screenImageTitle={picture}
-                  screenTitle={title}
-                />
-              )}
-              ListHeaderComponent={header(data)}
-              ListEmptyComponent={<Text style={styles.empty}>{t('no_result_found')}</Text>}
-              ListFooterComponent={<ReferenceNote testID="main-tests-references" />}
-              contentContainerStyle={styles.content}
-            />
-          )}
-        </LoadView>
-      </View>
-      <TestsTab title={title} />
-      <CustomTabBar props={{ state: '' }} />
-    </View>
+    <TabScreen testID="main-tests-screen" strip={{ title }}>
+      <LoadView load={results} testID="main-tests-failure">
+        {(data) => (
+          <FlatList<TestAnalysis>
+            testID="main-tests-list"
+            data={data.rows}
+            keyExtractor={(row, index) => `${String(row.test_parameter_id)}-${index}`}
+            renderItem={({ item }) => (
+              <TestRangeItem
+                item={item}
+                language={language}
+                Theme={theme}
+                screenImageTitle={picture}
+                screenTitle={title}
+              />
+            )}
+            ListHeaderComponent={header(data)}
+            ListEmptyComponent={<Text style={styles.empty}>{t('no_result_found')}</Text>}
+            ListFooterComponent={<ReferenceNote testID="main-tests-references" />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </LoadView>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  content: { paddingTop: scale(contentTop), paddingHorizontal: scale(20), paddingBottom: scale(24) },
+  content: { paddingTop: scale(underStrip), paddingHorizontal: scale(20), paddingBottom: scale(24) },
   title: { ...textStyles.display.bold, color: colours.black, marginBottom: scale(10) },
   empty: { ...textStyles.lead.medium, color: colours.textSecondary, marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },

@@ -13,11 +13,10 @@ import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { ChartItem } from '@/components/ChartItem';
-import { CustomTabBar } from '@/components/CustomTabBar';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { LoadView } from '@/components/LoadView';
-import { TestsTab } from '@/components/TestsTab';
+import { TabScreen, underStrip } from '@/components/TabScreen';
 import { parseNormalRange } from '@/components/chart/axis';
 import { LineChart } from '@/components/chart/LineChart';
 import { PeriodPicker } from '@/components/chart/PeriodPicker';
@@ -37,8 +36,6 @@ import {
 import { historyFrom, newestLines, type HistoryEntry } from './logic/resultsChart';
 import { PdfDownload } from './components/PdfDownload';
 
-// The strip's tile row lies over the top of the content.
-const contentTop = 70;
 const sidePadding = 20;
 
 type HistoryProps = {
@@ -140,7 +137,6 @@ export function ResultsChartScreen({ route }: ScreenProps<'ResultsChart'>) {
   // Opened without parameters (a bad link), it asks for nothing and shows the failure.
   const params: Partial<NonNullable<typeof route.params>> = route.params ?? {};
   const testId = params.testId ?? '';
-  const theme = useAppSelector((s) => s.ThemeReducer.theme);
   const picture = isCategoryBackgroundName(params.screenImageTitle) ? params.screenImageTitle : undefined;
   const maximum = useMemo(() => chartMaximum(params.ranges), [params.ranges]);
 
@@ -152,22 +148,16 @@ export function ResultsChartScreen({ route }: ScreenProps<'ResultsChart'>) {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="results-chart-screen">
-      <View style={styles.body}>
-        <LoadView load={history} testID="results-chart-failure">
-          {(entries) => <ChartHistory history={entries} testId={testId} maximum={maximum} picture={picture} />}
-        </LoadView>
-      </View>
-      <TestsTab title={params.screenTitle} />
-      <CustomTabBar props={{ state: '' }} />
-    </View>
+    <TabScreen testID="results-chart-screen" strip={{ title: params.screenTitle }}>
+      <LoadView load={history} testID="results-chart-failure">
+        {(entries) => <ChartHistory history={entries} testId={testId} maximum={maximum} picture={picture} />}
+      </LoadView>
+    </TabScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  content: { paddingTop: scale(contentTop), paddingHorizontal: scale(sidePadding), paddingBottom: scale(24) },
+  content: { paddingTop: scale(underStrip), paddingHorizontal: scale(sidePadding), paddingBottom: scale(24) },
   title: { ...textStyles.display.bold, color: colours.black, marginBottom: scale(10) },
   empty: { ...textStyles.lead.medium, color: colours.textSecondary, marginVertical: scale(16) },
   updateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(12), gap: scale(12) },

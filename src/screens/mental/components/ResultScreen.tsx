@@ -13,12 +13,12 @@ import { typography } from '@/core/state/typography';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { CustomTabBar } from '@/components/CustomTabBar';
 import { Header } from '@/components/Header';
 import { useLoad } from '@/components/hooks/useLoad';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
+import { TabScreen } from '@/components/TabScreen';
 import type { QuestionnaireKind } from '../logic/kinds';
 import { answersScorable } from '../logic/results';
 import type { StoredAnswer } from '../logic/scoring';
@@ -68,26 +68,22 @@ export function ResultScreen<Score>({ kind, breadcrumb, testID, load, score, chi
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID={testID}>
-      <Header ScreenTitle={t('mental_health')} BackButton />
-      <View style={styles.body}>
-        {loaded.phase === 'loading' ? (
-          <Loader />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} testID="result-content">
-            <Text style={styles.title}>{t(kind.title)}</Text>
-            <MentalHealthTab
-              currentScreen="Result"
-              questionScreen={kind.route}
-              resultScreen={kind.resultRoute}
-              Theme={theme}
-            />
-            {content}
-          </ScrollView>
-        )}
-      </View>
-      <CustomTabBar props={{ state: '' }} />
-    </View>
+    <TabScreen testID={testID} header={<Header ScreenTitle={t('mental_health')} BackButton />}>
+      {loaded.phase === 'loading' ? (
+        <Loader />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} testID="result-content">
+          <Text style={styles.title}>{t(kind.title)}</Text>
+          <MentalHealthTab
+            currentScreen="Result"
+            questionScreen={kind.route}
+            resultScreen={kind.resultRoute}
+            Theme={theme}
+          />
+          {content}
+        </ScrollView>
+      )}
+    </TabScreen>
   );
 }
 
@@ -108,8 +104,6 @@ export const resultText = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
   // Grows to the screen's height, so a failure stands in the middle of what is left.
   content: {
     flexGrow: 1,
