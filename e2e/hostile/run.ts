@@ -251,6 +251,17 @@ async function ready(page: Page, entry: ScreenEntry, action: Action) {
   }
 }
 
+/** Whether a tap at the middle of `target` reaches it, with nothing drawn over it. */
+const reachable = (target: Locator) =>
+  target
+    .evaluate((el) => {
+      el.scrollIntoView({ block: 'nearest' });
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    })
+    .catch(() => false);
+
 /**
  * Presses the dialog button `testID` if the dialog stays: waits until the
  * button is gone (a dialog that a failure closes fades out) or is what a tap
@@ -352,7 +363,7 @@ export async function runOperation(
     const seen = exchange(page, op.path, settleMs);
     const started = Date.now();
     if (action) await action.run(page);
-    // A retry that cannot be reached after all (under a dialog) gives way to a fresh opening.
+    // A retry that cannot be pressed after all gives way to a fresh opening.
     else if (retry) await retry.click({ timeout: 1000 }).catch(() => openEntry(page, entry));
     else await openEntry(page, entry);
     const opened = Date.now() - started;
@@ -384,7 +395,8 @@ export async function runOperation(
     if (!action && !op.callers && problems.length === 0 && c.expect !== 'signOut') {
       if (entry.dismiss) await dismiss(page, entry.dismiss);
       const shown = page.getByTestId(retryId).filter({ visible: true });
-      if ((await shown.count()) === 1) retry = shown;
+      // One under a dialog (or a layer still fading out) cannot be pressed: the next case opens afresh.
+      if ((await shown.count()) === 1 && (await reachable(shown))) retry = shown;
     }
   }
   return results;
