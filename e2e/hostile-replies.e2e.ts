@@ -9,7 +9,7 @@
 // one page; a screen with many cases is cut into several tests of about the
 // same length, so the longest do not trail behind on one worker.
 import { test, expect } from './fixtures';
-import { caseCount, entryFor, openScreen, report, runOperation } from './hostile/run';
+import { entryFor, openScreen, report, runOperation } from './hostile/run';
 import { replyCases } from './hostile/replies';
 import { table, type Operation, type ScreenEntry } from './hostile/table';
 
@@ -36,6 +36,7 @@ for (const entry of table) {
   for (const ops of groups.values()) {
     let run: Run = { entry: entryFor(entry, ops[0]), pieces: [], cost: 0 };
     for (const op of ops) {
+      // Made once: every call builds bodies of a few MB.
       const families = replyCases(
         {},
         {
@@ -45,7 +46,7 @@ for (const entry of table) {
         },
       ).map((c) => c.family);
       let from = 0;
-      for (let i = 0; i < caseCount(entry, op); i += 1) {
+      for (let i = 0; i < families.length; i += 1) {
         const cost = costOf(op, families[i]);
         if (run.cost > 0 && run.cost + cost > budget) {
           if (i > from) run.pieces.push({ op, from, to: i });

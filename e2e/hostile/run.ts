@@ -251,6 +251,49 @@ async function ready(page: Page, entry: ScreenEntry, action: Action) {
   }
 }
 
+/** Whether a tap at the middle of `target` reaches it, with nothing drawn over it. */
+const reachable = (target: Locator) =>
+  target
+    .evaluate((el) => {
+      el.scrollIntoView({ block: 'nearest' });
+      const box = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && el.contains(hit);
+    })
+    .catch(() => false);
+
+/**
+ * Presses the dialog button `testID` if the dialog stays: waits until the
+ * button is gone (a dialog that a failure closes fades out) or is what a tap
+ * at its middle reaches, then taps it and waits for it to go. A button still
+ * covered after a few seconds is left (the next case then opens the screen
+ * afresh), as a press would fail on it.
+ */
+async function dismiss(page: Page, testID: string) {
+  const button = page.getByTestId(testID).filter({ visible: true });
+  if ((await button.count()) === 0) return;
+  const reachable = await page
+    .waitForFunction(
+      (id) => {
+        const found = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((el) => {
+          const box = el.getBoundingClientRect();
+          return box.width > 0 && box.height > 0;
+        });
+        if (!found) return 'gone';
+        const box = found.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit && found.contains(hit) ? 'reachable' : false;
+      },
+      testID,
+      { timeout: 5000 },
+    )
+    .then((r) => r.jsonValue())
+    .catch(() => 'covered');
+  if (reachable !== 'reachable') return;
+  await button.click();
+  await button.waitFor({ state: 'detached' });
+}
+
 /** What a test sets up once for the operations it runs on one screen: the start, and what the page is watched for. */
 export type Screen = { start: Start; errors: string[]; traffic: Traffic };
 
@@ -274,10 +317,6 @@ export async function openScreen(page: Page, request: APIRequestContext, entry: 
 /** The entry as `op` opens it (some operations open the screen another way). */
 export const entryFor = (entry: ScreenEntry, op: Operation): ScreenEntry =>
   op.open ? { ...entry, open: { ...entry.open, ...op.open } } : entry;
-
-/** How many cases `op` meets: fixed by its kind, not by its reply. */
-export const caseCount = (entry: ScreenEntry, op: Operation) =>
-  replyCases({}, { kind: op.kind, slow: op.slow, signedOut: entryFor(entry, op).open.signedOut }).length;
 
 /**
  * The hostile replies for `op` of `entry` from case `from` up to `to`, in the
@@ -324,7 +363,7 @@ export async function runOperation(
     const seen = exchange(page, op.path, settleMs);
     const started = Date.now();
     if (action) await action.run(page);
-    // A retry that cannot be reached after all (under a dialog) gives way to a fresh opening.
+    // A retry that cannot be pressed after all gives way to a fresh opening.
     else if (retry) await retry.click({ timeout: 1000 }).catch(() => openEntry(page, entry));
     else await openEntry(page, entry);
     const opened = Date.now() - started;
@@ -354,10 +393,10 @@ export async function runOperation(
     prepared = Boolean(action) && !action?.leaves && !action?.fresh && c.expect === 'failure' && problems.length === 0;
     retry = null;
     if (!action && !op.callers && problems.length === 0 && c.expect !== 'signOut') {
-      const dialog = entry.dismiss ? page.getByTestId(entry.dismiss).filter({ visible: true }) : null;
-      if (dialog && (await dialog.count()) > 0) await dialog.click({ timeout: 2000 }).catch(() => undefined);
+      if (entry.dismiss) await dismiss(page, entry.dismiss);
       const shown = page.getByTestId(retryId).filter({ visible: true });
-      if ((await shown.count()) === 1) retry = shown;
+      // One under a dialog (or a layer still fading out) cannot be pressed: the next case opens afresh.
+      if ((await shown.count()) === 1 && (await reachable(shown))) retry = shown;
     }
   }
   return results;
