@@ -18,13 +18,22 @@ export function builtScreens(): BuiltScreen[] {
   const registry = join(src, 'core', 'navigation', 'screens.ts');
   const { sf } = parse(registry);
   const out: BuiltScreen[] = [];
+  // An area's loader is a named constant (`const careArea = withTexts('care', () => import(…))`).
+  const loaders = new Map<string, ts.Node>();
+  sf.forEachChild(function collect(n: ts.Node) {
+    if (ts.isVariableDeclaration(n) && ts.isIdentifier(n.name) && n.initializer)
+      loaders.set(n.name.text, n.initializer);
+    n.forEachChild(collect);
+  });
   const visit = (node: ts.Node) => {
     if (ts.isPropertyAssignment(node) && ts.isCallExpression(node.initializer)) {
       const call = node.initializer;
       if (ts.isIdentifier(call.expression) && call.expression.text === 'lazyScreen') {
         const route = node.name.getText(sf);
         let specifier: string | null = null;
-        call.arguments[0].forEachChild(function find(n: ts.Node) {
+        const loader = call.arguments[0];
+        const loaderCode = (ts.isIdentifier(loader) && loaders.get(loader.text)) || loader;
+        loaderCode.forEachChild(function find(n: ts.Node) {
           if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
             const arg = n.arguments[0];
             if (ts.isStringLiteral(arg)) specifier = arg.text;

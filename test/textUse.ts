@@ -96,7 +96,7 @@ const lookupFamilies: Record<string, EnglishFamily> = {
 type Families = Readonly<Record<EnglishFamily, Readonly<Record<string, string>>>>;
 
 /** The keys the modules of a part show, of the English families given. */
-export function keysShownBy(entries: readonly string[], families: Families, { followLazy = true } = {}): Set<string> {
+export function keysShownBy(entries: readonly string[], families: Families): Set<string> {
   const known = new Set(Object.values(families).flatMap((family) => Object.keys(family)));
   const keys = new Set<string>();
   for (const file of modulesOf(entries)) {
