@@ -17,10 +17,9 @@ import { colours } from '@/core/state/colours';
 import { typography } from '@/core/state/typography';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { ClinicDistance } from './components/ClinicDistance';
-import { ClinicProfileActions } from './components/ClinicProfileActions';
+import { ClinicProfileActions, ClinicProfileHead } from './components/ClinicProfileParts';
 import { canCall, chatParamsOf } from './components/clinicContact';
-import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
+import { chatPictureOf, useClinicPicture } from './components/ClinicPicture';
 import { carriedOf, shownText } from './logic/clinicHandOff';
 import { clinicPlaceOf } from './logic/clinicPlace';
 
@@ -72,18 +71,7 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
     <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-profile-screen">
       <Header ScreenTitle={t('clinic_profile')} BackButton onBack={back} />
       <ScrollView contentContainerStyle={styles.content} testID="clinic-profile-scroll">
-        <View style={styles.first}>
-          <ClinicPicture confirmed={picture} size={scale(72)} testID="clinic-profile-picture" />
-          <View style={styles.texts}>
-            <Text style={styles.name} testID="clinic-profile-name">
-              {shownText(clinic.name)}
-            </Text>
-            <Text style={styles.type} testID="clinic-profile-type">
-              {shownText(clinic.type)}
-            </Text>
-          </View>
-          <ClinicDistance distance={clinic.distance} testID="clinic-profile" />
-        </View>
+        <ClinicProfileHead clinic={clinic} picture={picture} />
 
         <View style={styles.block}>
           <Text style={[styles.title, { color: theme.primaryColor }]}>{t('about_us')}</Text>
@@ -131,25 +119,6 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: scale(16), paddingBottom: scale(32), gap: scale(14) },
-  first: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    padding: scale(12),
-    borderRadius: scale(12),
-    backgroundColor: colours.white,
-    borderWidth: 1,
-    borderColor: colours.line,
-  },
-  texts: { flex: 1, minWidth: 0 },
-  name: { ...typography.bold, fontSize: scale(16), lineHeight: scale(22), color: colours.text },
-  type: {
-    ...typography.medium,
-    fontSize: scale(12),
-    lineHeight: scale(17),
-    color: colours.textMuted,
-    marginTop: 2,
-  },
   block: {
     padding: scale(14),
     borderRadius: scale(12),
