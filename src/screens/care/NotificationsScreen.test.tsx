@@ -11,12 +11,9 @@ import { fallbackClinicPicture } from './components/NotificationsItem';
 import { defaultEligibility } from './logic/eligibilityCard';
 import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(),
-  IsZvcEligible: jest.fn(),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').services('care', { GetNotifications: jest.fn(), IsZvcEligible: jest.fn() }),
+);
 jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
