@@ -15,6 +15,8 @@ jest.mock('@/core/api/services/care', () =>
   require('@test/serviceMocks').services('care', { GetNotifications: jest.fn(), IsZvcEligible: jest.fn() }),
 );
 jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
 
 jest.setTimeout(30000);
 

@@ -12,6 +12,7 @@ import { resultSession } from './testing/resultServices';
 import { sampleStoredAnswers } from './testing/storedAnswers';
 
 jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/api/services/mental', () => jest.requireActual('./testing/resultServices').resultServices());
 
 jest.setTimeout(30000);

@@ -7,6 +7,7 @@ import { replies, type Replies } from '@test/replies';
 import { resultSession } from '../testing/resultServices';
 
 jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/api/services/mental', () => jest.requireActual('../testing/resultServices').resultServices());
 
 jest.setTimeout(30000);
