@@ -29,6 +29,9 @@ export const failed = (): ApiResult => ({ status: 'error', data: '' });
 /** An operation whose request stays under way. */
 export const waiting = (): Promise<never> => new Promise(() => {});
 
+// The operations `services` left unscripted, which `scriptServices` may take over.
+const scriptable = new WeakSet<object>();
+
 /**
  * The service module of `area` with every operation a recorded jest.fn. An
  * operation in `scripted` (most often a jest.fn) runs that; every other JSON
@@ -41,12 +44,96 @@ export function services(area: ServiceArea, scripted: Overrides = {}): Overrides
     if (typeof value !== 'function') double[name] = value;
     else if (name in scripted) double[name] = scripted[name];
     else if (keptReal[area]?.includes(name)) double[name] = jest.fn(value as (...args: unknown[]) => unknown);
-    else double[name] = jest.fn(waiting);
+    else {
+      const operation = jest.fn(waiting);
+      scriptable.add(operation);
+      double[name] = operation;
+    }
   }
   for (const name of Object.keys(scripted)) {
     if (!(name in real)) throw new Error(`The ${area} service has no operation ${name}`);
   }
   return double;
+}
+
+type Call = { args: unknown[]; resolve: (value: unknown) => void };
+
+export type ServiceScript = {
+  /** The arguments of each call of `operation` so far, oldest first. */
+  calls(operation: string): unknown[][];
+  /** Keeps the calls of `operation` waiting until the test answers them. */
+  hold(operation: string): void;
+  /** Answers every call of `operation`, now and later, with the reply `body` (`ok(body)`). */
+  always(operation: string, body: unknown): Promise<void>;
+  /** Answers waiting call `index` of `operation` (0 the first, -1 the latest) with `value` as it stands. */
+  answer(operation: string, index: number, value: unknown): Promise<void>;
+  /** Answers it with the reply `body`. */
+  reply(operation: string, index: number, body: unknown): Promise<void>;
+  /** Answers it as a failed request. */
+  fail(operation: string, index: number): Promise<void>;
+};
+
+/**
+ * Scripts every mocked operation of `modules` (the service modules as the test
+ * imports them, `import * as account from '…/account'`) to record its calls and
+ * answer as the test says, in any order, as the server's replies would arrive.
+ * A call the test has not scripted is answered as a failed request at once
+ * (`unscripted: 'fail'`) or waits (`'wait'`). A test may still give one
+ * operation an implementation of its own afterwards.
+ */
+export function scriptServices(modules: object[], unscripted: 'fail' | 'wait' = 'fail'): ServiceScript {
+  const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
+  const queues = new Map<string, Call[]>();
+  const standing = new Map<string, unknown>();
+  const held = new Set<string>();
+  const queue = (operation: string) => {
+    if (!queues.has(operation)) queues.set(operation, []);
+    return queues.get(operation)!;
+  };
+  for (const module of modules) {
+    for (const [name, operation] of Object.entries(module)) {
+      if (!jest.isMockFunction(operation) || !scriptable.has(operation)) continue;
+      operation.mockImplementation(
+        (...args: unknown[]) =>
+          new Promise((resolve) => {
+            queue(name).push({ args, resolve });
+            if (standing.has(name)) resolve(standing.get(name));
+            else if (unscripted === 'fail' && !held.has(name)) resolve(failed());
+          }),
+      );
+    }
+  }
+  const answer = async (operation: string, index: number, value: unknown) => {
+    const calls = queue(operation);
+    const call = calls[index < 0 ? calls.length + index : index];
+    if (!call) throw new Error(`no call ${index} of ${operation}`);
+    await act(async () => call.resolve(value));
+  };
+  return {
+    calls: (operation) => queue(operation).map((call) => call.args),
+    hold: (operation) => void held.add(operation),
+    always: async (operation, body) => {
+      standing.set(operation, ok(body));
+      await act(async () => queue(operation).forEach((call) => call.resolve(ok(body))));
+    },
+    answer,
+    reply: (operation, index, body) => answer(operation, index, ok(body)),
+    fail: (operation, index) => answer(operation, index, failed()),
+  };
+}
+
+const mockedOperations = (modules: object[]) =>
+  modules.flatMap((module) =>
+    Object.entries(module).filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1])),
+  );
+
+/** The mocked operations of `modules` called so far, one name per call, in no set order between operations. */
+export const operationsCalled = (modules: object[]): string[] =>
+  mockedOperations(modules).flatMap(([name, operation]) => operation.mock.calls.map(() => name));
+
+/** Forgets the calls recorded so far on the mocked operations of `modules`. */
+export function forgetCalls(modules: object[]): void {
+  mockedOperations(modules).forEach(([, operation]) => operation.mockClear());
 }
 
 /** The records service, the tab bar's test-status request never answered. */
