@@ -78,8 +78,9 @@ export type ServiceScript = {
  * imports them, `import * as account from '…/account'`) to record its calls and
  * answer as the test says, in any order, as the server's replies would arrive.
  * A call the test has not scripted is answered as a failed request at once
- * (`unscripted: 'fail'`) or waits (`'wait'`). A test may still give one
- * operation an implementation of its own afterwards.
+ * (`unscripted: 'fail'`) or waits (`'wait'`). The calls recorded before are
+ * forgotten. A test may still give one operation an implementation of its own
+ * afterwards (its jest calls then still count every call).
  */
 export function scriptServices(modules: object[], unscripted: 'fail' | 'wait' = 'fail'): ServiceScript {
   const { act } = jest.requireActual<typeof import('@testing-library/react-native')>('@testing-library/react-native');
@@ -93,7 +94,7 @@ export function scriptServices(modules: object[], unscripted: 'fail' | 'wait' = 
   for (const module of modules) {
     for (const [name, operation] of Object.entries(module)) {
       if (!jest.isMockFunction(operation) || !scriptable.has(operation)) continue;
-      operation.mockImplementation(
+      operation.mockReset().mockImplementation(
         (...args: unknown[]) =>
           new Promise((resolve) => {
             queue(name).push({ args, resolve });
@@ -147,6 +148,10 @@ export const careQuiet = (overrides: Overrides = {}) =>
 export function toastRecorded() {
   return { ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() };
 }
+
+/** Forgets the toasts shown so far, with `toastRecorded` in place. */
+export const forgetToasts = () =>
+  jest.mocked(jest.requireMock<typeof import('@/core/api/toast')>('@/core/api/toast').ShowToast).mockClear();
 
 /** The toasts shown so far, with `toastRecorded` in place. */
 export const toasts = () =>
