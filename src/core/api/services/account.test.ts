@@ -91,11 +91,14 @@ it('UpdateUserInfo dispatches Login with what it is given and sends nothing', ()
 
 describe('UpdatePassword', () => {
   it.each`
-    case                                   | old               | next           | confirm        | message
-    ${'empty new password, empty old one'} | ${''}             | ${''}          | ${''}          | ${'Password must have 6 characters'}
-    ${'new password of six blanks'}        | ${'Password@123'} | ${'      '}    | ${'      '}    | ${'Password must have 6 characters'}
-    ${'blank old password'}                | ${'   '}          | ${'Baru#2025'} | ${'Baru#2025'} | ${'please fill all inputs!'}
-    ${'confirmation differs'}              | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2026'} | ${"Password don't match"}
+    case                                   | old               | next           | confirm         | message
+    ${'empty new password, empty old one'} | ${''}             | ${''}          | ${''}           | ${'Password must have 6 characters'}
+    ${'new password of six blanks'}        | ${'Password@123'} | ${'      '}    | ${'      '}     | ${'Password must have 6 characters'}
+    ${'new password of five letters'}      | ${'Password@123'} | ${'abcde'}     | ${'abcde'}      | ${'Password must have 6 characters'}
+    ${'empty old password'}                | ${''}             | ${'Baru#2025'} | ${'Baru#2025'}  | ${'please fill all inputs!'}
+    ${'blank old password'}                | ${'   '}          | ${'Baru#2025'} | ${'Baru#2025'}  | ${'please fill all inputs!'}
+    ${'confirmation differs'}              | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2026'}  | ${"Password don't match"}
+    ${'confirmation with a blank behind'}  | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2025 '} | ${"Password don't match"}
   `('$case: "$message"', async ({ old, next, confirm, message }) => {
     const navigation = { navigate: jest.fn() };
     expect(await UpdatePassword(navigation, old, next, confirm)).toBe(false);
