@@ -144,6 +144,7 @@ describe('ResetPasswordApi', () => {
     case             | email
     ${'no "@"'}      | ${'aisyah.example.my'}
     ${'blanks only'} | ${'   '}
+    ${'nothing'}     | ${''}
   `('refuses an e-mail with $case', async ({ email }) => {
     expect(await ResetPasswordApi({ email })).toBe(false);
     expect(toasts()).toEqual([['error', 'Email is not valid or empty']]);
