@@ -123,6 +123,23 @@ export function scriptServices(modules: object[], unscripted: 'fail' | 'wait' = 
   };
 }
 
+/**
+ * Adds to `operation`'s script what the operation itself does after a reply
+ * that succeeded (its own test holds that), such as going back: `after` runs
+ * with the operation's arguments.
+ */
+export function onSuccess<Args extends unknown[]>(
+  operation: jest.MockInstance<unknown, Args>,
+  after: (...args: Args) => void,
+): void {
+  const scripted = operation.getMockImplementation();
+  operation.mockImplementation(async (...args: Args) => {
+    const result = (await scripted?.(...args)) as Partial<ApiResult> | undefined;
+    if (result?.status === 'success') after(...args);
+    return result;
+  });
+}
+
 const mockedOperations = (modules: object[]) =>
   modules.flatMap((module) =>
     Object.entries(module).filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1])),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as account from '@/core/api/services/account';
 import * as auth from '@/core/api/services/auth';
 import { crashLogFake } from '@/core/platform/fakes';
-import { forgetToasts, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
+import { forgetToasts, onSuccess, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
 import { current, go, openSettings, remembered, settle, user } from './testing/openSettings';
 
 jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
@@ -21,12 +21,8 @@ const sent = () => jest.mocked(auth.SendHelpDeskEmail).mock.calls.map(([message]
 beforeEach(async () => {
   script = scriptServices([account, auth], 'wait');
   await script.always('AccountHistory', { data: [] });
-  // As the operation does once the message is sent (its own test holds it): back to where the form came from.
-  const send = jest.mocked(auth.SendHelpDeskEmail).getMockImplementation()!;
-  jest.mocked(auth.SendHelpDeskEmail).mockImplementation(async (message, navigation) => {
-    const result = (await send(message, navigation)) as unknown as { status: string };
-    if (result.status === 'success') navigation.goBack();
-  });
+  // Once the message is sent the operation goes back to where the form came from.
+  onSuccess(jest.mocked(auth.SendHelpDeskEmail), (_message, navigation) => navigation.goBack());
   forgetToasts();
 });
 

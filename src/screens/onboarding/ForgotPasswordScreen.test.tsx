@@ -65,7 +65,7 @@ describe('ForgotPasswordScreen', () => {
   });
 
   it('takes one press while its request runs', async () => {
-    let answer: (value: unknown) => void = () => {};
+    let answer: (value: false | void) => void = () => {};
     resetPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await reset('aisyah@example.my');

@@ -55,6 +55,7 @@ describe('SendHelpDeskEmail', () => {
     ${'an e-mail without "@", all else wrong'}    | ${{ email: 'siti', senderName: '', subject: '' }} | ${'Email is not valid or empty'}
     ${'an e-mail of blanks'}                      | ${{ email: '   ' }}                               | ${'Email is not valid or empty'}
     ${'no name'}                                  | ${{ senderName: '  ' }}                           | ${'Name cannot be empty'}
+    ${'a name of 100 characters'}                 | ${{ senderName: 'N'.repeat(100) }}                | ${'Name cannot be empty'}
     ${'an empty subject'}                         | ${{ subject: '' }}                                | ${'Subject cannot be empty'}
     ${'a subject of blanks'}                      | ${{ subject: '   ' }}                             | ${'Subject cannot be empty'}
     ${'a subject of 100 characters'}              | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
