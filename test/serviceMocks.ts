@@ -145,9 +145,17 @@ const mockedOperations = (modules: object[]) =>
     Object.entries(module).filter((entry): entry is [string, jest.Mock] => jest.isMockFunction(entry[1])),
   );
 
-/** The mocked operations of `modules` called so far, one name per call, in no set order between operations. */
-export const operationsCalled = (modules: object[]): string[] =>
-  mockedOperations(modules).flatMap(([name, operation]) => operation.mock.calls.map(() => name));
+/** Every call so far of the mocked operations of `modules`, in the order made: [name, ...arguments]. */
+export const callsMade = (modules: object[]): [string, ...unknown[]][] =>
+  mockedOperations(modules)
+    .flatMap(([name, operation]) =>
+      operation.mock.calls.map((args, i) => ({ order: operation.mock.invocationCallOrder[i], call: [name, ...args] })),
+    )
+    .sort((a, b) => a.order - b.order)
+    .map(({ call }) => call as [string, ...unknown[]]);
+
+/** The names of the mocked operations of `modules` called so far, one per call, in the order made. */
+export const operationsCalled = (modules: object[]): string[] => callsMade(modules).map(([name]) => name);
 
 /** Forgets the calls recorded so far on the mocked operations of `modules`. */
 export function forgetCalls(modules: object[]): void {
