@@ -416,6 +416,18 @@ describe('completion of the account lists', () => {
   });
 });
 
+describe('the account lists', () => {
+  it.each`
+    operation                    | call                       | path
+    ${'AccountHistory'}          | ${AccountHistory}          | ${'appointment/completed-appointments'}
+    ${'GetUserAuditLogs'}        | ${GetUserAuditLogs}        | ${'audit-log'}
+    ${'GetUserHistoryQuestions'} | ${GetUserHistoryQuestions} | ${'test/profile-questions'}
+  `('$operation asks for $path with the bearer', async ({ call, path }) => {
+    await (call as () => Promise<unknown>)();
+    expect(server.sent).toEqual([{ method: 'get', path, authorization: `Bearer ${standIn.token}`, body: undefined }]);
+  });
+});
+
 describe('DeleteAuditLog', () => {
   it('posts the clinic id, toasts and returns to the settings hub; the clinic is gone', async () => {
     const navigation = { navigate: jest.fn() };
