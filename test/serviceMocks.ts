@@ -16,7 +16,7 @@ export type ServiceArea =
 // Operations that stay as they are unless a test scripts them: those that never reach the server, and the
 // downloads, which go to the files fake (a test reads the file there).
 const keptReal: Partial<Record<ServiceArea, string[]>> = {
-  account: ['DownloadAppointmentReceipt'],
+  account: ['DownloadAppointmentReceipt', 'UpdateUserInfo'],
   auth: ['ChangeLanguage'],
   records: ['DownloadPdfAnalysis', 'DownloadPdfHistory', 'DownloadPdfMedicalTest', 'DownloadPdfAppointment'],
   session: ['LogOutApi'],
