@@ -14,9 +14,9 @@ export type ServiceArea =
   'account' | 'auth' | 'care' | 'events' | 'mental' | 'otp' | 'records' | 'registration' | 'session';
 
 // Operations that stay as they are unless a test scripts them: those that never reach the server, and the
-// downloads, which go to the files fake (a test reads the file there).
+// downloads and the picture upload, which go to the files and upload fakes (a test reads them there).
 const keptReal: Partial<Record<ServiceArea, string[]>> = {
-  account: ['DownloadAppointmentReceipt', 'UpdateUserInfo'],
+  account: ['DownloadAppointmentReceipt', 'UpdateProfileImage', 'UpdateUserInfo'],
   auth: ['ChangeLanguage'],
   records: ['DownloadPdfAnalysis', 'DownloadPdfHistory', 'DownloadPdfMedicalTest', 'DownloadPdfAppointment'],
   session: ['LogOutApi'],
