@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as api from '@/core/api/CallApi';
 import { GetNotifications, UserAppointments } from '@/core/api/services/care';
 import { AnalysisResults, GetAllTestStatus } from '@/core/api/services/records';
 import { navigationRef } from '@/core/navigation/navigate';
@@ -254,23 +253,16 @@ describe('AnalysisScreen', () => {
   });
 
   it('shows no placeholder words for members the server left out', async () => {
-    const { AnalysisResults: actual } = jest.requireActual('@/core/api/services/records');
-    jest.mocked(AnalysisResults).mockImplementation(actual);
-    jest.spyOn(api, 'CallApi').mockResolvedValue({
-      status: 'success',
-      data: {
-        status: 200,
-        data: {
-          apiData: {
-            riskScore: { CHD: null },
-            obesityScore: { bodyMass: { Index: '27.1', bmiStatus: 'Overweight' } },
-            recommendation: { LDL: recommendation.LDL, HDL: null, Smoker: { isSmoker: true } },
-            riskyTest: null,
-          },
-        },
+    // As the operation hands them on: members sent as null stay null (its own test).
+    await openAnalysis();
+    await results.reply(0, {
+      apiData: {
+        riskScore: { CHD: null },
+        obesityScore: { bodyMass: { Index: '27.1', bmiStatus: 'Overweight' } },
+        recommendation: { LDL: recommendation.LDL, HDL: null, Smoker: { isSmoker: true } },
+        riskyTest: null,
       },
     });
-    await openAnalysis();
     await waitFor(() => expect(screen.getByTestId('analysis-weight')).toBeTruthy());
     expect(screen.queryByTestId('analysis-heart')).toBeNull();
     expect(screen.getByTestId('analysis-square-bmi')).toHaveTextContent('27.10');
