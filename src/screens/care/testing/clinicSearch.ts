@@ -21,7 +21,7 @@ function distanceKm(from: { lat: number; lon: number }, lat: number, lon: number
 }
 
 /** A sample clinic as the server sends it, with its picture address. */
-export function sampleClinic(seed: Seed): Record<string, unknown> {
+function sampleClinic(seed: Seed): Record<string, unknown> {
   const { packages: _packages, colour: _colour, ...fields } = seed;
   return { ...fields, image: `http://127.0.0.1/pictures/clinic-${seed.id}.png` };
 }

@@ -46,7 +46,7 @@ export async function eventsFor(tag: unknown = '', category: unknown = '', date:
 }
 
 /** EventFilters' answer: the tags and categories. */
-export const eventFilters = async (): Promise<ApiResult> =>
+const eventFilters = async (): Promise<ApiResult> =>
   reply({ message: 'Event filters', tags: sample.tags, categories: sample.categories });
 
 /** Answers the mocked events operations from the sample events before each test; the handles to read and script them. */
