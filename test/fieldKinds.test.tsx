@@ -1,11 +1,11 @@
 // The keyboard and autofill each form's fields ask the phone for, screen by screen.
 import { screen } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
+import { GetUserInfo } from '@/core/api/services/account';
 import { openAuthRoute } from '@test/authStack';
 import { open as openSignUp, prepare as prepareSignUp } from '@test/onboarding/signUp';
 import { setWindow } from '@test/render';
+import { ok } from '@test/serviceMocks';
 import { go, openSettings, user } from '@/screens/account/testing/openSettings';
-import { scriptedServer } from '@/screens/account/testing/scriptedServer';
 import { ForgotPasswordScreen } from '@/screens/onboarding/ForgotPasswordScreen';
 import { HelpDeskGuestScreen } from '@/screens/onboarding/HeplDeskGuesScreen';
 import { OtpScreen } from '@/screens/onboarding/OtpScreen';
@@ -14,8 +14,11 @@ import { SignInScreen } from '@/screens/onboarding/SignInScreen';
 import { VerifyOtpScreen } from '@/screens/onboarding/VerifyOtpScreen';
 import { VerifyOtpSignInScreen } from '@/screens/onboarding/VerifyOtpSignInScreen';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
 jest.setTimeout(30000);
 
@@ -38,9 +41,9 @@ const opens = {
     await go('UpdatePassword');
   },
   'personal history': async () => {
-    const server = scriptedServer();
-    server.always('get info', { user: { ...user, user_profile: { user_id: 57, postcode: '40150' } } });
-    jest.mocked(CallApi).mockImplementation(server.call as never);
+    jest
+      .mocked(GetUserInfo)
+      .mockResolvedValue(ok({ user: { ...user, user_profile: { user_id: 57, postcode: '40150' } } }));
     await openSettings();
     await go('PersonalHistory');
   },
@@ -70,7 +73,6 @@ const typingProps = (testID: string) => {
 };
 
 beforeEach(() => {
-  jest.mocked(CallApi).mockReset().mockResolvedValue({ status: 'error', data: '' });
   setWindow(390, 844);
 });
 

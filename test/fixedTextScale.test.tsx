@@ -21,7 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/core/api/services/care', () => ({ GetNotifications: () => new Promise(() => {}) }));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').services('care'));
 
 const tabBarProps = { state: { index: 2 }, navigation: { navigate: jest.fn() } } as unknown as BottomTabBarProps;
 

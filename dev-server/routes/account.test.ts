@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { sendHttp } from '@test/http';
 import { buildServer } from '../server';
-import { ageOn } from './account';
+import { ageOn } from './account-user';
 
 type Sent = { method?: string; url: string; payload?: unknown; headers?: Record<string, string> };
 type JsonBody = { token?: string; message?: string; errors?: { msg: string }[] };

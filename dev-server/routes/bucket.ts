@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail } from '../core/errors';
 import { json, plainId, type SchemaTypes } from '../core/schema';
 import type { DevState } from '../core/state';
-import { accountArea } from './account';
+import { accountArea } from './account-data';
 
 export const bucketPrefix = '/bucket/';
 

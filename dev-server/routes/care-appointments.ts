@@ -124,7 +124,7 @@ function refusal(state: DevState, user: DevUser, body: Booking, packages: Packag
 const amountBody = json.object({ amount: json.of('number', 'string', 'null') });
 const paymentBody = json.object({ appointmentId: bodyId, amount: json.of('number', 'string', 'null') });
 
-export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
+function bookingRoutes(api: Api, { state, signedIn }: DevContext) {
   api.get('/appointment', { preValidation: signedIn }, async (req, reply) => {
     return reply.send({ message: 'Appointments', appointments: lists(req, state(), userOf(req).id) });
   });
@@ -178,7 +178,9 @@ export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
     }
     return reply.send({ message: 'Appointment booked successfully', data: record(req, s, appointment) });
   });
+}
 
+function paymentRoutes(api: Api, { state, signedIn }: DevContext) {
   api.post('/stripe/checkout', { preValidation: signedIn, schema: { body: amountBody } }, async (req, reply) => {
     const user = userOf(req);
     const amount = Number(req.body.amount);
@@ -209,7 +211,9 @@ export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
     appointment.updated_at = new Date().toISOString();
     return reply.send({ message: 'Payment completed' });
   });
+}
 
+function changeRoutes(api: Api, { state, signedIn }: DevContext) {
   api.post(
     '/appointment/cancel',
     { preValidation: signedIn, schema: { body: json.object({ id: bodyId }) } },
@@ -249,4 +253,10 @@ export function appointmentRoutes(api: Api, { state, signedIn }: DevContext) {
       return reply.send({ message: 'Appointment deleted' });
     },
   );
+}
+
+export function appointmentRoutes(api: Api, ctx: DevContext) {
+  bookingRoutes(api, ctx);
+  paymentRoutes(api, ctx);
+  changeRoutes(api, ctx);
 }

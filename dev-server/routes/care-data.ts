@@ -4,7 +4,7 @@
 import type { FastifyRequest } from 'fastify';
 import { json, type Infer } from '../core/schema';
 import { area, loadJson, type DevState, type DevUser } from '../core/state';
-import { answersOf } from './account';
+import { answersOf } from './account-data';
 import { daysAgo, idOf, klDate, pictureUrl, text } from './samples';
 
 export type ClinicSeed = {

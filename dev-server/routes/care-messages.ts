@@ -20,7 +20,7 @@ import {
 } from './care-data';
 import { hasCompleted } from './mental';
 import { idOf, pictureUrl } from './samples';
-import { bodyMassIndex } from './records-data';
+import { bodyMassIndex } from './records-analysis';
 
 const HOUR_MS = 3_600_000;
 

@@ -17,11 +17,11 @@ import type { Api, AreaRoutes, DevContext } from '../core/context';
 import { fail, ok } from '../core/errors';
 import { idParams, json, type Infer } from '../core/schema';
 import type { DevState } from '../core/state';
-import { answerEntries, recordAnswers } from './account';
+import { answerEntries, recordAnswers } from './account-data';
 import { clinicSeed } from './care-data';
+import { analysisOf } from './records-analysis';
 import {
   addMeasurement,
-  analysisOf,
   categoryResult,
   dashboard,
   deleteMeasurement,

@@ -3,7 +3,7 @@
 // texts from a request, small generated pictures, and PDF replies.
 import { deflateSync } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { receiptPdf } from './account';
+import { receiptPdf } from './receipt-pdf';
 
 const DAY_MS = 86_400_000;
 // Malaysia keeps UTC+8 all year.

@@ -12,7 +12,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/core/api/services/care', () => ({ GetNotifications: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').services('care', { GetNotifications: jest.fn() }),
+);
 
 const getNotifications = GetNotifications as jest.MockedFunction<typeof GetNotifications>;
 

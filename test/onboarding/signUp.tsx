@@ -1,28 +1,34 @@
 // The sign-up screen opened in a signed-out stack, with the steps its tests
-// share. Each test file mocks CallApi and the toast itself:
-//   jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-//   jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+// share. Each test file mocks the registration service and the toast itself:
+//   jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+//   jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import type { ApiResult } from '@/core/api/CallApi';
+import { SignUpApi } from '@/core/api/services/registration';
 import { remoteConfigFake } from '@/core/platform/fakes';
 import { makeStore, StoreCountries } from '@/core/state';
 import { SignUpScreen } from '@/screens/onboarding/SignUpScreen';
 import { openAuthRoute } from '../authStack';
 import { setWindow } from '../render';
+import { failed, forgetToasts, ok, onSuccess } from '../serviceMocks';
 
-export const callApi = CallApi as jest.Mock;
-export const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const registered: ApiResult = { status: 'success', data: { status: 200, data: { message: 'registered' } } };
-export const refused: ApiResult = { status: 'error', data: '' };
+export const signUpApi = jest.mocked(SignUpApi);
+/** The forms handed to the operation, first one first. */
+export const sentForms = () => signUpApi.mock.calls.map(([form]) => form);
+const registered = ok({ message: 'registered' });
+export const refused: ApiResult = failed();
 export const mobile = '+60134567890';
 export const countries = ['Malaysia', 'Singapore', 'Indonesia'];
 
-/** Fresh request and toast mocks, a phone-sized window and the sample countries; call in beforeEach. */
+/**
+ * A fresh registration operation that answers as registered, no toasts, a phone-sized window and the sample
+ * countries; call in beforeEach.
+ */
 export function prepare(): void {
-  callApi.mockReset();
-  callApi.mockResolvedValue(registered);
-  (ShowToast as jest.Mock).mockClear();
+  signUpApi.mockReset().mockResolvedValue(registered);
+  // Once registered, the operation opens the sign-in in place of the form.
+  onSuccess(signUpApi, (_form, navigation) => navigation.replace('SignIn'));
+  forgetToasts();
   setWindow(390, 844);
   remoteConfigFake.setServerValues({ countriesName: JSON.stringify({ countries }) });
 }
@@ -56,13 +62,20 @@ export function pickDate(year: number, month: number, day: number) {
   fireEvent.press(screen.getByTestId('confirm-date'));
 }
 
+function birthAged(years: number, dayShort: boolean): Date {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kuala_Lumpur' }).format(new Date()).split('-');
+  return new Date(Date.UTC(Number(y) - years, Number(m) - 1, Number(d) + (dayShort ? 1 : 0)));
+}
+
 /** A Malaysian card number for someone `years` old today, or one day short of it. */
 export function cardNumberAged(years: number, dayShort = false): string {
-  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Kuala_Lumpur' }).format(new Date()).split('-');
-  const birth = new Date(Date.UTC(Number(y) - years, Number(m) - 1, Number(d) + (dayShort ? 1 : 0)));
+  const birth = birthAged(years, dayShort);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${two(birth.getUTCFullYear() % 100)}${two(birth.getUTCMonth() + 1)}${two(birth.getUTCDate())}105432`;
 }
+
+/** The birth date, "YYYY-MM-DD", that `cardNumberAged(years)` gives. */
+export const birthDateAged = (years: number): string => birthAged(years, false).toISOString().slice(0, 10);
 
 /** Presses the sign-up button and lets its request settle. */
 export async function signUp() {

@@ -50,7 +50,7 @@ global.fetch = ((input: Parameters<typeof fetch>[0], init?: Parameters<typeof fe
  * change is drawn, all inside act: a screen that reloads behind what it shows
  * (on a change of focus) leaves nothing to land after the test has moved on.
  */
-export async function answered(): Promise<void> {
+async function answered(): Promise<void> {
   await act(async () => {
     // A reply's body is read a moment after the reply came: look again after the turn.
     do {

@@ -19,10 +19,17 @@ import { withOverTheAirUpdates } from './overTheAir';
 import { paramsOf, remembered, renderApp, settle, shown, user } from '@test/app';
 import { allowConsole } from '@test/console';
 
-jest.mock('@/core/api/services/session', () => ({
-  ...jest.requireActual('@/core/api/services/session'),
-  SaveTokenToDatabase: jest.fn(async () => ({ status: 'success', data: '' })),
-}));
+// The server is the service double's: nothing is sent.
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/services/session', () =>
+  require('@test/serviceMocks').services('session', {
+    SaveTokenToDatabase: jest.fn(async () => ({ status: 'success', data: '' })),
+  }),
+);
 
 jest.setTimeout(30000);
 

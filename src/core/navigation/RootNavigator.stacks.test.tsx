@@ -18,6 +18,13 @@ import { allowConsole } from '@test/console';
 import { firstScreenOf } from './firstDrawing';
 import { navigationRef } from './navigate';
 
+// The server is the service double's: nothing is sent.
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+
 jest.setTimeout(30000);
 
 describe('root stacks', () => {

@@ -4,6 +4,13 @@ import { act } from '@testing-library/react-native';
 import { go, mounts, paramsOf, pressTab, remembered, renderApp, settle, shown } from '@test/app';
 import { navigationRef } from './navigate';
 
+// The server is the service double's: nothing is sent.
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+
 jest.setTimeout(30000);
 
 describe('tabs', () => {

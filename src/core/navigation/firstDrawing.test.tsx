@@ -5,6 +5,12 @@ import { GetLanguage, LoadLanguage } from '@/i18n';
 import { AppShell } from './App';
 import { remembered } from '@test/app';
 
+// The server is the service double's: nothing is sent.
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
   return { ...actual, LoadLanguage: jest.fn(actual.LoadLanguage) };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as account from '@/core/api/services/account';
 import { files } from '@/core/platform/files';
 import { crashLogFake, filesFake } from '@/core/platform/fakes';
 import type { DownloadResult } from '@/core/platform/types';
@@ -8,10 +7,12 @@ import { lightPalette } from '@/core/state';
 import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { current, go, openSettings, remembered, settle } from './testing/openSettings';
-import { heldReplies } from './testing/heldReplies';
+import { forgetToasts, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(),
@@ -19,7 +20,7 @@ jest.mock('@/core/support/images', () => ({
 
 jest.setTimeout(30000);
 
-const path = 'appointment/completed-appointments';
+const path = 'AccountHistory';
 const picture = 'https://pictures.example/clinic-7.png';
 const clinic = (id: number, name: string, image: string | null) => ({ id, name, town: 'Kuala Lumpur', image });
 const record = (id: number, extra: object = {}) => ({
@@ -47,17 +48,16 @@ const body = {
   ],
 };
 
-let server: ReturnType<typeof heldReplies>;
+let services: ServiceScript;
 const rowIds = () =>
   within(screen.getByTestId('account-history-list'))
     .queryAllByTestId(/^account-history-item-\d+$/)
     .map((row) => row.props.testID as string);
-const toasts = () => jest.mocked(ShowToast).mock.calls;
 
 beforeEach(() => {
-  server = heldReplies();
-  jest.mocked(CallApi).mockReset().mockImplementation(server.call);
-  jest.mocked(ShowToast).mockClear();
+  // The receipt download stays real: it goes to the files fake.
+  services = scriptServices([account], 'wait');
+  forgetToasts();
   jest
     .mocked(checkImageURL)
     .mockReset()
@@ -87,10 +87,9 @@ describe('AccountHistoryScreen', () => {
     expect(within(history).getByTestId('header-title')).toHaveTextContent('Account History');
     expect(within(history).getByTestId('header-back')).toBeTruthy();
     expect(within(history).getByTestId('loader')).toBeTruthy();
-    expect(server.to(path)).toHaveLength(1);
-    expect(server.to(path)[0].auth).toMatchObject({ Bearer: true });
+    expect(services.calls(path)).toHaveLength(1);
 
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     expect(screen.getByText('All transactions')).toBeTruthy();
     expect(rowIds()).toEqual(['account-history-item-90', 'account-history-item-83', 'account-history-item-57']);
     const row = within(screen.getByTestId('account-history-item-83'));
@@ -108,13 +107,13 @@ describe('AccountHistoryScreen', () => {
     [90, 'RM 0 '],
   ])('the amount of %i reads %p, as sent', async (id, line) => {
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     expect(screen.getByTestId(`account-history-item-${id}-amount`).props.children).toBe(line);
   });
 
   it('shows a clinic picture only once its address passed the check, the fallback otherwise', async () => {
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     expect(screen.getByTestId('account-history-item-83-picture-remote').props.source).toEqual({ uri: picture });
     for (const id of [57, 90]) {
       expect(screen.getByTestId(`account-history-item-${id}-picture-fallback`)).toBeTruthy();
@@ -130,7 +129,7 @@ describe('AccountHistoryScreen', () => {
 
   it('an empty list leaves the heading alone: no message, no loader', async () => {
     await openHistory();
-    await server.reply(path, { message: 'Completed appointments', data: [] });
+    await services.reply(path, -1, { message: 'Completed appointments', data: [] });
     expect(screen.getByText('All transactions')).toBeTruthy();
     expect(rowIds()).toEqual([]);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -139,17 +138,17 @@ describe('AccountHistoryScreen', () => {
 
   it('a failed first load shows the failure with its retry, which loads again', async () => {
     await openHistory();
-    await server.fail(path);
+    await services.fail(path, -1);
     expect(screen.getByTestId('account-history-failure')).toBeTruthy();
     expect(screen.queryByText('All transactions')).toBeNull();
     await press('account-history-failure-retry');
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     expect(rowIds()).toHaveLength(3);
   });
 
   it('the headset opens the help desk about that appointment; Back brings the rows back after a reload', async () => {
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     await press('account-history-item-57-help');
     expect(current()).toEqual({ name: 'HelpDesk', params: { subject: 'Appointment: #57' } });
     expect(screen.getByTestId('help-desk-subject').props.value).toBe('Appointment: #57');
@@ -160,9 +159,9 @@ describe('AccountHistoryScreen', () => {
     });
     await settle();
     expect(current().name).toBe('AccountHistory');
-    expect(server.to(path).length).toBeGreaterThanOrEqual(2);
+    expect(services.calls(path).length).toBeGreaterThanOrEqual(2);
     expect(rowIds()).toHaveLength(3);
-    await server.reply(path, { data: [record(57)] });
+    await services.reply(path, -1, { data: [record(57)] });
     expect(rowIds()).toEqual(['account-history-item-57']);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
@@ -170,7 +169,7 @@ describe('AccountHistoryScreen', () => {
   it('the receipt downloads without a permission as Receipt-<id>-<time> and opens', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     await press('account-history-item-57-receipt');
     jest.restoreAllMocks();
     expect(filesFake.downloads).toEqual([
@@ -185,7 +184,7 @@ describe('AccountHistoryScreen', () => {
 
   it.each([['-7'], ['NaN'], ['7e3']])('a row whose appointment id is %j downloads no receipt', async (id) => {
     await openHistory();
-    await server.reply(path, { data: [record(57, { id })] });
+    await services.reply(path, -1, { data: [record(57, { id })] });
     await press(`account-history-item-${id}-receipt`);
     expect(filesFake.downloads).toEqual([]);
     expect(toasts()).toEqual([['error', 'Sorry! The requested file is not ready.']]);
@@ -197,7 +196,7 @@ describe('AccountHistoryScreen', () => {
       .spyOn(files, 'downloadPdf')
       .mockImplementationOnce(() => new Promise<DownloadResult>((resolve) => (finish = resolve)));
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     await press('account-history-item-57-receipt');
     expect(screen.getByTestId('account-history-item-57-receipt')).toBeDisabled();
     await press('account-history-item-57-receipt');
@@ -218,7 +217,7 @@ describe('AccountHistoryScreen', () => {
     ${'a receipt no viewer can open'} | ${() => filesFake.failNextOpen()}                | ${'The receipt was saved, but no app on this phone can open it.'}
   `('$case says so', async ({ script, message }) => {
     await openHistory();
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     script();
     await press('account-history-item-57-receipt');
     expect(toasts()).toEqual([['error', message]]);
@@ -230,7 +229,7 @@ describe('AccountHistoryScreen', () => {
     ['Ms', '账户记录', '所有交易', '收据'],
   ])('reads in the language of the session (%s)', async (language, title, heading, receipt) => {
     await openHistory(language);
-    await server.reply(path, body);
+    await services.reply(path, -1, body);
     expect(within(screen.getByTestId('account-history-screen')).getByTestId('header-title')).toHaveTextContent(title);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getAllByText(receipt)).toHaveLength(3);

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
+import * as account from '@/core/api/services/account';
 import { crashLogFake } from '@/core/platform/fakes';
 import { checkImageURL } from '@/core/support/images';
 import { current, go, openSettings, remembered, settle } from './testing/openSettings';
-import { heldReplies } from './testing/heldReplies';
+import { onSuccess, scriptServices, type ServiceScript } from '@test/serviceMocks';
 
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(),
@@ -13,8 +15,8 @@ jest.mock('@/core/support/images', () => ({
 
 jest.setTimeout(30000);
 
-const path = 'audit-log';
-const removal = 'audit-log/remove';
+const path = 'GetUserAuditLogs';
+const removal = 'DeleteAuditLog';
 const picture = 'https://pictures.example/clinic-9.png';
 const entry = (id: number, clinicId: number, clinic: object) => ({
   id,
@@ -32,7 +34,7 @@ const body = {
   ],
 };
 
-let server: ReturnType<typeof heldReplies>;
+let script: ServiceScript;
 const rowIds = () =>
   within(screen.getByTestId('audit-logs-list'))
     .queryAllByTestId(/^audit-log-item-\d+$/)
@@ -40,8 +42,9 @@ const rowIds = () =>
 const dialogShown = () => screen.queryByTestId('delete-modal-panel') !== null;
 
 beforeEach(() => {
-  server = heldReplies();
-  jest.mocked(CallApi).mockReset().mockImplementation(server.call);
+  script = scriptServices([account], 'wait');
+  // Once the access is gone the operation returns to the hub.
+  onSuccess(jest.mocked(account.DeleteAuditLog), (_clinicId, navigation) => navigation.navigate('Settings'));
   jest
     .mocked(checkImageURL)
     .mockReset()
@@ -63,7 +66,7 @@ async function press(testID: string) {
 
 async function openWithRows() {
   await openLogs();
-  await server.reply(path, body);
+  await script.reply(path, -1, body);
 }
 
 describe('AuditLogsScreen', () => {
@@ -74,9 +77,9 @@ describe('AuditLogsScreen', () => {
     expect(within(logs).getByTestId('header-title')).toHaveTextContent('Audit Logs');
     expect(within(logs).getByTestId('header-back')).toBeTruthy();
     expect(within(logs).getByTestId('loader')).toBeTruthy();
-    expect(server.to(path)[0].auth).toMatchObject({ Bearer: true });
+    expect(script.calls(path)).toHaveLength(1);
 
-    await server.reply(path, body);
+    await script.reply(path, -1, body);
     expect(screen.getByText('All the below clinics have access to your personal information')).toBeTruthy();
     expect(rowIds()).toEqual(['audit-log-item-40', 'audit-log-item-41', 'audit-log-item-42']);
     expect(screen.getByTestId('audit-log-item-40-name')).toHaveTextContent('Klinik Seri');
@@ -94,18 +97,18 @@ describe('AuditLogsScreen', () => {
     ['Bm', 'Semua klinik di bawah mempunyai akses kepada maklumat peribadi anda', 'Tiada Log'],
   ])('an empty list (%s) shows the heading and the empty text', async (language, heading, empty) => {
     await openLogs(language);
-    await server.reply(path, { message: 'Audit log', data: [] });
+    await script.reply(path, -1, { message: 'Audit log', data: [] });
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByTestId('audit-logs-empty')).toHaveTextContent(empty);
   });
 
   it('a failed first load shows the failure with its retry, never "No Logs"', async () => {
     await openLogs();
-    await server.fail(path);
+    await script.fail(path, -1);
     expect(screen.getByTestId('audit-logs-failure')).toBeTruthy();
     expect(screen.queryByText('No Logs')).toBeNull();
     await press('audit-logs-failure-retry');
-    await server.reply(path, body);
+    await script.reply(path, -1, body);
     expect(rowIds()).toHaveLength(3);
   });
 
@@ -120,7 +123,7 @@ describe('AuditLogsScreen', () => {
 
     await press('delete-modal-cancel');
     expect(dialogShown()).toBe(false);
-    expect(server.to(removal)).toEqual([]);
+    expect(script.calls(removal)).toEqual([]);
     expect(rowIds()).toHaveLength(3);
   });
 
@@ -129,11 +132,11 @@ describe('AuditLogsScreen', () => {
     await press('audit-log-item-40-delete');
     await press('delete-modal-delete');
     expect(dialogShown()).toBe(false);
-    expect(server.to(removal)).toHaveLength(1);
-    expect(server.to(removal)[0]).toMatchObject({ method: 'post', data: { clinic_id: 12 }, auth: { Bearer: true } });
+    expect(script.calls(removal)).toHaveLength(1);
+    expect(script.calls(removal)[0][0]).toBe(12);
     expect(current().name).toBe('AuditLogs');
 
-    await server.reply(removal, { message: 'Access removed' });
+    await script.reply(removal, -1, { message: 'Access removed' });
     await settle();
     expect(current().name).toBe('Settings');
     expect(screen.getByTestId('settings-screen')).toBeTruthy();
@@ -146,9 +149,9 @@ describe('AuditLogsScreen', () => {
     for (const id of [40, 41, 42]) expect(screen.getByTestId(`audit-log-item-${id}-delete`)).toBeDisabled();
     await press('audit-log-item-40-delete');
     expect(dialogShown()).toBe(false);
-    expect(server.to(removal)).toHaveLength(1);
+    expect(script.calls(removal)).toHaveLength(1);
 
-    await server.fail(removal);
+    await script.fail(removal, -1);
     await settle();
     expect(current().name).toBe('AuditLogs');
     expect(rowIds()).toEqual(['audit-log-item-40', 'audit-log-item-41', 'audit-log-item-42']);

@@ -1,27 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as account from '@/core/api/services/account';
+import * as auth from '@/core/api/services/auth';
 import { crashLogFake } from '@/core/platform/fakes';
+import { forgetToasts, onSuccess, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
 import { current, go, openSettings, remembered, settle, user } from './testing/openSettings';
-import { heldReplies } from './testing/heldReplies';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/auth', () => require('@test/serviceMocks').services('auth'));
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 
-const path = 'help-desk/email';
-let server: ReturnType<typeof heldReplies>;
-const toasts = () => jest.mocked(ShowToast).mock.calls;
+let script: ServiceScript;
 const field = (name: 'subject' | 'message') => screen.getByTestId(`help-desk-${name}`);
+/** The messages handed to the operation so far. */
+const sent = () => jest.mocked(auth.SendHelpDeskEmail).mock.calls.map(([message]) => message);
 
-beforeEach(() => {
-  server = heldReplies({
-    notifications: { status: 'error', data: '' },
-    'appointment/completed-appointments': { status: 'success', data: { status: 200, data: { data: [] } } },
-  });
-  jest.mocked(CallApi).mockReset().mockImplementation(server.call);
-  jest.mocked(ShowToast).mockClear();
+beforeEach(async () => {
+  script = scriptServices([account, auth], 'wait');
+  await script.always('AccountHistory', { data: [] });
+  // Once the message is sent the operation goes back to where the form came from.
+  onSuccess(jest.mocked(auth.SendHelpDeskEmail), (_message, navigation) => navigation.goBack());
+  forgetToasts();
 });
 
 async function openHelpDesk(saved: Record<string, unknown> = remembered) {
@@ -65,21 +67,19 @@ describe('HelpDeskScreen', () => {
     expect(desk.getByTestId('help-desk-submit')).toHaveTextContent('Submit');
   });
 
-  it('sends with the signed-in name and e-mail, without the bearer, and goes back to the hub', async () => {
+  it('sends with the signed-in name and e-mail and goes back to the hub', async () => {
     await openHelpDesk();
     type('  Billing question ', '  My receipt shows the wrong amount.  ');
     await submit();
-    expect(server.to(path)).toHaveLength(1);
-    const [request] = server.to(path);
-    expect(request).toMatchObject({ method: 'post', auth: { Bearer: false } });
-    expect(request.data).toEqual({
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0]).toEqual({
       email: user.email,
       senderName: user.fullname,
       subject: '  Billing question ',
       message: '  My receipt shows the wrong amount.  ',
     });
     expect(current().name).toBe('HelpDesk');
-    await server.reply(path, { message: 'Message sent' });
+    await script.reply('SendHelpDeskEmail', -1, { message: 'Message sent' });
     await settle();
     expect(current().name).toBe('Settings');
   });
@@ -91,8 +91,8 @@ describe('HelpDeskScreen', () => {
     expect(field('subject').props.value).toBe('Appointment: #57');
     fireEvent.changeText(field('message'), 'Please send the receipt again.');
     await submit();
-    expect(server.to(path)[0].data).toMatchObject({ subject: 'Appointment: #57' });
-    await server.reply(path, { message: 'Message sent' });
+    expect(sent()[0]).toMatchObject({ subject: 'Appointment: #57' });
+    await script.reply('SendHelpDeskEmail', -1, { message: 'Message sent' });
     await settle();
     expect(current().name).toBe('AccountHistory');
   });
@@ -103,15 +103,19 @@ describe('HelpDeskScreen', () => {
     ${'a subject of blanks'}                  | ${'   '}      | ${'long enough text'} | ${'Subject cannot be empty'}
     ${'a message of 9 characters'}            | ${'Question'} | ${'123456789'}        | ${'Message should be between 10 and 1000 characters.'}
     ${'9 characters inside blanks'}           | ${'Question'} | ${'   123456789   '}  | ${'Message should be between 10 and 1000 characters.'}
-  `('$case: only "$text", nothing sent, the text kept', async ({ subject, message, text }) => {
-    await openHelpDesk();
-    type(subject, message);
-    await submit();
-    expect(toasts()).toEqual([['error', text]]);
-    expect(server.to(path)).toEqual([]);
-    expect(field('subject').props.value).toBe(subject);
-    expect(field('message').props.value).toBe(message);
-  });
+  `(
+    '$case: handed to the operation as typed, which refuses it with "$text"; the text kept',
+    async ({ subject, message }) => {
+      await openHelpDesk();
+      // The operation checks the message and shows the refusal (its own test holds the texts).
+      jest.mocked(auth.SendHelpDeskEmail).mockResolvedValue(false);
+      type(subject, message);
+      await submit();
+      expect(sent()).toEqual([{ email: user.email, senderName: user.fullname, subject, message }]);
+      expect(field('subject').props.value).toBe(subject);
+      expect(field('message').props.value).toBe(message);
+    },
+  );
 
   it('the subject takes 99 characters, so a long one is cut there and goes through', async () => {
     await openHelpDesk();
@@ -119,22 +123,23 @@ describe('HelpDeskScreen', () => {
     expect(field('subject').props.value).toBe('s'.repeat(99));
     await submit();
     expect(toasts()).toEqual([]);
-    expect(server.to(path)[0].data).toMatchObject({ subject: 's'.repeat(99), message: 'm'.repeat(1000) });
+    expect(sent()[0]).toMatchObject({ subject: 's'.repeat(99), message: 'm'.repeat(1000) });
   });
 
-  it('a stored name that is blank fails the name check on every attempt', async () => {
+  it('a stored name that is blank is handed on at every attempt, for the name check', async () => {
     await openHelpDesk({
       ...remembered,
       AuthReducer: { ...remembered.AuthReducer, UserInfo: { ...user, fullname: ' ' } },
     });
+    // The operation refuses a blank name ("Name cannot be empty", its own test).
+    jest.mocked(auth.SendHelpDeskEmail).mockResolvedValue(false);
     type('Question', 'A message long enough.');
     await submit();
     await submit();
-    expect(toasts()).toEqual([
-      ['error', 'Name cannot be empty'],
-      ['error', 'Name cannot be empty'],
+    expect(sent()).toEqual([
+      expect.objectContaining({ senderName: ' ' }),
+      expect.objectContaining({ senderName: ' ' }),
     ]);
-    expect(server.to(path)).toEqual([]);
   });
 
   it('Submit takes no second press while sending; after a failure the form stays with its text', async () => {
@@ -143,14 +148,14 @@ describe('HelpDeskScreen', () => {
     await submit();
     expect(screen.getByTestId('help-desk-submit')).toBeDisabled();
     await submit();
-    expect(server.to(path)).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
 
-    await server.fail(path);
+    await script.fail('SendHelpDeskEmail', -1);
     await settle();
     expect(current().name).toBe('HelpDesk');
     expect(field('message').props.value).toBe('A message long enough.');
     expect(screen.getByTestId('help-desk-submit')).not.toBeDisabled();
     await submit();
-    expect(server.to(path)).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 });

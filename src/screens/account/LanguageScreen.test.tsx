@@ -5,10 +5,8 @@ import { lightPalette } from '@/core/state';
 import { GetLanguage } from '@/i18n';
 import { current, go, openSettings, remembered, settle } from './testing/openSettings';
 
-jest.mock('@/core/api/CallApi', () => ({
-  ...jest.requireActual('@/core/api/CallApi'),
-  CallApi: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 

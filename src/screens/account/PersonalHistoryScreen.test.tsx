@@ -1,29 +1,33 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as account from '@/core/api/services/account';
 import { navigationRef } from '@/core/navigation/navigate';
 import { analyticsFake, crashLogFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
 import { current, go, openSettings, remembered, settle, user } from './testing/openSettings';
-import { scriptedServer, type ScriptedServer } from './testing/scriptedServer';
+import { forgetToasts, onSuccess, scriptServices, type ServiceScript } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
 const events = () => analyticsFake.events().filter((e) => e.name === 'personal_history_submit');
+const submit = jest.mocked(account.SubmitPersonalDataForm);
+/** What each submit handed the operation: company, marital status, children, education, state, postcode, programme. */
+const submits = () => submit.mock.calls.map(([, ...values]) => values);
 
-let server: ScriptedServer;
+let server: ServiceScript;
 beforeEach(() => {
-  server = scriptedServer();
-  server.hold('get info');
-  jest
-    .mocked(CallApi)
-    .mockReset()
-    .mockImplementation(server.call as never);
-  (ShowToast as jest.Mock).mockClear();
+  server = scriptServices([account]);
+  server.hold('GetUserInfo');
+  // Once saved, the operation ends a programme chain on the notifications, else opens the profile.
+  onSuccess(submit, (navigation, ...values) => {
+    if (values[6]) navigation.navigate('Notifications', { isFromZvcInfo: true });
+    else navigation.navigate('Profile');
+  });
+  forgetToasts();
 });
 
 const filled = {
@@ -84,7 +88,7 @@ describe('PersonalHistoryScreen', () => {
     expect(crashLogFake.lines).toContain('PersonalHistory Screen mounted.');
     expect(screen.getByTestId('header-title')).toHaveTextContent('Personal History');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await server.reply('get info', 0, reply(filled));
+    await server.reply('GetUserInfo', 0, reply(filled));
     expect(shownValues()).toEqual({
       company: 'Syarikat Maju Jaya Sdn Bhd',
       marital: 'married',
@@ -98,7 +102,7 @@ describe('PersonalHistoryScreen', () => {
 
   it('shows the titles of the empty rows, and a blank education', async () => {
     await openForm();
-    await server.reply('get info', 0, reply(empty));
+    await server.reply('GetUserInfo', 0, reply(empty));
     expect(shownValues()).toEqual({
       company: '',
       marital: 'Marriage Status',
@@ -111,18 +115,18 @@ describe('PersonalHistoryScreen', () => {
 
   it('shows a failure with a retry when the first load fails, and no stale form', async () => {
     await openForm();
-    await server.fail('get info', 0);
+    await server.fail('GetUserInfo', 0);
     expect(screen.getByTestId('personal-history-failure')).toBeTruthy();
     expect(screen.queryByTestId('personal-submit')).toBeNull();
     await press('personal-history-failure-retry');
-    await server.reply('get info', 1, reply(filled));
+    await server.reply('GetUserInfo', 1, reply(filled));
     expect(rowText('state')).toBe('Selangor');
   });
 
   it('sends the chosen list values, and returns to the profile with a toast', async () => {
-    server.always('post info', { message: 'Profile updated successfully' });
+    await server.always('SubmitPersonalDataForm', { message: 'Profile updated successfully' });
     await openForm();
-    await server.reply('get info', 0, reply(empty));
+    await server.reply('GetUserInfo', 0, reply(empty));
     fireEvent.changeText(screen.getByTestId('personal-company'), 'Klinik Ceria');
     await choose('marital', 'single');
     await choose('children', 'More than 5');
@@ -140,34 +144,22 @@ describe('PersonalHistoryScreen', () => {
       postcode: '50450',
     });
     await press('personal-submit');
-    expect(server.sent('post info')).toEqual([
-      {
-        company_name: 'Klinik Ceria',
-        marital_status: 'single',
-        no_of_children: '>5',
-        education: 'Primary School',
-        state: 'Kuala Lumpur',
-        postCode: '50450',
-      },
-    ]);
-    expect(toasts()).toEqual([['success', 'Updated Successfully']]);
+    expect(submits()).toEqual([['Klinik Ceria', 'single', '>5', 'Primary School', 'Kuala Lumpur', '50450', false]]);
     expect(current().name).toBe('Profile');
     expect(events()).toEqual([]);
   });
 
   it('sends an untouched stored value as it stands, and a missing company as null', async () => {
-    server.always('post info', { message: 'ok' });
+    await server.always('SubmitPersonalDataForm', { message: 'ok' });
     await openForm();
     await server.reply(
-      'get info',
+      'GetUserInfo',
       0,
       reply({ ...filled, company_name: null, marital_status: 'engaged', no_of_children: 3 }),
     );
     expect(rowText('marital')).toBe('engaged');
     await press('personal-submit');
-    expect(server.sent('post info')).toEqual([
-      expect.objectContaining({ company_name: null, marital_status: 'engaged', no_of_children: 3 }),
-    ]);
+    expect(submits().map((values) => values.slice(0, 3))).toEqual([[null, 'engaged', 3]]);
   });
 
   it.each`
@@ -176,40 +168,41 @@ describe('PersonalHistoryScreen', () => {
     ${'no state'}                  | ${{ ...filled, state: '' }}        | ${'Please select your state'}
     ${'a postcode of blanks'}      | ${{ ...filled, postcode: '   ' }}  | ${'Please select your postcode'}
     ${'a postcode of four digits'} | ${{ ...filled, postcode: '4015' }} | ${'Postcode must have 5 digits'}
-  `('$case: only "$message", nothing sent, the form kept', async ({ profile, message }) => {
+  `('$case: handed on for the check ("$message"), the form kept', async ({ profile }) => {
+    // The operation refuses the form with the message (its own test).
+    submit.mockResolvedValue(false);
     await openForm();
-    await server.reply('get info', 0, reply(profile));
+    await server.reply('GetUserInfo', 0, reply(profile));
     await press('personal-submit');
-    expect(toasts()).toEqual([['error', message]]);
-    expect(server.sent('post info')).toEqual([]);
+    expect(submits()).toHaveLength(1);
     expect(current().name).toBe('PersonalHistory');
   });
 
   it('takes one submit at a time', async () => {
-    server.hold('post info');
+    server.hold('SubmitPersonalDataForm');
     await openForm();
-    await server.reply('get info', 0, reply(filled));
+    await server.reply('GetUserInfo', 0, reply(filled));
     await press('personal-submit');
     await press('personal-submit');
-    expect(server.sent('post info')).toHaveLength(1);
-    await server.fail('post info', 0);
+    expect(submits()).toHaveLength(1);
+    await server.fail('SubmitPersonalDataForm', 0);
     expect(current().name).toBe('PersonalHistory');
     await press('personal-submit');
-    expect(server.sent('post info')).toHaveLength(2);
+    expect(submits()).toHaveLength(2);
   });
 
   it('after a reload keeps what the user changed and takes the rest from the server', async () => {
     await openForm();
-    await server.reply('get info', 0, reply(filled));
+    await server.reply('GetUserInfo', 0, reply(filled));
     fireEvent.changeText(screen.getByTestId('personal-company'), 'Kedai Baru');
     await choose('marital', 'divorced');
     await go('Notifications');
     await act(async () => navigationRef.goBack());
     await settle();
-    const sent = server.sent('get info').length;
+    const sent = server.calls('GetUserInfo').length;
     expect(sent).toBeGreaterThanOrEqual(3);
     await server.reply(
-      'get info',
+      'GetUserInfo',
       sent - 1,
       reply({ ...filled, company_name: 'Old Co', marital_status: 'single', state: 'Johor', postcode: '80000' }),
     );
@@ -224,7 +217,7 @@ describe('PersonalHistoryScreen', () => {
   it('reads in Malay, the lists included', async () => {
     try {
       await openForm(undefined, { ...remembered, LanguageReducer: { language: 'Bm' } });
-      await server.reply('get info', 0, reply({ ...filled, marital_status: 'single', no_of_children: '>5' }));
+      await server.reply('GetUserInfo', 0, reply({ ...filled, marital_status: 'single', no_of_children: '>5' }));
       expect(rowText('marital')).toBe('Bujang');
       expect(rowText('children')).toBe('Lebih dari 5');
       expect(rowText('education')).toBe('Program Ijazah/Sarjana Muda');
@@ -241,16 +234,20 @@ describe('programme mode', () => {
     ['{params: {zvc: true}}, as the chain opens it', { params: { zvc: true } }],
     ['{zvc: true}', { zvc: true }],
   ])('with %s, every press is counted and a submit ends on the notifications', async (_case, params) => {
-    server.always('post info', { message: 'ok' });
+    await server.always('SubmitPersonalDataForm', { message: 'ok' });
     await openForm(params);
-    await server.reply('get info', 0, reply({ ...filled, postcode: '' }));
+    await server.reply('GetUserInfo', 0, reply({ ...filled, postcode: '' }));
     expect(screen.getByTestId('personal-submit')).toHaveTextContent('Submit');
+    // The operation refuses the empty postcode ("Please select your postcode", its own test).
+    submit.mockResolvedValueOnce(false);
     await press('personal-submit');
-    expect(toasts()).toEqual([['error', 'Please select your postcode']]);
     fireEvent.changeText(screen.getByTestId('personal-postcode'), '40150');
     await press('personal-submit');
     expect(events()).toHaveLength(2);
-    expect(toasts()).toHaveLength(1);
+    expect(submits().map((values) => [values[5], values[6]])).toEqual([
+      ['', true],
+      ['40150', true],
+    ]);
     expect(current()).toEqual({ name: 'Notifications', params: { isFromZvcInfo: true } });
   });
 
@@ -258,9 +255,9 @@ describe('programme mode', () => {
     ['no parameters', undefined],
     ['{zvc: false}', { zvc: false }],
   ])('with %s it stays ordinary', async (_case, params) => {
-    server.always('post info', { message: 'ok' });
+    await server.always('SubmitPersonalDataForm', { message: 'ok' });
     await openForm(params);
-    await server.reply('get info', 0, reply(filled));
+    await server.reply('GetUserInfo', 0, reply(filled));
     await press('personal-submit');
     expect(events()).toEqual([]);
     expect(current().name).toBe('Profile');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as account from '@/core/api/services/account';
 import { navigationRef } from '@/core/navigation/navigate';
 import { crashLogFake, imagePickerFake, uploadFake } from '@/core/platform/fakes';
 import { CalculateAge } from '@/core/support/age';
@@ -8,10 +7,12 @@ import { bucket_url } from '@/core/support/config';
 import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { current, go, openSettings, remembered, settle, user } from './testing/openSettings';
-import { scriptedServer, type ScriptedServer } from './testing/scriptedServer';
+import { forgetToasts, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(async () => false),
@@ -19,20 +20,16 @@ jest.mock('@/core/support/images', () => ({
 
 jest.setTimeout(30000);
 
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
 const checked = () => jest.mocked(checkImageURL).mock.calls.map(([url]) => url);
 const stored = `${bucket_url}/u-57/profile.jpg`;
 
-let server: ScriptedServer;
+// The picture upload stays real: it goes to the upload fake.
+let server: ServiceScript;
 beforeEach(() => {
-  server = scriptedServer();
-  server.hold('get info');
-  jest
-    .mocked(CallApi)
-    .mockReset()
-    .mockImplementation(server.call as never);
+  server = scriptServices([account]);
+  server.hold('GetUserInfo');
   jest.mocked(checkImageURL).mockReset().mockResolvedValue(false);
-  (ShowToast as jest.Mock).mockClear();
+  forgetToasts();
 });
 
 const reloaded = (fields: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) => ({
@@ -70,7 +67,7 @@ describe('ProfileScreen', () => {
     expect(crashLogFake.lines).toContain('Profile Screen mounted.');
     expect(within(screen.getByTestId('profile-screen')).getByTestId('header-title')).toHaveTextContent('User Profile');
     expect(screen.getByTestId('loader')).toBeTruthy();
-    await server.reply('get info', 0, reloaded({ email: 'aina.rahman@example.com' }));
+    await server.reply('GetUserInfo', 0, reloaded({ email: 'aina.rahman@example.com' }));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(
       [
@@ -108,7 +105,7 @@ describe('ProfileScreen', () => {
     ${'1'} | ${'resend'}
   `('a reloaded verify_status of $status shows the $shows mark', async ({ status, shows }) => {
     await openProfile();
-    await server.reply('get info', 0, reloaded({ verify_status: status }));
+    await server.reply('GetUserInfo', 0, reloaded({ verify_status: status }));
     if (shows === 'verified') {
       expect(screen.getByTestId('profile-verified')).toHaveTextContent('Verified');
       expect(screen.queryByTestId('profile-resend')).toBeNull();
@@ -119,42 +116,41 @@ describe('ProfileScreen', () => {
   });
 
   it('asks for the verification e-mail again, one request at a time', async () => {
-    server.hold('post resend-email');
+    server.hold('ResendVerificationEmail');
     await openProfile();
-    await server.reply('get info', 0, reloaded({ verify_status: 0 }));
+    await server.reply('GetUserInfo', 0, reloaded({ verify_status: 0 }));
     await press('profile-resend');
     await press('profile-resend');
-    expect(server.sent('post resend-email')).toEqual(['']);
-    // The request function toasts the success message it is given.
-    expect(jest.mocked(CallApi).mock.calls.find(([path]) => path === 'resend-email')?.[4]).toBe('Email sent!');
-    await server.reply('post resend-email', 0, { message: 'Verification email sent' });
+    // Once: the operation's own test holds its "Email sent!".
+    expect(server.calls('ResendVerificationEmail')).toHaveLength(1);
+    await server.reply('ResendVerificationEmail', 0, { message: 'Verification email sent' });
     await press('profile-resend');
-    expect(server.sent('post resend-email')).toHaveLength(2);
+    expect(server.calls('ResendVerificationEmail')).toHaveLength(2);
   });
 
   it('shows a failure with a retry when the first load fails, never empty rows', async () => {
     await openProfile();
-    await server.fail('get info', 0);
+    await server.fail('GetUserInfo', 0);
     expect(screen.getByTestId('profile-failure')).toBeTruthy();
     expect(screen.queryByTestId('profile-details')).toBeNull();
     await press('profile-failure-retry');
-    await server.reply('get info', 1, reloaded());
+    await server.reply('GetUserInfo', 1, reloaded());
     expect(valueOf('profile-fullname')).toBe('Aina binti Rahman');
   });
 
   it('loads again when it loses and regains focus, keeping what it shows meanwhile and after a failed reload', async () => {
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     await press('setting-item-MedicalHistory');
     expect(current()).toEqual({ name: 'MedicalHistory', params: undefined });
-    expect(server.sent('get info')).toHaveLength(2);
-    await server.fail('get info', 1);
+    expect(server.calls('GetUserInfo')).toHaveLength(2);
+    await server.fail('GetUserInfo', 1);
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(server.sent('get info')).toHaveLength(3);
+    expect(server.calls('GetUserInfo')).toHaveLength(3);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(valueOf('profile-fullname')).toBe('Aina binti Rahman');
-    await server.reply('get info', 2, reloaded({ fullname: 'Aina Rahman Ali', user_question_answer: [] }));
+    await server.reply('GetUserInfo', 2, reloaded({ fullname: 'Aina Rahman Ali', user_question_answer: [] }));
     expect(valueOf('profile-fullname')).toBe('Aina Rahman Ali');
     // Height and weight are never cleared by a record that lacks them; a new answer replaces them.
     expect(valueOf('profile-height')).toBe('172 cm');
@@ -165,7 +161,7 @@ describe('ProfileScreen', () => {
 
   it('opens the five history screens in their order, without parameters', async () => {
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     const rows = [
       ['PersonalHistory', 'Personal History'],
       ['MedicalHistory', 'Medical History'],
@@ -191,7 +187,7 @@ describe('ProfileScreen', () => {
   it('reads in Malay', async () => {
     try {
       await openProfile({ ...remembered, LanguageReducer: { language: 'Bm' } });
-      await server.reply('get info', 0, reloaded({ verify_status: 0 }));
+      await server.reply('GetUserInfo', 0, reloaded({ verify_status: 0 }));
       expect(screen.getByTestId('header-title')).toHaveTextContent('Profil Pengguna');
       expect(screen.getByTestId('profile-age')).toHaveTextContent(/^Umur\s:/);
       expect(screen.getByTestId('profile-resend')).toHaveTextContent(/^Belum disahkan/);
@@ -206,7 +202,7 @@ describe('the profile picture', () => {
   it('shows the picture the file host has, at an address new for each look-up', async () => {
     jest.mocked(checkImageURL).mockResolvedValue(true);
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     expect(checked()).toEqual([expect.stringMatching(new RegExp(`^${stored.replace(/[.?]/g, '\\$&')}\\?\\d+$`))]);
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: checked()[0] });
   });
@@ -216,14 +212,14 @@ describe('the profile picture', () => {
       ...remembered,
       AuthReducer: { ...remembered.AuthReducer, UserInfo: { ...user, uuid: '../x' } },
     });
-    await server.reply('get info', 0, reloaded({ uuid: '../x' }));
+    await server.reply('GetUserInfo', 0, reloaded({ uuid: '../x' }));
     expect(checked()).toEqual([]);
     expect(screen.getByTestId('profile-picture-fallback')).toBeTruthy();
   });
 
   it('uploads a picked picture and shows it once the server took it', async () => {
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     await press('profile-picture');
     expect(uploadFake.calls.map((c) => c.picture)).toEqual([imagePickerFake.picture]);
     expect(toasts()).toEqual([['success', 'image updated']]);
@@ -238,7 +234,7 @@ describe('the profile picture', () => {
   `('keeps the old picture when the upload was $case, and says so', async ({ result, message }) => {
     jest.mocked(checkImageURL).mockResolvedValue(true);
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     const before = screen.getByTestId('profile-picture-image').props.source;
     uploadFake.nextResult(result);
     await press('profile-picture');
@@ -248,7 +244,7 @@ describe('the profile picture', () => {
 
   it('does nothing when the user leaves the gallery without a picture', async () => {
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     imagePickerFake.cancelNext();
     await press('profile-picture');
     imagePickerFake.nextOutcome({ status: 'denied' });
@@ -263,7 +259,7 @@ describe('the profile picture', () => {
     let found: (yes: boolean) => void = () => undefined;
     jest.mocked(checkImageURL).mockImplementation(() => new Promise((resolve) => (found = resolve)));
     await openProfile();
-    await server.reply('get info', 0, reloaded());
+    await server.reply('GetUserInfo', 0, reloaded());
     await press('profile-picture');
     await act(async () => found(false));
     expect(screen.getByTestId('profile-picture-image').props.source).toEqual({ uri: imagePickerFake.picture.path });

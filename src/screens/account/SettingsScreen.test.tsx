@@ -10,18 +10,22 @@ import { SetPasswordIcon } from '@/assets/settings/set-password-icon';
 import { TermsIcon } from '@/assets/settings/terms-icon';
 import { UpdatePasswordIcon } from '@/assets/settings/update-password-icon';
 import { UserGuideIcon } from '@/assets/settings/user-guide';
-import { CallApi } from '@/core/api/CallApi';
+import * as account from '@/core/api/services/account';
+import * as care from '@/core/api/services/care';
+import * as records from '@/core/api/services/records';
+import * as session from '@/core/api/services/session';
 import { passCodeKey } from '@/core/api/services/passcode';
 import { analyticsFake, appInfoFake, crashLogFake, openersFake, secureStorageFake } from '@/core/platform/fakes';
 import { Login, SetPersisted } from '@/core/state';
 import { web_url } from '@/core/support/config';
 import { renderApp } from '@test/app';
+import { forgetCalls, operationsCalled } from '@test/serviceMocks';
 import { current, go, openSettings, remembered, rootRoutes, settle, user } from './testing/openSettings';
 
-jest.mock('@/core/api/CallApi', () => ({
-  ...jest.requireActual('@/core/api/CallApi'),
-  CallApi: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/services/session', () => require('@test/serviceMocks').services('session'));
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
 
 jest.setTimeout(30000);
 
@@ -143,7 +147,7 @@ describe('SettingsScreen', () => {
       { ...remembered, PassCodeReducer: { IsPinCode: true }, LanguageReducer: { language: 'Bm' } },
       { passCodeEntered: true },
     );
-    (CallApi as jest.Mock).mockClear();
+    forgetCalls([account, care, records, session]);
     const eventsBefore = analyticsFake.events().length;
     await press('settings-logout');
 
@@ -152,7 +156,8 @@ describe('SettingsScreen', () => {
     expect(state.PassCodeReducer.IsPinCode).toBe(false);
     expect(state.LanguageReducer.language).toBe('Bm');
     expect(secureStorageFake.values.has(passCodeKey)).toBe(false);
-    expect(CallApi).not.toHaveBeenCalled();
+    // Signing out asks the server nothing.
+    expect(operationsCalled([account, care, records, session])).toEqual(['LogOutApi']);
     expect(
       analyticsFake
         .events()

@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import { UpdatePassword } from '@/core/api/services/account';
 import { crashLogFake } from '@/core/platform/fakes';
+import { failed, forgetToasts, ok } from '@test/serviceMocks';
 import { current, go, openSettings, settle } from './testing/openSettings';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({
-  ...jest.requireActual('@/core/api/CallApi'),
-  CallApi: jest.fn(),
-}));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const passwordCalls = () => callApi.mock.calls.filter(([path]) => path === 'password/update');
-const accepted = { status: 'success', data: { status: 200, data: { message: 'Password updated.' } } };
+/** What the screen handed the operation: [old, new, confirmation] per call. */
+const passwordCalls = () => jest.mocked(UpdatePassword).mock.calls.map(([, ...typed]) => typed);
+const accepted = ok({ message: 'Password updated.' });
 
 let replyToPassword: () => Promise<unknown>;
 beforeEach(() => {
   replyToPassword = async () => accepted;
-  callApi.mockReset();
-  callApi.mockImplementation((path: string) =>
-    path === 'password/update' ? replyToPassword() : Promise.resolve({ status: 'error', data: '' }),
-  );
-  (ShowToast as jest.Mock).mockClear();
+  // As the operation does (its own test holds the checks, the request and the toast): back to the hub once the
+  // server took the change.
+  jest
+    .mocked(UpdatePassword)
+    .mockReset()
+    .mockImplementation(async (navigation) => {
+      const result = (await replyToPassword()) as { status: string };
+      if (result.status === 'success') navigation.navigate('Settings');
+    });
+  forgetToasts();
 });
 
 async function openPassword() {
@@ -70,41 +73,32 @@ describe('UpdatePasswordScreen', () => {
     ${'an empty old password'}                | ${''}             | ${'Fresh42'} | ${'Fresh42'}  | ${'please fill all inputs!'}
     ${'blanks as the old password'}           | ${'   '}          | ${'Fresh42'} | ${'Fresh42'}  | ${'please fill all inputs!'}
     ${'a confirmation with a trailing blank'} | ${'Password@123'} | ${'Fresh42'} | ${'Fresh42 '} | ${"Password don't match"}
-  `('$case: "$message", no request, fields kept', async ({ old, next, confirmation, message }) => {
+  `('$case: handed on as typed for the check ("$message"), fields kept', async ({ old, next, confirmation }) => {
     await openPassword();
+    jest.mocked(UpdatePassword).mockResolvedValue(false);
     fill(old, next, confirmation);
     await submit();
-    expect(toasts()).toEqual([['error', message]]);
-    expect(passwordCalls()).toEqual([]);
+    expect(passwordCalls()).toEqual([[old, next, confirmation]]);
     expect(current().name).toBe('UpdatePassword');
     expect(screen.getByTestId('update-password-confirm').props.value).toBe(confirmation);
   });
 
-  it('sends the passwords as typed, blanks included, then toasts and returns to the hub', async () => {
+  it('hands on the passwords as typed, blanks included, then returns to the hub', async () => {
     await openPassword();
     fill(' Password@123', 'abc   ', 'abc   ');
     await submit();
-    expect(passwordCalls()).toEqual([
-      [
-        'password/update',
-        'post',
-        { oldPassword: ' Password@123', newPassword: 'abc   ' },
-        { Bearer: true, otherHeaders: {} },
-      ],
-    ]);
-    expect(toasts()).toEqual([['success', 'Password Updated Successfully']]);
+    expect(passwordCalls()).toEqual([[' Password@123', 'abc   ', 'abc   ']]);
     expect(current().name).toBe('Settings');
     expect(screen.queryByTestId('update-password-screen')).toBeNull();
   });
 
   it('a refused change stays on the screen with the fields as typed, and may be sent again', async () => {
-    replyToPassword = async () => ({ status: 'error', data: '' });
+    replyToPassword = async () => failed();
     await openPassword();
     fill('WrongOne1', 'Fresh42', 'Fresh42');
     await submit();
     expect(current().name).toBe('UpdatePassword');
     expect(screen.getByTestId('update-password-old').props.value).toBe('WrongOne1');
-    expect(toasts()).toEqual([]);
     replyToPassword = async () => accepted;
     fill('Password@123', 'Fresh42', 'Fresh42');
     await submit();

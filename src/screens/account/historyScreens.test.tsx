@@ -1,21 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as account from '@/core/api/services/account';
 import { navigationRef } from '@/core/navigation/navigate';
 import { analyticsFake, crashLogFake } from '@/core/platform/fakes';
 import { lightPalette } from '@/core/state';
 import { SetLanguage } from '@/i18n';
 import { current, go, openSettings, remembered, settle } from './testing/openSettings';
-import { scriptedServer, type ScriptedServer } from './testing/scriptedServer';
+import { forgetToasts, onSuccess, scriptServices, toasts, type ServiceScript } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 
-const load = 'get test/profile-questions';
-const send = 'post test/medical-result';
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const load = 'GetUserHistoryQuestions';
+const send = 'SubmitHistoryAnswers';
+/** The answers handed to the operation, one `{ questions }` per submit. */
+const sent = () => jest.mocked(account.SubmitHistoryAnswers).mock.calls.map(([questions]) => ({ questions }));
+/** The entry of question `id` in the last submit. */
+const lastEntry = (id: number) =>
+  sent()
+    .at(-1)
+    ?.questions.find((entry) => entry.question_id === id);
 const events = () =>
   analyticsFake
     .events()
@@ -105,15 +112,16 @@ const symptoms = [
 ];
 const all = { message: 'Profile questions', allQuestions: [...lifestyle, ...vitals, ...medical, ...symptoms] };
 
-let server: ScriptedServer;
+let server: ServiceScript;
 beforeEach(() => {
-  server = scriptedServer();
+  server = scriptServices([account]);
   server.hold(load);
-  jest
-    .mocked(CallApi)
-    .mockReset()
-    .mockImplementation(server.call as never);
-  (ShowToast as jest.Mock).mockClear();
+  // Once stored, the operation moves the programme chain on to the next route, else returns to the profile.
+  onSuccess(jest.mocked(account.SubmitHistoryAnswers), (_answers, navigation, programme, nextRoute) => {
+    if (!programme) navigation.navigate('Profile');
+    else if (nextRoute) navigation.navigate(nextRoute, { params: { zvc: true } });
+  });
+  forgetToasts();
 });
 
 async function open(route: string, params?: object, saved: Record<string, unknown> = remembered) {
@@ -175,7 +183,7 @@ describe.each`
 
 describe('the lifestyle form', () => {
   it('shows the stored answers, sends the changed set once, and returns to the profile', async () => {
-    server.always(send, { message: 'Answers saved successfully' });
+    await server.always(send, { message: 'Answers saved successfully' });
     await opened('LifeStyleHistory');
     expect(screen.getByText('Are you regularly smoking cigarettes or any form of tobacco?')).toBeTruthy();
     expect(rowText(1)).toBe('No');
@@ -187,7 +195,7 @@ describe('the lifestyle form', () => {
     await press('history-option-11-18');
     await type(2, ' 21 ');
     await press('history-submit');
-    expect(server.sent(send)).toEqual([
+    expect(sent()).toEqual([
       {
         questions: [
           { question_id: 1, options: '1' },
@@ -196,17 +204,16 @@ describe('the lifestyle form', () => {
         ],
       },
     ]);
-    expect(toasts()).toEqual([['success', 'Answers Updates']]);
     expect(current().name).toBe('Profile');
     expect(events()).toEqual([]);
   });
 
-  it('refuses an empty answer with "Please Fill All Inputs" and keeps the form', async () => {
+  it('hands an empty answer on for the check ("Please Fill All Inputs") and keeps the form', async () => {
     await opened('LifeStyleHistory');
     await press('history-option-11-19');
     await press('history-submit');
-    expect(toasts()).toEqual([['error', 'Please Fill All Inputs']]);
-    expect(server.sent(send)).toEqual([]);
+    expect(sent()).toHaveLength(1);
+    expect(lastEntry(11)).toEqual({ question_id: 11, options: '', noneIsSelected: false });
     expect(current().name).toBe('LifeStyleHistory');
     expect(checked(11, 19)).toBe(false);
   });
@@ -217,12 +224,12 @@ describe('the lifestyle form', () => {
     await press('history-submit');
     expect(screen.getByTestId('history-submit')).toBeDisabled();
     await press('history-submit');
-    expect(server.sent(send)).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await server.fail(send, 0);
     expect(current().name).toBe('LifeStyleHistory');
     expect(toasts()).toEqual([]);
     await press('history-submit');
-    expect(server.sent(send)).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it('keeps the changes of this visit across a reload, by question id, and takes the rest from the server', async () => {
@@ -232,7 +239,7 @@ describe('the lifestyle form', () => {
     await go('Notifications');
     await act(async () => navigationRef.goBack());
     await settle();
-    const loads = server.sent(load).length;
+    const loads = server.calls(load).length;
     expect(loads).toBeGreaterThanOrEqual(3);
     const reloaded = [
       q(
@@ -268,18 +275,18 @@ describe('the lifestyle form', () => {
   });
 
   it('shows "Select Please" for a stored choice that no option has, yet sends it', async () => {
-    server.always(send, { message: 'ok' });
+    await server.always(send, { message: 'ok' });
     const odd = q(3, 'life_style', 'single', 'Do you consume alcohol?', yesNo(3), [{ option_id: 99 }]);
     await opened('LifeStyleHistory', undefined, { allQuestions: [odd] });
     expect(rowText(3)).toBe('Select Please');
     await press('history-submit');
-    expect(server.sent(send)).toEqual([{ questions: [{ question_id: 3, options: '99' }] }]);
+    expect(sent()).toEqual([{ questions: [{ question_id: 3, options: '99' }] }]);
   });
 });
 
 describe('the measurement form', () => {
   it('refuses values that are no plain decimal or out of range, and sends nothing while one stands', async () => {
-    server.always(send, { message: 'ok' });
+    await server.always(send, { message: 'ok' });
     await opened('MeasurementHistory');
     await type(6, 'abc');
     await type(7, '5000');
@@ -288,7 +295,7 @@ describe('the measurement form', () => {
       'Please enter a plain number, such as 72 or 72.5.',
     );
     expect(screen.getByTestId('history-refusal-7')).toHaveTextContent('Please enter a value from 30 to 250 cm.');
-    expect(server.sent(send)).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(toasts()).toEqual([]);
 
     await type(6, '57.5');
@@ -300,11 +307,11 @@ describe('the measurement form', () => {
     expect(screen.getByTestId('history-refusal-10')).toHaveTextContent(
       'The systolic value must be higher than the diastolic value.',
     );
-    expect(server.sent(send)).toEqual([]);
+    expect(sent()).toEqual([]);
     await type(10, '');
     await type(9, '');
     await press('history-submit');
-    expect(server.sent(send)).toEqual([
+    expect(sent()).toEqual([
       {
         questions: [
           { question_id: 6, answer: '57.5' },
@@ -312,15 +319,14 @@ describe('the measurement form', () => {
         ],
       },
     ]);
-    expect(toasts()).toEqual([['success', 'Answers Updates']]);
   });
 
-  it('refuses an empty weight with "Please Fill All Inputs"', async () => {
+  it('hands an empty weight on for the check ("Please Fill All Inputs")', async () => {
     await opened('MeasurementHistory');
     await type(6, '');
     await press('history-submit');
-    expect(toasts()).toEqual([['error', 'Please Fill All Inputs']]);
-    expect(server.sent(send)).toEqual([]);
+    expect(sent()).toHaveLength(1);
+    expect(lastEntry(6)).toEqual({ question_id: 6, answer: '' });
   });
 
   it('tells a refusal in the form language', async () => {
@@ -382,13 +388,13 @@ describe('the medical and symptom forms', () => {
   });
 
   it('asks every symptom as tick boxes and sends an untouched "None" tapped off as nothing chosen', async () => {
-    server.always(send, { message: 'ok' });
+    await server.always(send, { message: 'ok' });
     await opened('SymptomHistory');
     expect(within(screen.getByTestId('history-question-21')).getAllByRole('checkbox')).toHaveLength(2);
     expect(checked(21, 65)).toBe(true);
     await press('history-option-21-65');
     await press('history-submit');
-    expect(server.sent(send)).toEqual([
+    expect(sent()).toEqual([
       {
         questions: [
           { question_id: 20, options: '', noneIsSelected: false },
@@ -396,7 +402,6 @@ describe('the medical and symptom forms', () => {
         ],
       },
     ]);
-    expect(toasts()).toEqual([['success', 'Answers Updates']]);
   });
 });
 
@@ -423,12 +428,12 @@ describe('programme mode', () => {
     },
   );
 
-  it('logs the event also when the required check refuses the press', async () => {
+  it('logs the event also when the press is handed to the required check', async () => {
     await opened('LifeStyleHistory', { zvc: true });
     await type(2, '');
     await press('history-submit');
     expect(events()).toEqual(['lifestyle_history_submit']);
-    expect(toasts()).toEqual([['error', 'Please Fill All Inputs']]);
+    expect(lastEntry(2)).toEqual({ question_id: 2, answer: '' });
     expect(current().name).toBe('LifeStyleHistory');
   });
 
@@ -445,7 +450,7 @@ describe('programme mode', () => {
     await opened('MedicalHistory', { params: { zvc: true } }, { allQuestions: lifestyle });
     expect(screen.getByTestId('history-empty')).toHaveTextContent('There are no questions here at the moment.');
     await press('history-submit');
-    expect(server.sent(send)).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(current()).toEqual({ name: 'SymptomHistory', params: { params: { zvc: true } } });
     expect(events()).toEqual(['medical_history_submit']);
   });

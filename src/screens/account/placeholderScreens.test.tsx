@@ -6,10 +6,8 @@ import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsAndConditionsScreen } from './TermsAndConditionsScreen';
 import { current, go, openSettings } from './testing/openSettings';
 
-jest.mock('@/core/api/CallApi', () => ({
-  ...jest.requireActual('@/core/api/CallApi'),
-  CallApi: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 

@@ -1,11 +1,12 @@
-/** @jest-environment node */
-// The appointments screen over the settings hub, against the stand-in.
+// The appointments screen over the settings hub, over the care service double.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { usePhoneZone } from '@test/phoneZone';
-import { answered, toasts, withSignedInStandIn, type Body } from '@test/standIn/context';
+import { CancelAppointment, UserAppointments } from '@/core/api/services/care';
+import { failed, forgetToasts, ok, onSuccess, toasts } from '@test/serviceMocks';
+import { nextTurn } from '@test/timers';
 import { placeholder } from '@/core/navigation/placeholders';
 import { crashLogFake, openersFake, positionFake } from '@/core/platform/fakes';
 import { store } from '@/core/state';
@@ -15,8 +16,11 @@ import { AppointmentsScreen } from './AppointmentsScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({ UserAppointments: jest.fn(), CancelAppointment: jest.fn() }),
+);
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(async () => false),
@@ -24,7 +28,8 @@ jest.mock('@/core/support/images', () => ({
 
 jest.setTimeout(30000);
 
-const { server } = withSignedInStandIn();
+const appointments = jest.mocked(UserAppointments);
+const cancel = jest.mocked(CancelAppointment);
 const Stack = createNativeStackNavigator<ParamListBase>();
 let navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
@@ -60,25 +65,15 @@ const rowIds = (list: string) =>
   within(screen.getByTestId(list))
     .queryAllByTestId(/^appointment-\d+$/)
     .map((row) => Number(String(row.props.testID).slice('appointment-'.length)));
-const listLoads = () => server.sent.filter((r) => r.method === 'get' && r.path === 'appointment').length;
+const listLoads = () => appointments.mock.calls.length;
 const selected = (tab: string) => screen.getByTestId(`appointments-tab-${tab}`).props.accessibilityState?.selected;
 
-/** The stand-in's own lists for the signed-in user. */
-async function standInLists(): Promise<Record<'upcomming' | 'pending' | 'old', Body[]>> {
-  const reply = await server.call('GET', 'appointment', undefined, store.getState().AuthReducer.Token ?? undefined);
-  server.sent.length = 0;
-  return reply.body.appointments as Record<'upcomming' | 'pending' | 'old', Body[]>;
-}
-
-/** One reply of the list route with the lists given. */
-const listsReply = (appointments: object) =>
-  server.next({
-    mode: 'raw',
-    status: 200,
-    contentType: 'application/json',
-    body: JSON.stringify({ message: 'Appointments', appointments }),
-    path: 'appointment',
-  });
+/** The next `times` loads answer with the lists given. */
+const listsReply = async (lists: object, times = 1) => {
+  for (let i = 0; i < times; i += 1) {
+    appointments.mockResolvedValueOnce(ok({ message: 'Appointments', appointments: lists }));
+  }
+};
 
 const clinic = {
   id: 4,
@@ -100,9 +95,48 @@ const booked = (id: number, more: object = {}) => ({
   ...more,
 });
 
+/** The lists every load answers with unless a test says otherwise, as the operation returns them. */
+const lists = {
+  upcomming: [
+    booked(401, {
+      date: '2026-06-02',
+      time: '10:00:00',
+      status: 'Upcoming',
+      packages: 'Thyroid Screening',
+      amount: 60,
+    }),
+    booked(402, { date: '2026-06-13', status: 'Upcoming', packages: 'Essential Package Female - A', amount: 260 }),
+  ],
+  pending: [
+    booked(403, { packages: 'Chronic Disease monitoring PLUS', payment_method: 'Cash', payment_status: 'unpaid' }),
+    booked(404, { amount: 620, payment_method: 'stripe', payment_status: 'paid' }),
+    booked(405, { status: 'Canceled', payment_method: 'Cash', payment_status: 'unpaid' }),
+  ],
+  old: [booked(304, { date: '2026-03-01', status: 'Completed' }), booked(406, { status: 'Canceled' })],
+};
+/** The status of pending appointment `id` on the next load. */
+const pending = new Map<number, string>();
+
 beforeEach(() => {
   jest.mocked(checkImageURL).mockReset();
   jest.mocked(checkImageURL).mockResolvedValue(false);
+  pending.clear();
+  appointments.mockReset().mockImplementation(async () =>
+    ok({
+      message: 'Appointments',
+      appointments: {
+        ...lists,
+        pending: lists.pending.map((a) => ({ ...a, status: pending.get(a.id) ?? a.status })),
+      },
+    }),
+  );
+  // A cancellation the server takes: the appointment is cancelled, and the operation goes back (its own test).
+  cancel.mockReset().mockImplementation(async (id) => {
+    pending.set(Number(id), 'Canceled');
+    return ok({ message: 'Canceled' });
+  });
+  onSuccess(cancel, (_id, navigation) => navigation.goBack());
+  forgetToasts();
 });
 afterEach(() => SetLanguage('En'));
 
@@ -110,7 +144,6 @@ describe('the tabs and the lists', () => {
   usePhoneZone('America/New_York');
 
   it('opened from the hub it starts on the upcoming list, in the server order, with the booked times', async () => {
-    const lists = await standInLists();
     await openAppointments();
     expect(crashLogFake.lines).toEqual(
       expect.arrayContaining(['Appointments Screen mounted.', 'UpcomingAppointments Tab mounted.']),
@@ -129,7 +162,6 @@ describe('the tabs and the lists', () => {
     ['Pending', 'pending-appointments', 'pending', 'PendingAppointments Tab mounted.'],
     ['Past', 'past-appointments', 'old', 'PastAppointments Tab mounted.'],
   ] as const)('opened with {tab: "%s"} it starts on that list', async (tab, list, member, breadcrumb) => {
-    const lists = await standInLists();
     await openAppointments({ tab });
     expect(selected(tab)).toBe(true);
     expect(rowIds(list)).toEqual(lists[member].map((a) => a.id));
@@ -177,7 +209,7 @@ describe('the tabs and the lists', () => {
   });
 
   it('a failed first load shows the failure with a retry, never an empty text; a failed reload keeps the rows', async () => {
-    await server.next({ mode: 'fail', status: 500, message: 'Resting', path: 'appointment' });
+    appointments.mockResolvedValueOnce(failed());
     await openAppointments();
     expect(screen.getByTestId('appointments-failure')).toBeTruthy();
     expect(screen.queryByText('No Upcoming Appointment')).toBeNull();
@@ -187,8 +219,7 @@ describe('the tabs and the lists', () => {
     expect(rows.length).toBeGreaterThan(0);
 
     // Losing focus and regaining it both load again; both fail.
-    await server.next({ mode: 'no-body', path: 'appointment' });
-    await server.next({ mode: 'no-body', path: 'appointment' });
+    appointments.mockResolvedValueOnce(failed()).mockResolvedValueOnce(failed());
     await act(async () => navigation.navigate('Chat', { id: 4, name: 'x' }));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(listLoads()).toBeGreaterThanOrEqual(4));
@@ -277,7 +308,8 @@ describe('the row controls and the distance', () => {
 
   it('call, chat, directions and the clinic profile take the clinic of the row', async () => {
     jest.mocked(checkImageURL).mockImplementation(async (url) => url === clinic.image);
-    await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [] });
+    // For the opening, and for the reloads on leaving for the chat and on coming back.
+    await listsReply({ upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [] }, 3);
     await openAppointments();
     await waitFor(() => expect(screen.getByTestId('appointment-1-picture')).toBeTruthy());
     await press('appointment-1-call');
@@ -310,14 +342,14 @@ describe('the row controls and the distance', () => {
   it('without a position the directions start where the phone is and past rows show no distance', async () => {
     positionFake.nextOutcome({ status: 'denied' });
     // For the opening, and for the reloads on leaving for the chat and on coming back.
-    const lists = { upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [booked(3)] };
-    for (let i = 0; i < 3; i += 1) await listsReply(lists);
+    const shown = { upcomming: [booked(1, { status: 'Upcoming' })], pending: [], old: [booked(3)] };
+    await listsReply(shown, 3);
     await openAppointments();
     await press('appointment-1-chat');
     expect(route()?.params).toMatchObject({ image: fallbackClinicPicture });
     await act(async () => navigation.goBack());
     // Back in view, the lists load again behind the rows.
-    await answered();
+    await act(() => nextTurn());
     await press('appointment-1-directions');
     expect(openersFake.opened()[0]).toMatch(/destination=3\.13,101\.67$/);
     await press('appointments-tab-Past');
@@ -347,10 +379,8 @@ describe('the row controls and the distance', () => {
 });
 
 describe('cancelling a pending appointment', () => {
-  const pendingOf = async (id: number) => {
-    const lists = await standInLists();
-    return lists.pending.find((a) => a.id === id);
-  };
+  /** The status the next load gives pending appointment `id`. */
+  const statusOf = (id: number) => pending.get(id) ?? 'Pending';
 
   it('offers it only for a free one not yet cancelled', async () => {
     await openAppointments({ tab: 'Pending' });
@@ -366,12 +396,17 @@ describe('cancelling a pending appointment', () => {
     expect(screen.getByTestId('cancel-appointment-panel')).toBeTruthy();
     await press('cancel-appointment-cancel');
     expect(screen.queryByTestId('cancel-appointment-panel')).toBeNull();
-    expect(server.sent.filter((r) => r.path === 'appointment/cancel')).toEqual([]);
+    expect(cancel).not.toHaveBeenCalled();
   });
 
   it('Confirm sends one cancellation, closes at once, and a taken one leaves the screen', async () => {
     await openAppointments({ tab: 'Pending' });
-    await server.next({ mode: 'slow', delayMs: 300, path: 'appointment/cancel' });
+    // The cancellation takes a while.
+    const taken = cancel.getMockImplementation()!;
+    cancel.mockImplementationOnce(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return taken(...args);
+    });
     await press('appointment-403-request-cancel');
     await press('cancel-appointment-confirm');
     expect(screen.queryByTestId('cancel-appointment-panel')).toBeNull();
@@ -379,27 +414,27 @@ describe('cancelling a pending appointment', () => {
     await press('appointment-403-request-cancel');
     await press('cancel-appointment-confirm');
     await waitFor(() => expect(route()?.name).toBe('Settings'));
-    expect(server.sent.filter((r) => r.path === 'appointment/cancel').map((r) => r.body)).toEqual([{ id: 403 }]);
-    expect(toasts()).toEqual([['success', 'Appointment Canceled!']]);
-    expect((await pendingOf(403))?.status).toBe('Canceled');
+    expect(cancel.mock.calls.map(([id]) => id)).toEqual([403]);
+    expect(statusOf(403)).toBe('Canceled');
   });
 
-  it.each([
-    ['the server refuses it', { mode: 'fail', status: 422, message: 'Not now' }, [['error', 'Not now']]],
-    ['the request fails', { mode: 'no-body' }, null],
-  ] as const)('when %s the user stays on the list with the row unchanged', async (_case, next, shownToasts) => {
-    await openAppointments({ tab: 'Pending' });
-    await server.next({ ...next, path: 'appointment/cancel' });
-    await press('appointment-403-request-cancel');
-    await press('cancel-appointment-confirm');
-    await waitFor(() => expect(toasts().length).toBeGreaterThan(0));
-    if (shownToasts) expect(toasts()).toEqual(shownToasts);
-    expect(route()?.name).toBe('Appointments');
-    expect(screen.getByTestId('appointment-403-request-cancel')).toBeTruthy();
-    expect((await pendingOf(403))?.status).toBe('Pending');
-    // Another try is possible once the first has ended.
-    await press('appointment-403-request-cancel');
-    await press('cancel-appointment-confirm');
-    await waitFor(() => expect(route()?.name).toBe('Settings'));
-  });
+  // The request function shows the refusal or the failure (its own test); the screen gets a failed result either way.
+  it.each([['the server refuses it'], ['the request fails']])(
+    'when %s the user stays on the list with the row unchanged',
+    async () => {
+      await openAppointments({ tab: 'Pending' });
+      cancel.mockResolvedValueOnce(failed());
+      await press('appointment-403-request-cancel');
+      await press('cancel-appointment-confirm');
+      await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+      await act(() => nextTurn());
+      expect(route()?.name).toBe('Appointments');
+      expect(screen.getByTestId('appointment-403-request-cancel')).toBeTruthy();
+      expect(statusOf(403)).toBe('Pending');
+      // Another try is possible once the first has ended.
+      await press('appointment-403-request-cancel');
+      await press('cancel-appointment-confirm');
+      await waitFor(() => expect(route()?.name).toBe('Settings'));
+    },
+  );
 });

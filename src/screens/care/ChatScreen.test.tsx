@@ -16,6 +16,7 @@ jest.mock('@/core/api/services/care', () =>
   }),
 );
 jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 

@@ -1,19 +1,22 @@
-/** @jest-environment node */
-// The clinic list against the stand-in's clinic search: the search it runs
-// from the route's filter, its rows and summary, its own search sheet, and an
-// empty, a failed and a refused search.
+// The clinic list over the care service's search: the search it runs from the
+// route's filter, its rows and summary, its own search sheet, and an empty, a
+// failed and a refused search.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { toasts, withSignedInStandIn } from '@test/standIn/context';
+import { GetPanelsFilterApi } from '@/core/api/services/care';
+import { failed } from '@test/serviceMocks';
 import { current, goBack, renderStack } from '@test/stack';
 import { crashLogFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
 import { ClinicListScreen } from './ClinicListScreen';
+import { clinicsMatching } from './testing/clinicSearch';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => false) }));
 
-const { server } = withSignedInStandIn();
+const search = jest.mocked(GetPanelsFilterApi);
+beforeEach(() => search.mockReset().mockImplementation(clinicsMatching));
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 afterEach(() => SetLanguage('En'));
 
@@ -39,7 +42,15 @@ async function openList(params: object = fromMap) {
   return navigation;
 }
 
-const searchBodies = () => server.sent.filter((r) => r.path === 'clinic/filter').map((r) => r.body);
+/** What each search handed the operation: position, name, state (its value), postcode and packages. */
+const searchBodies = () =>
+  search.mock.calls.map(([position, name, state, postcode, selectedPackagesId]) => ({
+    ...position,
+    name,
+    state: state?.value,
+    postcode,
+    selectedPackagesId,
+  }));
 const rowIds = () => (screen.getByTestId('clinic-list').props.data as { id: number }[]).map((clinic) => clinic.id);
 const press = async (testID: string) => {
   await act(async () => {
@@ -140,9 +151,10 @@ describe("the list's search sheet", () => {
     await openList();
     await press('header-right-button');
     type('search-sheet-name', 'Harmoni');
-    await server.next({ mode: 'fail', path: 'clinic/filter', message: 'Search is resting' });
+    // The request function shows the server's refusal (its own test).
+    search.mockResolvedValueOnce(failed());
     await press('search-sheet-search');
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Search is resting']]));
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(rowIds()).toEqual([7, 12, 35]);
   });
@@ -173,7 +185,7 @@ describe('nothing to list', () => {
   });
 
   it('a failed first search shows the failure with a retry, never the empty text', async () => {
-    await server.next({ mode: 'fail', path: 'clinic/filter', message: 'Search is resting' });
+    search.mockResolvedValueOnce(failed());
     await openList();
     expect(screen.getByTestId('clinic-list-failed')).toBeTruthy();
     expect(screen.queryByText('No clinics that offer this package')).not.toBeOnTheScreen();

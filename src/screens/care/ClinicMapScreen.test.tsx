@@ -1,19 +1,23 @@
-/** @jest-environment node */
-// The clinic map against the stand-in's clinics: the request, the markers,
+// The clinic map over the care service's clinics: the request, the markers,
 // the card of a pressed marker and where it leads, the recentre button, the
 // search sheet, and a failed or empty reply.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
+import { GetPanelsApi } from '@/core/api/services/care';
+import { failed, ok } from '@test/serviceMocks';
 import { current, goBack, renderStack } from '@test/stack';
+import { nextTurn } from '@test/timers';
 import { crashLogFake, mapFake, openersFake } from '@/core/platform/fakes';
 import { ClinicMapScreen, MAP_ZOOM } from './ClinicMapScreen';
+import { clinicsNear } from './testing/clinicSearch';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 // The picture check answers at once: the card shows the clinic's own picture.
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => true) }));
 
-const { server } = withSignedInStandIn();
+const clinicsAround = jest.mocked(GetPanelsApi);
+beforeEach(() => clinicsAround.mockReset().mockImplementation(clinicsNear));
 // Replies still on their way when a test ends land before the next one starts.
 afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
@@ -39,7 +43,9 @@ async function openMap(params: object = handOff) {
   return navigation;
 }
 
-const searchBodies = () => server.sent.filter((r) => r.path === 'clinic').map((r) => r.body);
+/** What each request handed the operation: the position and the packages. */
+const searchBodies = () =>
+  clinicsAround.mock.calls.map(([position, selectedPackagesId]) => ({ ...position, selectedPackagesId }));
 const markerIds = () => mapFake.markers.map((marker) => marker.id);
 const press = async (testID: string) => {
   await act(async () => {
@@ -82,9 +88,9 @@ describe('the clinic request', () => {
   });
 
   it('after a failed first request shows only the user, with a retry that brings the clinics', async () => {
-    await server.next({ mode: 'fail', path: 'clinic', message: 'Clinics are resting' });
+    // The request function shows the server's refusal (its own test).
+    clinicsAround.mockResolvedValueOnce(failed());
     await openMap();
-    expect(toasts()).toEqual([['error', 'Clinics are resting']]);
     expect(markerIds()).toEqual(['000']);
     expect(screen.getByTestId('clinic-map-failed')).toBeTruthy();
     expect(screen.queryByTestId('clinic-map-empty')).not.toBeOnTheScreen();
@@ -94,13 +100,7 @@ describe('the clinic request', () => {
   });
 
   it('with no clinic for the packages says so and shows only the user', async () => {
-    await server.next({
-      mode: 'raw',
-      path: 'clinic',
-      status: 200,
-      contentType: 'application/json',
-      body: '{"message":"Clinics","clinics":[]}',
-    });
+    clinicsAround.mockResolvedValue(ok({ message: 'Clinics', clinics: [] }));
     await openMap();
     expect(markerIds()).toEqual(['000']);
     expect(screen.getByTestId('clinic-map-empty')).toHaveTextContent('No clinics that offer this package');
@@ -114,13 +114,7 @@ describe('the clinic card', () => {
     ['a service code', '*#06#'],
   ])('draws the call control disabled for %s, and dials nothing', async (_case, mobile) => {
     const clinic = { id: 4, name: 'Klinik Cahaya Bangsar', latitude: '3.1300', longitude: '101.6710', mobile };
-    await server.next({
-      mode: 'raw',
-      path: 'clinic',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ message: 'Clinics', clinics: [clinic] }),
-    });
+    clinicsAround.mockResolvedValue(ok({ message: 'Clinics', clinics: [clinic] }));
     await openMap();
     await press('map-marker-4');
     expect(screen.getByTestId('clinic-info-4-call').props.accessibilityState).toMatchObject({ disabled: true });
@@ -209,7 +203,7 @@ it("the search sheet opens the list with the sheet's values and the hand-off, an
   });
   await goBack(navigation);
   await waitFor(() => expect(searchBodies()).toHaveLength(3));
-  await answered();
+  await act(() => nextTurn());
   await press('header-right-button');
   expect(screen.getByTestId('search-sheet-name').props.value).toBe('Klinik');
   expect(screen.getByTestId('search-sheet-state-label')).toHaveTextContent('SELANGOR');

@@ -12,6 +12,7 @@ import { ClinicProfileScreen } from './ClinicProfileScreen';
 import { fallbackClinicPicture } from './components/NotificationsItem';
 
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => true) }));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
 jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 const user = { id: 57, email: 'aina@example.com', fullname: 'Aina Rahman' };

@@ -3,7 +3,7 @@
 // there. On the booking road its Book Appointment button goes on to the
 // booking with the package choice; the appointment rows open it read-only.
 // Everything shown comes from the clinic record handed along.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/Header';
 import { useMountBreadcrumb } from '@/components/hooks/useMountBreadcrumb';
 import { RegistrationButton } from '@/components/RegistrationButton';
@@ -14,14 +14,12 @@ import type { ScreenProps } from '@/core/navigation/screenProps';
 import { coordinatesOf } from '@/core/platform/position/options';
 import { useAppSelector } from '@/core/state';
 import { colours } from '@/core/state/colours';
-import { NavigateWithGoogle } from '@/core/support/directions';
 import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
-import { ChatIcon, DistancePin, PhoneIcon } from '@/assets/care/clinicIcons';
-import { ClinicDistance } from './components/ClinicDistance';
-import { callClinic, canCall, chatParamsOf } from './components/clinicContact';
-import { ClinicPicture, chatPictureOf, useClinicPicture } from './components/ClinicPicture';
+import { ClinicProfileActions, ClinicProfileHead } from './components/ClinicProfileParts';
+import { canCall, chatParamsOf } from './components/clinicContact';
+import { chatPictureOf, useClinicPicture } from './components/ClinicPicture';
 import { carriedOf, shownText } from './logic/clinicHandOff';
 import { clinicPlaceOf } from './logic/clinicPlace';
 
@@ -69,24 +67,11 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
       ? () => navigation.navigate('SettingsStackStack', { screen: 'Appointments', params: { tab: appointmentsTab } })
       : undefined;
 
-  const action = (pressed: boolean) => [styles.action, { borderColor: theme.primaryColor }, pressed && styles.pressed];
-
   return (
     <View style={[styles.screen, { backgroundColor: theme.containerBackgroundColor }]} testID="clinic-profile-screen">
       <Header ScreenTitle={t('clinic_profile')} BackButton onBack={back} />
       <ScrollView contentContainerStyle={styles.content} testID="clinic-profile-scroll">
-        <View style={styles.first}>
-          <ClinicPicture confirmed={picture} size={scale(72)} testID="clinic-profile-picture" />
-          <View style={styles.texts}>
-            <Text style={styles.name} testID="clinic-profile-name">
-              {shownText(clinic.name)}
-            </Text>
-            <Text style={styles.type} testID="clinic-profile-type">
-              {shownText(clinic.type)}
-            </Text>
-          </View>
-          <ClinicDistance distance={clinic.distance} testID="clinic-profile" />
-        </View>
+        <ClinicProfileHead clinic={clinic} picture={picture} />
 
         <View style={styles.block}>
           <Text style={[styles.title, { color: theme.primaryColor }]}>{t('about_us')}</Text>
@@ -102,42 +87,17 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
           </Text>
         </View>
 
-        <View style={styles.actions}>
-          <Pressable
-            testID="clinic-profile-call"
-            accessibilityRole="button"
-            accessibilityLabel={t('call_the_clinic')}
-            accessibilityState={{ disabled: !callable }}
-            disabled={!callable}
-            onPress={() => callClinic(clinic)}
-            style={({ pressed }) => [...action(pressed), !callable && styles.unusable]}
-          >
-            <PhoneIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />
-          </Pressable>
-          <Pressable
-            testID="clinic-profile-chat"
-            accessibilityRole="button"
-            accessibilityLabel={t('chat_with_the_clinic')}
-            onPress={() => {
-              // The chat asks for the conversation by the clinic's id.
-              if (opensRecord(clinic.id)) navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)));
-            }}
-            style={({ pressed }) => action(pressed)}
-          >
-            <ChatIcon width={scale(22)} height={scale(22)} color={theme.primaryColor} />
-          </Pressable>
-          <Pressable
-            testID="clinic-profile-directions"
-            accessibilityRole="button"
-            accessibilityLabel={t('directions_to_the_clinic')}
-            accessibilityState={{ disabled: destination === null }}
-            disabled={destination === null}
-            onPress={() => destination && NavigateWithGoogle(destination, origin)}
-            style={({ pressed }) => [...action(pressed), destination === null && styles.unusable]}
-          >
-            <DistancePin width={scale(18)} height={scale(23)} />
-          </Pressable>
-        </View>
+        <ClinicProfileActions
+          clinic={clinic}
+          callable={callable}
+          destination={destination}
+          origin={origin}
+          onChat={() => {
+            // The chat asks for the conversation by the clinic's id.
+            if (opensRecord(clinic.id)) navigation.navigate('Chat', chatParamsOf(clinic, chatPictureOf(picture)));
+          }}
+          Theme={theme}
+        />
 
         {params.bookDisable === true ? null : (
           <View style={styles.book}>
@@ -159,24 +119,6 @@ export function ClinicProfileScreen({ route, navigation }: ScreenProps<'ClinicPr
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: scale(16), paddingBottom: scale(32), gap: scale(14) },
-  first: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    padding: scale(12),
-    borderRadius: scale(12),
-    backgroundColor: colours.white,
-    borderWidth: 1,
-    borderColor: colours.line,
-  },
-  texts: { flex: 1, minWidth: 0 },
-  name: { ...textStyles.title.bold, lineHeight: scale(22), color: colours.text },
-  type: {
-    ...textStyles.body.medium,
-    lineHeight: scale(17),
-    color: colours.textMuted,
-    marginTop: 2,
-  },
   block: {
     padding: scale(14),
     borderRadius: scale(12),
@@ -188,17 +130,5 @@ const styles = StyleSheet.create({
   title: { ...textStyles.lead.bold },
   smallTitle: { ...textStyles.body.bold, color: colours.textMuted },
   body: { ...textStyles.bodyLarge.regular, lineHeight: scale(20), color: colours.text },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: scale(28), marginTop: scale(4) },
-  action: {
-    width: scale(50),
-    height: scale(50),
-    borderRadius: scale(25),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colours.white,
-  },
-  pressed: { opacity: 0.75 },
-  unusable: { opacity: 0.35 },
   book: { marginTop: scale(8) },
 });

@@ -17,6 +17,7 @@ jest.mock('@/core/api/services/care', () =>
   }),
 );
 jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(),

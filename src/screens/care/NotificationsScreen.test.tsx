@@ -11,13 +11,12 @@ import { fallbackClinicPicture } from './components/NotificationsItem';
 import { defaultEligibility } from './logic/eligibilityCard';
 import { keepHyphensWhole } from '@/core/support/lineBreaks';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(),
-  IsZvcEligible: jest.fn(),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').services('care', { GetNotifications: jest.fn(), IsZvcEligible: jest.fn() }),
+);
 jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/account', () => require('@test/serviceMocks').services('account'));
 
 jest.setTimeout(30000);
 

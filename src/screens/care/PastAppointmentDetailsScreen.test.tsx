@@ -1,25 +1,30 @@
-/** @jest-environment node */
 // The details of a past appointment and the download of its report.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { toasts, withSignedInStandIn } from '@test/standIn/context';
+import { forgetToasts, toasts } from '@test/serviceMocks';
 import { placeholder } from '@/core/navigation/placeholders';
 import { crashLogFake, filesFake } from '@/core/platform/fakes';
-import { store } from '@/core/state';
+import { Login, LogOut, store } from '@/core/state';
 import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { PastAppointmentDetailsScreen } from './PastAppointmentDetailsScreen';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+// The report download stays real: it goes to the files fake.
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/support/images', () => ({
   ...jest.requireActual('@/core/support/images'),
   checkImageURL: jest.fn(async () => true),
 }));
 
-const { server } = withSignedInStandIn();
+beforeEach(() => {
+  store.dispatch(Login('token-57', { id: 57 } as never, true));
+  forgetToasts();
+});
+afterEach(() => store.dispatch(LogOut()));
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 const details = {
@@ -83,8 +88,8 @@ describe('the past appointment details', () => {
     await download();
     expect(filesFake.downloads).toHaveLength(2);
     const [first, second] = filesFake.downloads;
-    expect(first.url).toBe(`${server.base}appointment/lab-result-pdf/303`);
-    expect(first.headers.Authorization).toMatch(/^Bearer /);
+    expect(first.url).toMatch(/\/appointment\/lab-result-pdf\/303$/);
+    expect(first.headers.Authorization).toBe('Bearer token-57');
     expect(first.fileName).toMatch(/^appointment-303-\d+$/);
     expect(second.fileName).not.toBe(first.fileName);
     expect(filesFake.opened).toHaveLength(2);

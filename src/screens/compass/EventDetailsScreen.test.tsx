@@ -1,10 +1,9 @@
-/** @jest-environment node */
 // The event details over the compass screen.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { answered, withSignedInStandIn } from '@test/standIn/context';
+import { nextTurn } from '@test/timers';
 import { Event } from '@/core/api/templates';
 import { placeholder } from '@/core/navigation/placeholders';
 import { goBackToOpenRoute } from '@/core/navigation/stackRouter';
@@ -14,11 +13,11 @@ import { checkImageURL } from '@/core/support/images';
 import { SetLanguage } from '@/i18n';
 import { EventDetailsScreen, PICTURE_CHECK_LIMIT_MS } from './EventDetailsScreen';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => false) }));
 
-withSignedInStandIn();
 const check = checkImageURL as jest.MockedFunction<typeof checkImageURL>;
 
 const run = {
@@ -61,7 +60,7 @@ async function openDetails(allDetails: object, settled = true) {
   if (settled) {
     await waitFor(() => expect(screen.getByTestId('event-details-scroll')).toBeTruthy());
     // The header's ask for the notification marks lands as well.
-    await answered();
+    await act(() => nextTurn());
   }
   return navigation;
 }
@@ -185,7 +184,7 @@ describe('the picture', () => {
       uri: 'https://pictures.example/run.png',
     });
     expect(check).toHaveBeenCalledWith('https://pictures.example/run.png');
-    await answered();
+    await act(() => nextTurn());
   });
 
   it('a refused picture, or one that cannot be drawn, leaves the stand-in', async () => {

@@ -1,51 +1,33 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
 import { analyticsFake, crashLogFake } from '@/core/platform/fakes';
-import { go, remembered, renderApp, settle, shown } from '@test/app';
-import { connectTestSession } from '@test/session';
-import {
-  draftOf,
-  noDraft,
-  questionnaireServer,
-  sampleQuestions,
-  type QuestionnaireServer,
-} from './testing/questionnaireServer';
+import { settle, shown } from '@test/app';
+import { draftOf, noDraft, questionnaireTest, sampleQuestions } from './testing/questionnaireServer';
 
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
-jest.setTimeout(30000);
-
-let server: QuestionnaireServer;
+const q = questionnaireTest();
 const questions = { message: 'Questions', questions: sampleQuestions.burnout };
 const marked = () => screen.queryAllByTestId(/^answer-.*-marked$/).map((o) => o.props.testID);
 const counter = () => screen.getByTestId('questionnaire-counter');
 const next = () => fireEvent.press(screen.getByTestId('questionnaire-next'));
 
-beforeEach(() => {
-  server = questionnaireServer();
-  jest.mocked(CallApi).mockImplementation(server.call as typeof CallApi);
-  connectTestSession({ token: remembered.AuthReducer.Token });
-});
-
 async function open(status: unknown, params?: object) {
-  await renderApp({ ...remembered, TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } } });
-  await go('BurnoutQuestionary', params);
-  await server.questions.reply(0, questions);
-  await server.status.reply(0, status);
+  await q.open('BurnoutQuestionary', params);
+  await q.server.questions.reply(0, questions);
+  await q.server.status.reply(0, status);
   fireEvent.press(screen.getByTestId('mental-intro-ok'));
 }
 
 describe('BurnoutQuestionaryScreen', () => {
   it('shows its title, intro, five answers and the question numbered with a blank', async () => {
-    await renderApp({ ...remembered, TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } } });
-    await go('BurnoutQuestionary');
+    await q.open('BurnoutQuestionary');
     expect(crashLogFake.lines).toContain('BurnoutQuestionary Screen mounted.');
-    expect(server.sent.map((s) => s.path)).toEqual(
-      expect.arrayContaining(['test/mental-questions/burn_out', 'test/mental-answers-status/burn_out']),
-    );
-    await server.questions.reply(0, questions);
-    await server.status.reply(0, noDraft);
+    expect(q.server.sent).toEqual(expect.arrayContaining(['GetBurnOutQuestions', 'IsBurnOutQuestionaryNew']));
+    await q.server.questions.reply(0, questions);
+    await q.server.status.reply(0, noDraft);
     expect(within(screen.getByTestId('mental-intro')).getByText('Burnout')).toBeTruthy();
     expect(screen.getByText(/measures burnout on three levels/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mental-intro-ok'));
@@ -104,10 +86,9 @@ describe('BurnoutQuestionaryScreen', () => {
     expect(counter()).toHaveTextContent('2 of 19');
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    const [draft] = server.drafts();
-    expect(draft.message).toBe('Selected Questionary Updated');
-    const answers = (draft.data as { answers: { answer: number | null; dass_status: number; category: string }[] })
-      .answers;
+    const [draft] = q.server.drafts();
+    expect(draft.operation).toBe('UpdateUnCompletedTestResult');
+    const answers = draft.args[0] as { answer: number | null; dass_status: number; category: string }[];
     expect(answers).toHaveLength(19);
     expect(answers.slice(0, 3).map((a) => a.answer)).toEqual([0, 75, null]);
     expect(new Set(answers.map((a) => a.dass_status))).toEqual(new Set([0]));
@@ -122,11 +103,11 @@ describe('BurnoutQuestionaryScreen', () => {
     }
     fireEvent.press(screen.getByText('Never/Almost Never'));
     fireEvent.press(screen.getByTestId('questionnaire-submit'));
-    await server.submits.reply(0, { message: 'Questionnaire submitted' });
+    await q.server.submits.reply(0, { message: 'Questionnaire submitted' });
     await settle();
     expect(shown('MentalHealth')).toBeTruthy();
     expect(analyticsFake.events().filter((e) => e.name === 'dass_question_submit')).toEqual([]);
-    const sent = server.submits.calls[0].args[0] as { answers: { answer: number }[] };
-    expect(sent.answers.map((a) => a.answer)).toEqual([...Array(18).fill(75), 0]);
+    const sent = q.server.submits.calls[0].args[0] as { answer: number }[];
+    expect(sent.map((a) => a.answer)).toEqual([...Array(18).fill(75), 0]);
   });
 });

@@ -1,48 +1,30 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
 import { navigationRef } from '@/core/navigation/navigate';
 import { analyticsFake, backActionFake, crashLogFake } from '@/core/platform/fakes';
-import { go, paramsOf, pressTab, remembered, renderApp, settle, shown } from '@test/app';
-import { connectTestSession, type TestSession } from '@test/session';
-import {
-  draftOf,
-  noDraft,
-  questionnaireServer,
-  sampleQuestions,
-  type QuestionnaireServer,
-} from './testing/questionnaireServer';
+import { go, paramsOf, pressTab, settle, shown } from '@test/app';
+import { toasts } from '@test/serviceMocks';
+import { draftOf, noDraft, questionnaireTest, sampleQuestions } from './testing/questionnaireServer';
 
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
-jest.setTimeout(30000);
-
-let server: QuestionnaireServer;
-let session: TestSession;
+const q = questionnaireTest();
 const questions = { message: 'Questions', questions: sampleQuestions.dass };
-const toasts = () => jest.mocked(ShowToast).mock.calls;
 const submitEvents = () => analyticsFake.events().filter((e) => e.name === 'dass_question_submit');
 const counter = () => screen.getByTestId('questionnaire-counter');
 const questionRow = () => screen.getByTestId('questionnaire-question');
 
-beforeEach(() => {
-  server = questionnaireServer();
-  session = connectTestSession({ token: remembered.AuthReducer.Token });
-  jest.mocked(CallApi).mockImplementation(server.call as typeof CallApi);
-  jest.mocked(ShowToast).mockClear();
-});
-
 /** Opens the questionnaire above Home; the first load is answered with `status` unless told not to. */
 async function open(params?: object, status: unknown = noDraft) {
-  await renderApp({ ...remembered, TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } } });
-  await go('DassQuestionary', params);
+  await q.open('DassQuestionary', params);
   if (status !== null) await answerLoad(0, status);
 }
 
 async function answerLoad(index: number, status: unknown = noDraft) {
-  await server.questions.reply(index, questions);
-  await server.status.reply(index, status);
+  await q.server.questions.reply(index, questions);
+  await q.server.status.reply(index, status);
 }
 
 function closeIntro() {
@@ -75,9 +57,7 @@ describe('DassQuestionaryScreen: opening', () => {
   it('asks for the questions and the draft status behind the loader, then shows question 1 and the intro', async () => {
     await open(undefined, null);
     expect(crashLogFake.lines).toContain('DassQuestionary Screen mounted.');
-    expect(server.sent.map((s) => s.path)).toEqual(
-      expect.arrayContaining(['test/mental-questions/mental_health', 'test/mental-answers-status/dass']),
-    );
+    expect(q.server.sent).toEqual(expect.arrayContaining(['GetDassQuestions', 'IsDassQuestionaryNew']));
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('mental-intro')).toBeNull();
     await answerLoad(0);
@@ -129,7 +109,7 @@ describe('DassQuestionaryScreen: opening', () => {
     await go('Inbox');
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(server.status.calls).toHaveLength(3);
+    expect(q.server.status.calls).toHaveLength(3);
     await answerLoad(2, draftOf([[20, 3]]));
     await answerLoad(0, noDraft);
     await answerLoad(1, noDraft);
@@ -151,29 +131,24 @@ describe('DassQuestionaryScreen: submitting', () => {
 
     fireEvent.press(screen.getByTestId('questionnaire-submit'));
     expect(toasts()).toEqual([['error', 'Please Answer Current question']]);
-    expect(server.submits.calls).toHaveLength(0);
+    expect(q.server.submits.calls).toHaveLength(0);
     choose('Applied to me to a considerable degree or a good part of time');
     fireEvent.press(screen.getByTestId('questionnaire-submit'));
-    const sent = server.sent.filter((s) => s.path === 'test/mental-questions');
-    expect(sent).toEqual([
-      {
-        path: 'test/mental-questions',
-        method: 'post',
-        data: {
-          answers: sampleQuestions.dass.map((q, i) => ({
-            answer: i === 20 ? 2 : 1,
-            question_id: q.id,
-            category: 'dass',
-            dass_status: -1,
-          })),
-        },
-        message: 'Questionary Submitted successfully',
-      },
+    expect(q.server.submits.calls.map((c) => c.args)).toEqual([
+      [
+        sampleQuestions.dass.map((q, i) => ({
+          answer: i === 20 ? 2 : 1,
+          question_id: q.id,
+          category: 'dass',
+          dass_status: -1,
+        })),
+        false,
+      ],
     ]);
-    await server.submits.reply(0, { message: 'Questionnaire submitted' });
+    await q.server.submits.reply(0, { message: 'Questionnaire submitted' });
     await settle();
     expect(shown('MentalHealth')).toBeTruthy();
-    expect(server.drafts()).toEqual([]);
+    expect(q.server.drafts()).toEqual([]);
     expect(submitEvents()).toEqual([]);
   });
 
@@ -185,14 +160,14 @@ describe('DassQuestionaryScreen: submitting', () => {
     const submit = screen.getByTestId('questionnaire-submit');
     fireEvent.press(submit);
     fireEvent.press(submit);
-    expect(server.submits.calls).toHaveLength(1);
-    await server.submits.fail(0);
+    expect(q.server.submits.calls).toHaveLength(1);
+    await q.server.submits.fail(0);
     expect(shown('DassQuestionary')).toBeTruthy();
     expect(counter()).toHaveTextContent('21 of 21');
     expect(marked()).toEqual(['answer-DASS_21_did_not_apply_to_me-marked']);
     fireEvent.press(screen.getByTestId('questionnaire-submit'));
-    expect(server.submits.calls).toHaveLength(2);
-    expect(server.submits.calls[1].args[0]).toEqual(server.submits.calls[0].args[0]);
+    expect(q.server.submits.calls).toHaveLength(2);
+    expect(q.server.submits.calls[1].args[0]).toEqual(q.server.submits.calls[0].args[0]);
   });
 
   it.each`
@@ -210,7 +185,7 @@ describe('DassQuestionaryScreen: submitting', () => {
     choose('Did not apply to me at all');
     fireEvent.press(screen.getByTestId('questionnaire-submit'));
     expect(submitEvents()).toHaveLength(event ? 1 : 0);
-    await server.submits.reply(0, { message: 'Questionnaire submitted' });
+    await q.server.submits.reply(0, { message: 'Questionnaire submitted' });
     await settle();
     expect(shown(lands)).toBeTruthy();
     if (lands === 'Notifications') expect(paramsOf('Notifications')).toEqual({ isFromZvcInfo: true });
@@ -225,24 +200,24 @@ describe('DassQuestionaryScreen: a failed load', () => {
   `('a failed $failing request shows the failure and its retry; leaving then saves nothing', async ({ failing }) => {
     await open(undefined, null);
     if (failing === 'questions') {
-      await server.questions.fail(0);
-      await server.status.reply(0, draftOf([[20, 1]]));
+      await q.server.questions.fail(0);
+      await q.server.status.reply(0, draftOf([[20, 1]]));
     } else {
-      await server.questions.reply(0, questions);
-      await server.status.fail(0);
+      await q.server.questions.reply(0, questions);
+      await q.server.status.fail(0);
     }
     expect(screen.getByTestId('questionnaire-failure')).toBeTruthy();
     expect(screen.queryByTestId('questionnaire-next')).toBeNull();
     backActionFake.press();
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(server.drafts()).toEqual([]);
+    expect(q.server.drafts()).toEqual([]);
   });
 
   it('the retry loads again behind the loader', async () => {
     await open(undefined, null);
-    await server.questions.fail(0);
-    await server.status.reply(0, noDraft);
+    await q.server.questions.fail(0);
+    await q.server.status.reply(0, noDraft);
     fireEvent.press(screen.getByTestId('questionnaire-failure-retry'));
     expect(screen.getByTestId('loader')).toBeTruthy();
     await answerLoad(1);
@@ -276,14 +251,7 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     await leave();
     await settle();
     expect(shown('DassQuestionary')).toBeFalsy();
-    expect(server.drafts()).toEqual([
-      {
-        path: 'test/mental-questions-draft',
-        method: 'post',
-        data: draftBody(2),
-        message: 'Selected Questionary Saved',
-      },
-    ]);
+    expect(q.server.drafts()).toEqual([{ operation: 'CreateUnCompletedTestResult', args: [draftBody(2).answers] }]);
   });
 
   it.each(leaves)('%s with a stored draft updates it', async (_way, leave) => {
@@ -291,12 +259,10 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     closeIntro();
     await leave();
     await settle();
-    expect(server.drafts()).toEqual([
+    expect(q.server.drafts()).toEqual([
       {
-        path: 'test/mental-questions-draft',
-        method: 'post',
-        data: { answers: draftBody(1).answers.map((a) => ({ ...a, dass_status: 0 })) },
-        message: 'Selected Questionary Updated',
+        operation: 'UpdateUnCompletedTestResult',
+        args: [draftBody(1).answers.map((a) => ({ ...a, dass_status: 0 })), 0],
       },
     ]);
   });
@@ -307,17 +273,17 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     choose('Did not apply to me at all');
     await leave();
     await settle();
-    expect(server.drafts()).toEqual([]);
+    expect(q.server.drafts()).toEqual([]);
   });
 
   it('after a sign-out nothing is sent', async () => {
     await open();
     closeIntro();
     answerFirst(2);
-    session.token = null;
+    q.session.token = null;
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(server.drafts()).toEqual([]);
+    expect(q.server.drafts()).toEqual([]);
   });
 
   it('a draft is saved when question 1 holds 0', async () => {
@@ -327,7 +293,7 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     next();
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
-    expect(server.drafts().map((d) => (d.data as ReturnType<typeof draftBody>).answers[0].answer)).toEqual([0]);
+    expect(q.server.drafts().map((d) => (d.args[0] as ReturnType<typeof draftBody>['answers'])[0].answer)).toEqual([0]);
   });
 
   it('after the result side and back: question 1 again, the stored answers kept, Submit hidden', async () => {
@@ -340,7 +306,7 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     // Leaving view loads again; so does coming back. The later load counts.
     await act(async () => navigationRef.goBack());
     await settle();
-    expect(server.questions.calls).toHaveLength(3);
+    expect(q.server.questions.calls).toHaveLength(3);
     await answerLoad(2, draftOf([[20, 1]]));
     await answerLoad(1, noDraft);
     expect(counter()).toHaveTextContent('1 of 21');
@@ -364,7 +330,7 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     backActionFake.press();
     expect(shown('DassQuestionary')).toBeTruthy();
     await answerLoad(
-      server.questions.calls.length - 1,
+      q.server.questions.calls.length - 1,
       draftOf([
         [20, 1],
         [21, 1],
@@ -373,9 +339,8 @@ describe('DassQuestionaryScreen: leaving unfinished', () => {
     answerFirst(3);
     await leave();
     await settle();
-    expect(server.drafts().map((d) => (d.data as ReturnType<typeof draftBody>).answers.map((a) => a.answer))).toEqual([
-      draftBody(2).answers.map((a) => a.answer),
-      draftBody(3).answers.map((a) => a.answer),
-    ]);
+    expect(
+      q.server.drafts().map((d) => (d.args[0] as ReturnType<typeof draftBody>['answers']).map((a) => a.answer)),
+    ).toEqual([draftBody(2).answers.map((a) => a.answer), draftBody(3).answers.map((a) => a.answer)]);
   });
 });

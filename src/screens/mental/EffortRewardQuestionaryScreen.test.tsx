@@ -1,39 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
 import { crashLogFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
-import { go, remembered, renderApp, settle } from '@test/app';
-import { connectTestSession } from '@test/session';
-import {
-  draftOf,
-  noDraft,
-  questionnaireServer,
-  sampleQuestions,
-  type QuestionnaireServer,
-} from './testing/questionnaireServer';
+import { settle } from '@test/app';
+import { draftOf, noDraft, questionnaireTest, sampleQuestions } from './testing/questionnaireServer';
 
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
-jest.mock('@/core/api/toast', () => ({ ...jest.requireActual('@/core/api/toast'), ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/mental', () => require('@test/serviceMocks').services('mental'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
-jest.setTimeout(30000);
-
-let server: QuestionnaireServer;
+const q = questionnaireTest();
 const marked = () => screen.queryAllByTestId(/^answer-.*-marked$/).map((o) => o.props.testID);
 const next = () => fireEvent.press(screen.getByTestId('questionnaire-next'));
 const reversed = [45, 46, 47, 53];
 
-beforeEach(() => {
-  server = questionnaireServer();
-  jest.mocked(CallApi).mockImplementation(server.call as typeof CallApi);
-  connectTestSession({ token: remembered.AuthReducer.Token });
-});
 afterEach(() => SetLanguage('En'));
 
 async function open(list = sampleQuestions.effortReward, status: unknown = noDraft, saved: object = {}) {
-  await renderApp({ ...remembered, TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } }, ...saved });
-  await go('EffortRewardQuestionary');
-  await server.questions.reply(0, { message: 'Questions', questions: list });
-  await server.status.reply(0, status);
+  await q.open('EffortRewardQuestionary', undefined, saved);
+  await q.server.questions.reply(0, { message: 'Questions', questions: list });
+  await q.server.status.reply(0, status);
   fireEvent.press(screen.getByTestId('mental-intro-ok'));
 }
 
@@ -45,8 +31,8 @@ async function answerAll(label: string) {
   }
   fireEvent.press(screen.getByText(label));
   fireEvent.press(screen.getByTestId('questionnaire-submit'));
-  const sent = server.submits.calls[0].args[0] as { answers: { question_id: number; answer: number }[] };
-  return Object.fromEntries(sent.answers.map((a) => [a.question_id, a.answer]));
+  const sent = q.server.submits.calls[0].args[0] as { question_id: number; answer: number }[];
+  return Object.fromEntries(sent.map((a) => [a.question_id, a.answer]));
 }
 
 // The standard order, and the same questions shuffled: reversal follows the id, not the place.
@@ -95,14 +81,9 @@ describe('EffortRewardQuestionaryScreen: languages', () => {
     ${'Bm'}  | ${'USAHA-GANJARAN'} | ${'Usaha-Ganjaran'} | ${'Setuju'} | ${'1 daripada 16'}
     ${'Ms'}  | ${'付出与回报'}     | ${'付出-回报'}      | ${'同意'}   | ${'第1题，共16题'}
   `('in $language: the questions and the texts of the tables', async ({ language, title, intro, option, counter }) => {
-    await renderApp({
-      ...remembered,
-      TutorialReducer: { tutorialStep: { partOne: true, partTwo: true } },
-      LanguageReducer: { language },
-    });
-    await go('EffortRewardQuestionary');
-    await server.questions.reply(0, { message: 'Questions', questions: sampleQuestions.effortReward });
-    await server.status.reply(0, noDraft);
+    await q.open('EffortRewardQuestionary', undefined, { LanguageReducer: { language } });
+    await q.server.questions.reply(0, { message: 'Questions', questions: sampleQuestions.effortReward });
+    await q.server.status.reply(0, noDraft);
     expect(within(screen.getByTestId('mental-intro')).getByText(intro)).toBeTruthy();
     fireEvent.press(screen.getByTestId('mental-intro-ok'));
     const first = sampleQuestions.effortReward[0];

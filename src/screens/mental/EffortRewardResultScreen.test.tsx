@@ -8,10 +8,8 @@ import { replies, type Replies } from '@test/replies';
 import { resultSession } from './testing/resultServices';
 import { sampleStoredAnswers } from './testing/storedAnswers';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/api/services/mental', () => jest.requireActual('./testing/resultServices').resultServices());
 
 jest.setTimeout(30000);

@@ -19,16 +19,9 @@ jest.mock('@/core/api/services/records', () =>
     MedicalTestAnalysis: jest.fn(),
   }),
 );
-jest.mock('@/core/api/services/mental', () => {
-  const waiting = () => new Promise(() => {});
-  return {
-    ...jest.requireActual('./testing/resultServices').resultServices(),
-    GetDassAnswers: jest.fn(waiting),
-    GetBurnOutAnswers: jest.fn(waiting),
-    GetEffortRewardAnswers: jest.fn(waiting),
-    MentalHeathLastUpdate: jest.fn(),
-  };
-});
+jest.mock('@/core/api/services/mental', () =>
+  require('@test/serviceMocks').services('mental', { MentalHeathLastUpdate: jest.fn() }),
+);
 
 jest.setTimeout(30000);
 

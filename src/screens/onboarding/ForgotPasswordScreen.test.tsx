@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import { ResetPasswordApi } from '@/core/api/services/registration';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -8,17 +7,15 @@ import { SignInScreen } from './SignInScreen';
 import { renderInAuthStack } from '@test/authStack';
 import { setWindow } from '@test/render';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const resetPassword = jest.mocked(ResetPasswordApi);
 const resetClick = { name: 'reset_password_click', params: { screen: 'forgot_password' } };
 
 beforeEach(() => {
-  callApi.mockReset();
-  callApi.mockResolvedValue({ status: 'success', data: { status: 200, data: { message: 'sent' } } });
-  (ShowToast as jest.Mock).mockClear();
+  resetPassword.mockReset();
+  resetPassword.mockResolvedValue(undefined);
   setWindow(390, 844);
 });
 
@@ -47,44 +44,39 @@ describe('ForgotPasswordScreen', () => {
     ${'an empty field'} | ${''}
     ${'blanks alone'}   | ${'   '}
     ${'no "@"'}         | ${'aisyah.example.my'}
-  `('$case: "Email is not valid or empty" and no request; the click is still logged', async ({ email }) => {
-    await open();
-    await reset(email);
-    expect(toasts()).toEqual([['error', 'Email is not valid or empty']]);
-    expect(callApi).not.toHaveBeenCalled();
-    expect(analyticsFake.events()).toEqual([resetClick]);
-  });
+  `(
+    '$case: handed on as typed for the check ("Email is not valid or empty"); the click is logged',
+    async ({ email }) => {
+      await open();
+      resetPassword.mockResolvedValue(false);
+      await reset(email);
+      expect(resetPassword.mock.calls).toEqual([[{ email }]]);
+      expect(analyticsFake.events()).toEqual([resetClick]);
+    },
+  );
 
-  it('sends the address trimmed, without the bearer token, and stays with the address in the field', async () => {
+  it('hands on the address as typed (the operation trims it) and stays with the address in the field', async () => {
     await open();
     await reset('  aisyah@example.my ');
-    expect(callApi.mock.calls).toEqual([
-      [
-        'password/forgot',
-        'post',
-        { email: 'aisyah@example.my' },
-        { Bearer: false, otherHeaders: {} },
-        'Reset Email set Successfully',
-      ],
-    ]);
+    expect(resetPassword.mock.calls).toEqual([[{ email: '  aisyah@example.my ' }]]);
     expect(analyticsFake.events()).toEqual([resetClick]);
     expect(screen.getByTestId('forgot-password-email').props.value).toBe('  aisyah@example.my ');
     expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
   });
 
   it('takes one press while its request runs', async () => {
-    let answer: (value: unknown) => void = () => {};
-    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: false | void) => void = () => {};
+    resetPassword.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open();
     await reset('aisyah@example.my');
     await act(async () => {
       fireEvent.press(screen.getByTestId('forgot-password-submit'));
     });
-    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(resetPassword).toHaveBeenCalledTimes(1);
     expect(analyticsFake.events()).toEqual([resetClick]);
-    await act(async () => answer({ status: 'error', data: '' }));
+    await act(async () => answer(undefined));
     await reset('aisyah@example.my');
-    expect(callApi).toHaveBeenCalledTimes(2);
+    expect(resetPassword).toHaveBeenCalledTimes(2);
   });
 
   it('Back returns to the e-mail sign-in screen', async () => {

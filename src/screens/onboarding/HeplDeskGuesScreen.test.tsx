@@ -1,21 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import { SendHelpDeskEmail } from '@/core/api/services/auth';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { HelpDeskGuestScreen } from './HeplDeskGuesScreen';
 import { SignInScreen } from './SignInScreen';
 import { renderInAuthStack } from '@test/authStack';
+import { failed, forgetToasts, ok, onSuccess, toasts } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/auth', () => require('@test/serviceMocks').services('auth'));
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
+const send = jest.mocked(SendHelpDeskEmail);
+/** The messages handed to the operation. */
+const sent = () => send.mock.calls.map(([message]) => message);
 
 beforeEach(() => {
-  callApi.mockReset();
-  callApi.mockResolvedValue({ status: 'success', data: { status: 200, data: { message: 'Message sent' } } });
-  (ShowToast as jest.Mock).mockClear();
+  send.mockReset().mockResolvedValue(ok({ message: 'Message sent' }) as never);
+  // Once the message is sent the operation goes back.
+  onSuccess(send, (_message, navigation) => navigation.goBack());
+  forgetToasts();
 });
 
 type Form = { email: string; senderName: string; subject: string; message: string };
@@ -68,12 +70,12 @@ describe('HelpDeskGuestScreen', () => {
     ${'a subject of 100 characters'}                | ${{ subject: 'S'.repeat(100) }}                  | ${'Subject cannot be empty'}
     ${'a blank subject, the message too short too'} | ${{ subject: '  ', message: 'short' }}           | ${'Subject cannot be empty'}
     ${'a message of 9 characters after trimming'}   | ${{ message: '  123456789  ' }}                  | ${'Message should be between 10 and 1000 characters.'}
-  `('$case: "$message" and no request', async ({ change, message }) => {
+  `('$case: handed on as typed for the check ("$message")', async ({ change }) => {
     await renderInAuthStack('HeplDeskGues', { HeplDeskGues: HelpDeskGuestScreen });
+    send.mockResolvedValue(false);
     fill({ ...valid, ...change });
     await submit();
-    expect(toasts()).toEqual([['error', message]]);
-    expect(callApi).not.toHaveBeenCalled();
+    expect(sent()).toEqual([{ ...valid, ...change }]);
     expect(screen.getByTestId('help-desk-subject').props.value).toBe({ ...valid, ...change }.subject);
   });
 
@@ -82,24 +84,18 @@ describe('HelpDeskGuestScreen', () => {
     fireEvent.changeText(screen.getByTestId('help-desk-email'), '');
     fill({ ...valid, message: '  1234567890  ' });
     await submit();
-    expect(callApi.mock.calls).toEqual([
-      [
-        'help-desk/email',
-        'post',
-        { email: '', senderName: 'Siti Aminah', subject: 'Cannot sign in', message: '  1234567890  ' },
-        { Bearer: false, otherHeaders: {} },
-        'Thank you for your message',
-      ],
+    expect(sent()).toEqual([
+      { email: '', senderName: 'Siti Aminah', subject: 'Cannot sign in', message: '  1234567890  ' },
     ]);
     expect(screen.queryByTestId('help-desk-guest-screen')).toBeNull();
     expect(screen.getByTestId('sign-in-screen')).toBeTruthy();
   });
 
-  it('trims the e-mail it sends', async () => {
+  it('hands on the e-mail as typed, for the operation to trim', async () => {
     await openFromSignIn();
     fill({ ...valid, email: ' siti@example.my ' });
     await submit();
-    expect(callApi.mock.calls[0][2].email).toBe('siti@example.my');
+    expect(sent()[0].email).toBe(' siti@example.my ');
   });
 
   it('sends no control characters typed into its fields', async () => {
@@ -111,7 +107,7 @@ describe('HelpDeskGuestScreen', () => {
       message: 'Hello\u0000 there\u0085',
     });
     await submit();
-    expect(callApi.mock.calls[0][2]).toEqual({
+    expect(sent()[0]).toEqual({
       email: 'siti@example.my',
       senderName: 'Siti',
       subject: 'Signin',
@@ -120,20 +116,20 @@ describe('HelpDeskGuestScreen', () => {
   });
 
   it('takes one press while its request runs', async () => {
-    let answer: (value: unknown) => void = () => {};
-    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let answer: (value: false | void) => void = () => {};
+    send.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await openFromSignIn();
     fill(valid);
     await submit();
     await submit();
-    expect(callApi).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'error', data: '' }));
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer(undefined));
     await submit();
-    expect(callApi).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('a refused request keeps the screen and its fields', async () => {
-    callApi.mockResolvedValue({ status: 'error', data: '' });
+    send.mockResolvedValue(failed() as never);
     await openFromSignIn();
     fill(valid);
     await submit();
@@ -151,7 +147,7 @@ describe('HelpDeskGuestScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('auth-back'));
     });
-    expect(callApi).not.toHaveBeenCalled();
+    expect(send).not.toHaveBeenCalled();
     expect(screen.getByTestId('sign-in-email').props.value).toBe('aisyah@example.my');
   });
 
@@ -163,6 +159,6 @@ describe('HelpDeskGuestScreen', () => {
     fill({ ...valid, message: 'm'.repeat(1000) });
     await submit();
     expect(toasts()).toEqual([]);
-    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

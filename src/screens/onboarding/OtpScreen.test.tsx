@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import * as otp from '@/core/api/services/otp';
+import { RequestOtp, ResendOtp, VerifyOtp } from '@/core/api/services/otp';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { OtpScreen } from './OtpScreen';
@@ -8,19 +8,36 @@ import { openAuthRoute } from '@test/authStack';
 import { setWindow } from '@test/render';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+import { callsMade, failed, ok, onSuccess } from '@test/serviceMocks';
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const sent = () => callApi.mock.calls.map(([path, method, data]) => [path, method, data]);
-const ok: ApiResult = { status: 'success', data: { status: 200, data: { message: 'ok' } } };
-const refused: ApiResult = { status: 'error', data: '' };
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/otp', () => require('@test/serviceMocks').services('otp'));
+
+/** The code operations called, each with what it was handed (the navigation left out). */
+const sent = () =>
+  callsMade([otp]).map(([name, request]) => {
+    const { navigation: _handle, ...typed } = request as { navigation?: unknown };
+    return [name, typed];
+  });
+const refused = failed();
+
+/** Every code operation answers `result`; a code asked for or checked then moves on as the operations do. */
+function answerAll(result: unknown) {
+  for (const operation of [RequestOtp, ResendOtp, VerifyOtp])
+    jest
+      .mocked(operation)
+      .mockReset()
+      .mockResolvedValue(result as never);
+  onSuccess(jest.mocked(RequestOtp), ({ extension, phoneNumber, navigation }) =>
+    navigation.navigate('VerifyOtp', { phoneNumber: `${extension}${phoneNumber}` }),
+  );
+  onSuccess(jest.mocked(VerifyOtp), ({ phoneNumber, navigation }) =>
+    navigation.replace('SignUp', { mobile: phoneNumber }),
+  );
+}
 
 beforeEach(() => {
-  callApi.mockReset();
-  callApi.mockResolvedValue(ok);
-  (ShowToast as jest.Mock).mockClear();
+  answerAll(ok({ message: 'ok' }));
   setWindow(390, 844);
 });
 
@@ -35,13 +52,13 @@ describe('OtpScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('get-otp'));
     });
-    expect(sent()).toEqual([['otp/request', 'post', { mobile: phoneNumber, registrations: true }]]);
+    expect(sent()).toEqual([['RequestOtp', { extension: '+60', phoneNumber: '134567890' }]]);
     expect(stack()).toEqual(['Otp', 'VerifyOtp']);
     expect(params()).toEqual({ phoneNumber });
   });
 
   it('stays with the typed number when the server refuses it', async () => {
-    callApi.mockResolvedValue(refused);
+    answerAll(refused);
     const { stack } = await openAuthRoute('Otp', undefined, screens);
     fireEvent.changeText(screen.getByTestId('mobile-number'), '0123456789');
     await act(async () => {
@@ -79,14 +96,14 @@ describe('VerifyOtpScreen', () => {
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
     });
-    expect(sent()).toEqual([['otp/verify', 'post', { otp: '123456', mobile: phoneNumber }]]);
+    expect(sent()).toEqual([['VerifyOtp', { otp: '123456', phoneNumber }]]);
     expect(stack()).toEqual(['SignUp']);
     expect(params()).toEqual({ mobile: phoneNumber });
     expect(analyticsFake.events()).toEqual([]);
   });
 
-  it('refuses the emptied field on Verify after a rejected typed code', async () => {
-    callApi.mockResolvedValue(refused);
+  it('hands the emptied field on Verify after a rejected typed code, for the check', async () => {
+    answerAll(refused);
     const { stack } = await open();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code'), '654321');
@@ -95,8 +112,11 @@ describe('VerifyOtpScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-otp'));
     });
-    expect(callApi).toHaveBeenCalledTimes(1);
-    expect(toasts()).toEqual([['error', 'OTP verification failed']]);
+    // The operation refuses the empty code ("OTP verification failed", its own test).
+    expect(sent()).toEqual([
+      ['VerifyOtp', { otp: '654321', phoneNumber }],
+      ['VerifyOtp', { otp: '', phoneNumber }],
+    ]);
     expect(stack()).toEqual(['VerifyOtp']);
   });
 
@@ -108,7 +128,7 @@ describe('VerifyOtpScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('resend-otp'));
       });
-      expect(sent()).toEqual([['otp/request', 'post', { mobile: phoneNumber, registrations: true }]]);
+      expect(sent()).toEqual([['ResendOtp', { phoneNumber }]]);
       expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 60s');
     } finally {
       jest.useRealTimers();

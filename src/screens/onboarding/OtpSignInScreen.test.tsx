@@ -1,28 +1,50 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CallApi, type ApiResult } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import type { ApiResult } from '@/core/api/CallApi';
+import * as otp from '@/core/api/services/otp';
+import * as session from '@/core/api/services/session';
+import { Login } from '@/core/state';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { OtpSignInScreen } from './OtpSignInScreen';
 import { SignInOptionScreen } from './SignInOptionScreen';
 import { openAuthRoute } from '@test/authStack';
 import { setWindow } from '@test/render';
+import { callsMade, failed, forgetToasts, onSuccess, ok as reply, toasts } from '@test/serviceMocks';
 import { VerifyOtpSignInScreen } from './VerifyOtpSignInScreen';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/otp', () => require('@test/serviceMocks').services('otp'));
+jest.mock('@/core/api/services/session', () => require('@test/serviceMocks').services('session'));
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const sent = () => callApi.mock.calls.map(([path, method, data]) => [path, method, data]);
-const ok = (data: object = { message: 'ok' }): ApiResult => ({ status: 'success', data: { status: 200, data } });
-const refused: ApiResult = { status: 'error', data: '' };
-const signedIn = ok({ token: 'token-7', loggedUser: { id: 7, email: 'aisyah@example.my', user_profile: {} } });
+/** The code and sign-in operations called, each with what it was handed (the handles left out). */
+const sent = () =>
+  callsMade([otp, session]).map(([name, request]) => {
+    const { navigation: _navigation, dispatch: _dispatch, ...typed } = request as Record<string, unknown>;
+    return [name, typed];
+  });
+const called = () => sent().length;
+const ok = (data: object = { message: 'ok' }): ApiResult => reply(data);
+const refused = failed();
+const loggedUser = { id: 7, email: 'aisyah@example.my', user_profile: {} };
+const signedIn = ok({ token: 'token-7', loggedUser });
+
+/** Every code and sign-in operation answers `result`, and then does what the operation does after a success. */
+function answerAll(result: ApiResult) {
+  for (const operation of [otp.RequestOtpSignIn, otp.ResendOtpSignIn, session.VerifyOtpSignIn]) {
+    jest.mocked(operation).mockReset().mockResolvedValue(result);
+  }
+  onSuccess(jest.mocked(otp.RequestOtpSignIn), ({ extension, phoneNumber, navigation }) =>
+    navigation.navigate('VerifyOtpSignIn', { phoneNumber: `${extension}${phoneNumber}` }),
+  );
+  // The sign-in is stored, always remembered.
+  onSuccess(jest.mocked(session.VerifyOtpSignIn), ({ dispatch }) =>
+    dispatch(Login('token-7', loggedUser as never, true)),
+  );
+}
 
 beforeEach(() => {
-  callApi.mockReset();
-  callApi.mockResolvedValue(ok());
-  (ShowToast as jest.Mock).mockClear();
+  answerAll(ok());
+  forgetToasts();
   setWindow(390, 844);
 });
 
@@ -62,7 +84,7 @@ describe('OtpSignInScreen', () => {
   `('asks for a sign-in code for "$typed" as $mobile and opens the code step', async ({ typed, mobile }) => {
     const { stack, params } = await openAuthRoute('OtpSignIn', undefined, screens);
     await getCode(typed);
-    expect(sent()).toEqual([['otp/request', 'post', { mobile }]]);
+    expect(sent()).toEqual([['RequestOtpSignIn', { extension: '+60', phoneNumber: mobile.slice(3) }]]);
     expect(toasts()).toEqual([]);
     expect(stack()).toEqual(['OtpSignIn', 'VerifyOtpSignIn']);
     expect(params()).toEqual({ phoneNumber: mobile });
@@ -74,19 +96,19 @@ describe('OtpSignInScreen', () => {
       await openAuthRoute('OtpSignIn', undefined, screens);
       await getCode(typed);
       expect(toasts()).toEqual([['error', 'Invalid mobile number']]);
-      expect(callApi).not.toHaveBeenCalled();
+      expect(called()).toBe(0);
       // The button takes presses again.
       fireEvent.changeText(screen.getByTestId('mobile-number'), '0123456789');
       await act(async () => {
         fireEvent.press(screen.getByTestId('get-otp'));
       });
-      expect(callApi).toHaveBeenCalledTimes(1);
+      expect(called()).toBe(1);
     },
   );
 
   it('sends one request however often Get OTP is pressed while it runs', async () => {
     let answer: (result: ApiResult) => void = () => {};
-    callApi.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
+    jest.mocked(otp.RequestOtpSignIn).mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
     const { stack } = await openAuthRoute('OtpSignIn', undefined, screens);
     fireEvent.changeText(screen.getByTestId('mobile-number'), '0123456789');
     await act(async () => {
@@ -96,7 +118,7 @@ describe('OtpSignInScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('get-otp'));
     });
-    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(called()).toBe(1);
     await act(async () => answer(refused));
     expect(stack()).toEqual(['OtpSignIn']);
     expect(screen.getByTestId('mobile-number').props.value).toBe('0123456789');
@@ -113,14 +135,14 @@ describe('VerifyOtpSignInScreen', () => {
   const open = () => openAuthRoute('VerifyOtpSignIn', { phoneNumber }, screens);
 
   it('verifies at the sixth character, empties the field and signs in, remembered', async () => {
-    callApi.mockResolvedValue(signedIn);
+    answerAll(signedIn);
     const { store } = await open();
     fireEvent.changeText(screen.getByTestId('otp-code'), '12345');
-    expect(callApi).not.toHaveBeenCalled();
+    expect(called()).toBe(0);
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code'), '123456');
     });
-    expect(sent()).toEqual([['otp/login', 'post', { otp: '123456', mobile: phoneNumber }]]);
+    expect(sent()).toEqual([['VerifyOtpSignIn', { otp: '123456', phoneNumber }]]);
     expect(screen.getByTestId('otp-code').props.value).toBe('');
     expect(store.getState().AuthReducer).toMatchObject({ Token: 'token-7', isAuthPersisted: true });
     // Typed codes report nothing to analytics.
@@ -137,25 +159,25 @@ describe('VerifyOtpSignInScreen', () => {
     ${'full-width digits'}         | ${'\uff11\uff12\uff13\uff14\uff15\uff16'} | ${''}    | ${null}
     ${'a code pasted with spaces'} | ${'123 456'}                              | ${''}    | ${'123456'}
     ${'a pasted message'}          | ${'Your code: 654321.'}                   | ${''}    | ${'654321'}
-  `('keeps only the digits 0-9 of $case', async ({ typed, field, otp }) => {
-    callApi.mockResolvedValue(signedIn);
+  `('keeps only the digits 0-9 of $case', async ({ typed, field, otp: code }) => {
+    answerAll(signedIn);
     await open();
     await act(async () => {
       fireEvent.changeText(screen.getByTestId('otp-code'), typed);
     });
     expect(screen.getByTestId('otp-code').props.value).toBe(field);
-    expect(sent()).toEqual(otp === null ? [] : [['otp/login', 'post', { otp, mobile: phoneNumber }]]);
+    expect(sent()).toEqual(code === null ? [] : [['VerifyOtpSignIn', { otp: code, phoneNumber }]]);
   });
 
   it('verifies nothing when seven characters arrive at once, until Verify sends them all', async () => {
-    callApi.mockResolvedValue(signedIn);
+    answerAll(signedIn);
     await open();
     fireEvent.changeText(screen.getByTestId('otp-code'), '1234567');
-    expect(callApi).not.toHaveBeenCalled();
+    expect(called()).toBe(0);
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-otp'));
     });
-    expect(sent()).toEqual([['otp/login', 'post', { otp: '1234567', mobile: phoneNumber }]]);
+    expect(sent()).toEqual([['VerifyOtpSignIn', { otp: '1234567', phoneNumber }]]);
     expect(analyticsFake.events()).toEqual([
       { name: 'login', params: { method: 'phone' } },
       { name: 'login_success', params: { method: 'phone' } },
@@ -166,19 +188,20 @@ describe('VerifyOtpSignInScreen', () => {
     ]);
   });
 
-  it('refuses a short code on Verify and reports no login', async () => {
+  it('hands a short code on Verify to the check and reports no login', async () => {
+    // The operation refuses it ("OTP verification failed", its own test).
+    jest.mocked(session.VerifyOtpSignIn).mockResolvedValue(false);
     await open();
     fireEvent.changeText(screen.getByTestId('otp-code'), '123');
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-otp'));
     });
-    expect(toasts()).toEqual([['error', 'OTP verification failed']]);
-    expect(callApi).not.toHaveBeenCalled();
+    expect(sent()).toEqual([['VerifyOtpSignIn', { otp: '123', phoneNumber }]]);
     expect(analyticsFake.events()).toEqual([]);
   });
 
   it('keeps a rejected code in the field after Verify and reports no login', async () => {
-    callApi.mockResolvedValue(refused);
+    answerAll(refused);
     const { store } = await open();
     fireEvent.changeText(screen.getByTestId('otp-code'), '65432');
     await act(async () => {
@@ -205,7 +228,7 @@ describe('VerifyOtpSignInScreen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('resend-otp'));
       });
-      expect(sent()).toEqual([['otp/request', 'post', { mobile: phoneNumber }]]);
+      expect(sent()).toEqual([['ResendOtpSignIn', { phoneNumber }]]);
       expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Please wait 60s');
       act(() => jest.advanceTimersByTime(60_000));
       expect(screen.getByTestId('resend-otp')).toBeTruthy();

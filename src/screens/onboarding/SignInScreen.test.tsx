@@ -1,25 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { CallApi } from '@/core/api/CallApi';
-import { ShowToast } from '@/core/api/toast';
+import type { ApiResult } from '@/core/api/CallApi';
+import { LoginApi } from '@/core/api/services/session';
+import { Login, SetPersisted } from '@/core/state';
 import { analyticsFake } from '@/core/platform/fakes/analytics';
 import { crashLogFake } from '@/core/platform/fakes/crashLog';
 import { SignInScreen } from './SignInScreen';
 import { renderInAuthStack } from '@test/authStack';
 import { setWindow } from '@test/render';
+import { failed, ok } from '@test/serviceMocks';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/session', () => require('@test/serviceMocks').services('session'));
 
-const callApi = CallApi as jest.Mock;
-const toasts = () => (ShowToast as jest.Mock).mock.calls;
-const signInReply = (loggedUser: object) => ({
-  status: 'success',
-  data: { status: 200, data: { token: 'token-42', loggedUser } },
-});
+const login = jest.mocked(LoginApi);
+const signInReply = (loggedUser: object) => ok({ token: 'token-42', loggedUser });
+
+/** The operation answers `result`; a sign-in it answers is stored as the operation stores it (its own test). */
+function answer(result: ApiResult) {
+  login.mockImplementation(async (_email, _password, rememberMe, dispatch) => {
+    const body =
+      result.status === 'success' ? (result.data as { data: { token: string; loggedUser: never } }).data : null;
+    if (body) {
+      dispatch(SetPersisted());
+      dispatch(Login(body.token, body.loggedUser, rememberMe));
+    }
+    return result;
+  });
+}
 
 beforeEach(() => {
-  callApi.mockReset();
-  (ShowToast as jest.Mock).mockClear();
+  login.mockReset();
   setWindow(390, 844);
 });
 
@@ -55,24 +65,21 @@ describe('SignInScreen', () => {
     ${'an empty form'}                                   | ${''}                  | ${''}       | ${'You have entered an invalid email address!'}
     ${'a short password'}                                | ${'aisyah@example.my'} | ${'12345'}  | ${'You have entered an invalid password'}
     ${'a password of six blanks'}                        | ${'aisyah@example.my'} | ${'      '} | ${'You have entered an invalid password'}
-  `('$case: "$message", no request and no login event', async ({ email, password, message }) => {
+  `('$case: handed on for the check ("$message"), no login event', async ({ email, password }) => {
+    login.mockResolvedValue(false);
     await open();
     await signIn(email, password);
-    expect(toasts()).toEqual([['error', message]]);
-    expect(callApi).not.toHaveBeenCalled();
+    expect(login.mock.calls.map((args) => args.slice(0, 3))).toEqual([[email, password, true]]);
     expect(analyticsFake.events()).toEqual([]);
     expect(screen.getByTestId('sign-in-email').props.value).toBe(email);
   });
 
   it('signs in, remembered, and only then logs the login events with one spelling of the method', async () => {
-    callApi.mockResolvedValue(signInReply({ id: 42, email: 'aisyah@example.my', user_profile: {} }));
+    answer(signInReply({ id: 42, email: 'aisyah@example.my', user_profile: {} }));
     const { store } = await open();
     await signIn('  aisyah@example.my ', ' Password@123');
-    expect(callApi.mock.calls[0].slice(0, 3)).toEqual([
-      'login',
-      'post',
-      { email: 'aisyah@example.my', password: ' Password@123', app: 'Taviro' },
-    ]);
+    // As typed: the operation trims the e-mail (its own test).
+    expect(login.mock.calls.map((args) => args.slice(0, 3))).toEqual([['  aisyah@example.my ', ' Password@123', true]]);
     await waitFor(() => expect(analyticsFake.events()).toHaveLength(2));
     expect(analyticsFake.events()).toEqual([
       { name: 'login', params: { method: 'email' } },
@@ -88,7 +95,7 @@ describe('SignInScreen', () => {
   });
 
   it('reports an empty e-mail when the user record has none', async () => {
-    callApi.mockResolvedValue(signInReply({ id: 7 }));
+    answer(signInReply({ id: 7 }));
     await open();
     await signIn('aisyah@example.my', 'Password@123');
     await waitFor(() => expect(analyticsFake.userSettings()).toHaveLength(2));
@@ -99,7 +106,7 @@ describe('SignInScreen', () => {
   });
 
   it('an unticked box signs in for this run only', async () => {
-    callApi.mockResolvedValue(signInReply({ id: 42, email: 'aisyah@example.my' }));
+    answer(signInReply({ id: 42, email: 'aisyah@example.my' }));
     const { store } = await open();
     expect(remembered()).toBe(true);
     fireEvent.press(screen.getByTestId('sign-in-remember'));
@@ -118,27 +125,27 @@ describe('SignInScreen', () => {
   });
 
   it('a refused sign-in sends no login event and keeps the fields', async () => {
-    callApi.mockResolvedValue({ status: 'error', data: '' });
+    answer(failed());
     const { store } = await open();
     await signIn('aisyah@example.my', 'WrongPass1');
-    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
     expect(analyticsFake.events()).toEqual([]);
     expect(store.getState().AuthReducer.Token).toBeNull();
     expect(screen.getByTestId('sign-in-password').props.value).toBe('WrongPass1');
   });
 
   it('takes one press while its request runs', async () => {
-    let answer: (value: unknown) => void = () => {};
-    callApi.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    let reply: (value: ApiResult) => void = () => {};
+    login.mockReturnValue(new Promise((resolve) => (reply = resolve)));
     await open();
     await signIn('aisyah@example.my', 'Password@123');
     await act(async () => {
       fireEvent.press(screen.getByTestId('sign-in-submit'));
     });
-    expect(callApi).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 'error', data: '' }));
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => reply(failed()));
     await signIn('aisyah@example.my', 'Password@123');
-    expect(callApi).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledTimes(2);
   });
 
   it('the info icon opens the remember-me dialog; the card keeps it, Ok and the backdrop close it', async () => {

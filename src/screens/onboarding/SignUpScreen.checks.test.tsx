@@ -1,8 +1,7 @@
-// What the sign-up form refuses before anything is sent.
+// What the sign-up form hands to the registration's checks, which refuse it before anything is sent.
 import { analyticsFake } from '@/core/platform/fakes';
 import {
   adult,
-  callApi,
   cardNumberAged,
   complete,
   fill,
@@ -13,12 +12,13 @@ import {
   prepare,
   secret,
   signUp,
-  toasts,
+  sentForms,
+  signUpApi,
   type Fill,
 } from '@test/onboarding/signUp';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
 beforeEach(prepare);
 
@@ -40,19 +40,21 @@ describe('SignUpScreen checks', () => {
     ${'a different confirmation'}      | ${{ ...adult, password: 'Sayang#2024', confirmPassword: 'sayang#2024' }} | ${"Password don't match"}
     ${'no privacy tick'}               | ${{ ...adult, ...secret, terms: true }}                                  | ${'Please accept our privacy policy'}
     ${'no terms tick'}                 | ${{ ...adult, ...secret, privacy: true }}                                | ${'Please check terms and conditions and privacy policy'}
-  `('$case: "$message", nothing sent and no sign-up event', async ({ form, message }) => {
+  `('$case: handed on for the check ("$message"), no sign-up event', async ({ form }) => {
+    // The operation refuses the form with the message (its own test holds each check).
+    signUpApi.mockResolvedValue(false);
     await open();
     fill(form as Fill);
     await signUp();
-    expect(toasts()).toEqual([['error', message]]);
-    expect(callApi).not.toHaveBeenCalled();
+    expect(sentForms()).toHaveLength(1);
     expect(analyticsFake.events()).toEqual([]);
   });
 
-  it('refuses a number that is not the verified one', async () => {
+  it('hands on the number it was opened with, for the check ("You have entered an invalid phoneNumber!")', async () => {
+    signUpApi.mockResolvedValue(false);
     await open({ mobile: '' });
     fill(complete);
     await signUp();
-    expect(toasts()).toEqual([['error', 'You have entered an invalid phoneNumber!']]);
+    expect(sentForms()).toEqual([expect.objectContaining({ mobile: '' })]);
   });
 });

@@ -5,7 +5,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { makeStore, StoreCountries } from '@/core/state';
 import { openAuthRoute } from '@test/authStack';
 import {
-  callApi,
+  sentForms,
   cardNumberAged,
   countries,
   mobile,
@@ -18,8 +18,8 @@ import {
 } from '@test/onboarding/signUp';
 import { SignUpScreen } from './SignUpScreen';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
 beforeEach(prepare);
 
@@ -96,7 +96,6 @@ describe('SignUpScreen on a first start, with nothing kept', () => {
     fireEvent.press(screen.getByTestId('accept-terms'));
     fireEvent.press(screen.getByTestId('accept-privacy'));
     await signUp();
-    expect(callApi.mock.calls[0][0]).toBe('register');
-    expect(callApi.mock.calls[0][2]).toMatchObject({ nationality: 'Malaysia' });
+    expect(sentForms()).toEqual([expect.objectContaining({ nationality: 'Malaysia' })]);
   });
 });

@@ -2,8 +2,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { open, pick, pickDate, prepare, shown, type } from '@test/onboarding/signUp';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
 beforeEach(prepare);
 

@@ -5,7 +5,9 @@ import { analyticsFake, openersFake } from '@/core/platform/fakes';
 import { web_url } from '@/core/support/config';
 import { SetLanguage } from '@/i18n';
 import {
-  callApi,
+  birthDateAged,
+  sentForms,
+  signUpApi,
   cardNumberAged,
   complete,
   fill,
@@ -19,8 +21,8 @@ import {
   shown,
 } from '@test/onboarding/signUp';
 
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
-jest.mock('@/core/api/CallApi', () => ({ ...jest.requireActual('@/core/api/CallApi'), CallApi: jest.fn() }));
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
+jest.mock('@/core/api/services/registration', () => require('@test/serviceMocks').services('registration'));
 
 beforeEach(prepare);
 
@@ -29,10 +31,15 @@ describe('SignUpScreen sign-up', () => {
     const { stack } = await open();
     fill({ ...complete, icNumber: cardNumberAged(18) });
     await signUp();
-    expect(callApi).toHaveBeenCalledTimes(1);
-    const [path, method, body] = callApi.mock.calls[0];
-    expect([path, method]).toEqual(['register', 'post']);
-    expect(body).toMatchObject({ nationality: 'Malaysia', ethnicity: 'Malay', mobile, age: 18, gender: 'Female' });
+    expect(sentForms()).toHaveLength(1);
+    // The age is worked out by the operation from the birth date the card number gives.
+    expect(sentForms()[0]).toMatchObject({
+      nationality: 'Malaysia',
+      ethnicity: 'Malay',
+      mobile,
+      gender: 'Female',
+      dateOfBirth: birthDateAged(18),
+    });
     expect(stack()).toEqual(['SignIn']);
     expect(analyticsFake.events()).toEqual([
       { name: 'sign_up', params: { method: 'phone' } },
@@ -53,13 +60,14 @@ describe('SignUpScreen sign-up', () => {
       terms: true,
     });
     await signUp();
-    const body = callApi.mock.calls[0][2] as Record<string, unknown>;
-    expect(body).toMatchObject({ icNumber: 'K1234567', gender: 'Male', dateOfBirth: '1990-06-15' });
-    expect(body).not.toHaveProperty('ethnicity');
+    const [form] = sentForms();
+    expect(form).toMatchObject({ icNumber: 'K1234567', gender: 'Male', dateOfBirth: '1990-06-15' });
+    // No ethnicity was offered; the operation sends the field only for Malaysians (its own test).
+    expect(form.ethnicity).toBe('');
   });
 
   it('stays with every entry after a refused registration, reports nothing, and takes the next press', async () => {
-    callApi.mockResolvedValue(refused);
+    signUpApi.mockResolvedValue(refused);
     const { stack } = await open();
     fill(complete);
     await signUp();
@@ -67,17 +75,17 @@ describe('SignUpScreen sign-up', () => {
     expect(screen.getByTestId('email').props.value).toBe('nurul@example.my');
     expect(analyticsFake.events()).toEqual([]);
     await signUp();
-    expect(callApi).toHaveBeenCalledTimes(2);
+    expect(signUpApi).toHaveBeenCalledTimes(2);
   });
 
   it('sends one registration however often the button is pressed while it runs', async () => {
     let answer: (result: ApiResult) => void = () => {};
-    callApi.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
+    signUpApi.mockReturnValueOnce(new Promise<ApiResult>((resolve) => (answer = resolve)));
     await open();
     fill(complete);
     await signUp();
     await signUp();
-    expect(callApi).toHaveBeenCalledTimes(1);
+    expect(signUpApi).toHaveBeenCalledTimes(1);
     await act(async () => answer(refused));
   });
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import * as api from '@/core/api/CallApi';
 import { GetNotifications, UserAppointments } from '@/core/api/services/care';
 import { AnalysisResults, GetAllTestStatus } from '@/core/api/services/records';
 import { navigationRef } from '@/core/navigation/navigate';
@@ -19,17 +18,16 @@ import { SetLanguage } from '@/i18n';
 import { go, mounts, remembered, renderApp, settle, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-  IsZvcEligible: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  AnalysisResults: jest.fn(),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    IsZvcEligible: jest.fn(async () => ({ status: 'error', data: '' })),
+  }),
+);
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    AnalysisResults: jest.fn(),
+  }),
+);
 
 jest.setTimeout(30000);
 
@@ -255,23 +253,16 @@ describe('AnalysisScreen', () => {
   });
 
   it('shows no placeholder words for members the server left out', async () => {
-    const { AnalysisResults: actual } = jest.requireActual('@/core/api/services/records');
-    jest.mocked(AnalysisResults).mockImplementation(actual);
-    jest.spyOn(api, 'CallApi').mockResolvedValue({
-      status: 'success',
-      data: {
-        status: 200,
-        data: {
-          apiData: {
-            riskScore: { CHD: null },
-            obesityScore: { bodyMass: { Index: '27.1', bmiStatus: 'Overweight' } },
-            recommendation: { LDL: recommendation.LDL, HDL: null, Smoker: { isSmoker: true } },
-            riskyTest: null,
-          },
-        },
+    // As the operation hands them on: members sent as null stay null (its own test).
+    await openAnalysis();
+    await results.reply(0, {
+      apiData: {
+        riskScore: { CHD: null },
+        obesityScore: { bodyMass: { Index: '27.1', bmiStatus: 'Overweight' } },
+        recommendation: { LDL: recommendation.LDL, HDL: null, Smoker: { isSmoker: true } },
+        riskyTest: null,
       },
     });
-    await openAnalysis();
     await waitFor(() => expect(screen.getByTestId('analysis-weight')).toBeTruthy());
     expect(screen.queryByTestId('analysis-heart')).toBeNull();
     expect(screen.getByTestId('analysis-square-bmi')).toHaveTextContent('27.10');

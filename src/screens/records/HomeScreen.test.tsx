@@ -9,17 +9,17 @@ import { CompleteTutorialPart1 } from '@/core/state';
 import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-  IsZvcEligible: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(),
-  MedicalTestAnalysis: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').careQuiet({
+    UserAppointments: jest.fn(),
+    IsZvcEligible: jest.fn(async () => ({ status: 'error', data: '' })),
+  }),
+);
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    GetAllTestStatus: jest.fn(),
+  }),
+);
 
 jest.setTimeout(30000);
 

@@ -10,18 +10,14 @@ import { replies, type Replies } from '@test/replies';
 import { toasts } from '@test/serviceMocks';
 import { ShowToast } from '@/core/api/toast';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
 jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  MedicalTestAnalysis: jest.fn(),
-  DownloadPdfMedicalTest: jest.fn(),
-}));
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    MedicalTestAnalysis: jest.fn(),
+    DownloadPdfMedicalTest: jest.fn(),
+  }),
+);
 
 jest.setTimeout(30000);
 

@@ -14,20 +14,16 @@ import { crashLogFake } from '@/core/platform/fakes';
 import { SetLanguage } from '@/i18n';
 import { go, remembered, renderApp, settle, shown, user } from '@test/app';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  SelfMonitoringTestAnalysis: jest.fn(),
-  MedicalTestAnalysis: jest.fn(),
-  AddEntrySelfMonitoringTest: jest.fn(async () => true),
-  AddTwoEntrySelfMonitoringTest: jest.fn(async () => true),
-  DeleteEntrySelfMonitoringTest: jest.fn(async () => undefined),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    SelfMonitoringTestAnalysis: jest.fn(),
+    MedicalTestAnalysis: jest.fn(),
+    AddEntrySelfMonitoringTest: jest.fn(async () => true),
+    AddTwoEntrySelfMonitoringTest: jest.fn(async () => true),
+    DeleteEntrySelfMonitoringTest: jest.fn(async () => undefined),
+  }),
+);
 
 jest.setTimeout(30000);
 

@@ -9,16 +9,12 @@ import { go, remembered, renderApp, settle, shown } from '@test/app';
 import { usePhoneZone } from '@test/phoneZone';
 import { replies, type Replies } from '@test/replies';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  LabResults: jest.fn(),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () =>
+  require('@test/serviceMocks').recordsWaiting({
+    LabResults: jest.fn(),
+  }),
+);
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn() }));
 
 jest.setTimeout(30000);

@@ -7,16 +7,8 @@ import { SetLanguage } from '@/i18n';
 import { go, remembered, renderApp, settle, shown } from '@test/app';
 import { partTwoSlides } from './logic/tutorialSlides';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  UserAppointments: jest.fn(() => new Promise(() => {})),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
-jest.mock('@/core/api/services/records', () => ({
-  ...jest.requireActual('@/core/api/services/records'),
-  GetAllTestStatus: jest.fn(() => new Promise(() => {})),
-  LabResults: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 
 jest.setTimeout(30000);
 

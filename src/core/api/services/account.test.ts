@@ -91,11 +91,14 @@ it('UpdateUserInfo dispatches Login with what it is given and sends nothing', ()
 
 describe('UpdatePassword', () => {
   it.each`
-    case                                   | old               | next           | confirm        | message
-    ${'empty new password, empty old one'} | ${''}             | ${''}          | ${''}          | ${'Password must have 6 characters'}
-    ${'new password of six blanks'}        | ${'Password@123'} | ${'      '}    | ${'      '}    | ${'Password must have 6 characters'}
-    ${'blank old password'}                | ${'   '}          | ${'Baru#2025'} | ${'Baru#2025'} | ${'please fill all inputs!'}
-    ${'confirmation differs'}              | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2026'} | ${"Password don't match"}
+    case                                   | old               | next           | confirm         | message
+    ${'empty new password, empty old one'} | ${''}             | ${''}          | ${''}           | ${'Password must have 6 characters'}
+    ${'new password of six blanks'}        | ${'Password@123'} | ${'      '}    | ${'      '}     | ${'Password must have 6 characters'}
+    ${'new password of five letters'}      | ${'Password@123'} | ${'abcde'}     | ${'abcde'}      | ${'Password must have 6 characters'}
+    ${'empty old password'}                | ${''}             | ${'Baru#2025'} | ${'Baru#2025'}  | ${'please fill all inputs!'}
+    ${'blank old password'}                | ${'   '}          | ${'Baru#2025'} | ${'Baru#2025'}  | ${'please fill all inputs!'}
+    ${'confirmation differs'}              | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2026'}  | ${"Password don't match"}
+    ${'confirmation with a blank behind'}  | ${'Password@123'} | ${'Baru#2025'} | ${'Baru#2025 '} | ${"Password don't match"}
   `('$case: "$message"', async ({ old, next, confirm, message }) => {
     const navigation = { navigate: jest.fn() };
     expect(await UpdatePassword(navigation, old, next, confirm)).toBe(false);
@@ -410,6 +413,18 @@ describe('completion of the account lists', () => {
     });
     const weight = questions.find((q) => q.id === 6)!;
     expect(weight.user_answer).toEqual([{ option_id: null, answer: '58' }]);
+  });
+});
+
+describe('the account lists', () => {
+  it.each`
+    operation                    | call                       | path
+    ${'AccountHistory'}          | ${AccountHistory}          | ${'appointment/completed-appointments'}
+    ${'GetUserAuditLogs'}        | ${GetUserAuditLogs}        | ${'audit-log'}
+    ${'GetUserHistoryQuestions'} | ${GetUserHistoryQuestions} | ${'test/profile-questions'}
+  `('$operation asks for $path with the bearer', async ({ call, path }) => {
+    await (call as () => Promise<unknown>)();
+    expect(server.sent).toEqual([{ method: 'get', path, authorization: `Bearer ${standIn.token}`, body: undefined }]);
   });
 });
 

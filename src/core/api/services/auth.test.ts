@@ -55,6 +55,9 @@ describe('SendHelpDeskEmail', () => {
     ${'an e-mail without "@", all else wrong'}    | ${{ email: 'siti', senderName: '', subject: '' }} | ${'Email is not valid or empty'}
     ${'an e-mail of blanks'}                      | ${{ email: '   ' }}                               | ${'Email is not valid or empty'}
     ${'no name'}                                  | ${{ senderName: '  ' }}                           | ${'Name cannot be empty'}
+    ${'a name of 100 characters'}                 | ${{ senderName: 'N'.repeat(100) }}                | ${'Name cannot be empty'}
+    ${'an empty subject'}                         | ${{ subject: '' }}                                | ${'Subject cannot be empty'}
+    ${'a subject of blanks'}                      | ${{ subject: '   ' }}                             | ${'Subject cannot be empty'}
     ${'a subject of 100 characters'}              | ${{ subject: 'S'.repeat(100) }}                   | ${'Subject cannot be empty'}
     ${'a message of 9 characters after trimming'} | ${{ message: '  123456789  ' }}                   | ${'Message should be between 10 and 1000 characters.'}
     ${'a message of 1001 characters'}             | ${{ message: 'm'.repeat(1001) }}                  | ${'Message should be between 10 and 1000 characters.'}
@@ -80,6 +83,13 @@ describe('SendHelpDeskEmail', () => {
     ]);
     expect(toasts()).toEqual([['success', 'Thank you for your message']]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a subject of 99 and a message of 1000 characters', async () => {
+    const long = { ...valid, subject: 's'.repeat(99), message: 'm'.repeat(1000) };
+    await SendHelpDeskEmail(long, { goBack: jest.fn() });
+    expect(toasts()).toEqual([['success', 'Thank you for your message']]);
+    expect(server.sent[0].body).toMatchObject({ subject: long.subject, message: long.message });
   });
 
   it('sends an empty e-mail as the empty text', async () => {

@@ -103,9 +103,10 @@ describe.each`
 
 describe('VerifyOtp', () => {
   it.each`
-    case                             | otp         | phoneNumber | message
-    ${'a code of three characters'}  | ${'123'}    | ${'+601'}   | ${'OTP verification failed'}
-    ${'a number of four characters'} | ${'123456'} | ${'+601'}   | ${'Invalid mobile number'}
+    case                             | otp         | phoneNumber       | message
+    ${'a code of three characters'}  | ${'123'}    | ${'+601'}         | ${'OTP verification failed'}
+    ${'an empty code'}               | ${''}       | ${'+60134567890'} | ${'OTP verification failed'}
+    ${'a number of four characters'} | ${'123456'} | ${'+601'}         | ${'Invalid mobile number'}
   `('refuses $case', async ({ otp, phoneNumber, message }) => {
     const nav = navigation();
     expect(await VerifyOtp({ otp, phoneNumber, navigation: nav })).toBe(false);

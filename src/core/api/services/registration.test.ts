@@ -35,11 +35,16 @@ describe('SignUpApi checks, in order', () => {
     ${'an empty name, with everything else wrong'} | ${{ fullName: ' ', nationality: '', email: 'x', password: '' }} | ${'Name cannot be empty'}
     ${'a name of 100 characters'}                  | ${{ fullName: 'A'.repeat(100) }}                                | ${'Name cannot be empty'}
     ${'no nationality'}                            | ${{ nationality: '', icNumber: '' }}                            | ${'Nationality must not be empty.'}
+    ${'no passport number'}                        | ${{ nationality: 'Singapore', icNumber: '' }}                   | ${'Invalid IC/Passport No.'}
+    ${'an 11-digit card number'}                   | ${{ icNumber: '94062110543' }}                                  | ${'Invalid IC/Passport No.'}
     ${'an IC with dashes'}                         | ${{ icNumber: '940621-10-5432' }}                               | ${'Invalid IC/Passport No.'}
     ${'an IC with month 13'}                       | ${{ icNumber: '941321105432' }}                                 | ${'Invalid IC/Passport No.'}
     ${'a Malaysian without ethnicity'}             | ${{ ethnicity: ' ' }}                                           | ${'Ethnicity must not be empty'}
     ${'no gender'}                                 | ${{ gender: '' }}                                               | ${'Gender must not be empty'}
     ${'a date of birth of 8 characters'}           | ${{ dateOfBirth: '1994-6-1' }}                                  | ${'Date of birth must not be empty'}
+    ${'no date of birth'}                          | ${{ dateOfBirth: '' }}                                          | ${'Date of birth must not be empty'}
+    ${'no e-mail'}                                 | ${{ email: '' }}                                                | ${'Email is not valid or empty'}
+    ${'an empty number'}                           | ${{ mobile: '' }}                                               | ${'You have entered an invalid phoneNumber!'}
     ${'a number of four characters'}               | ${{ mobile: '+601' }}                                           | ${'You have entered an invalid phoneNumber!'}
     ${'a 17-year-old with a bad e-mail'}           | ${{ email: 'nurul.example.my', dateOfBirth: bornYearsAgo(17) }} | ${'Email is not valid or empty'}
     ${'a 17-year-old with a short password'}       | ${{ dateOfBirth: bornYearsAgo(17), password: 'abc' }}           | ${'Sorry, Minimum age for registration is 18 years old'}
@@ -144,6 +149,7 @@ describe('ResetPasswordApi', () => {
     case             | email
     ${'no "@"'}      | ${'aisyah.example.my'}
     ${'blanks only'} | ${'   '}
+    ${'nothing'}     | ${''}
   `('refuses an e-mail with $case', async ({ email }) => {
     expect(await ResetPasswordApi({ email })).toBe(false);
     expect(toasts()).toEqual([['error', 'Email is not valid or empty']]);

@@ -24,6 +24,7 @@ describe('LoginApi', () => {
     case                                    | email                  | password          | message
     ${'e-mail without "@", short password'} | ${'aisyah.example.my'} | ${'abc'}          | ${'You have entered an invalid email address!'}
     ${'blank e-mail'}                       | ${'   '}               | ${'Password@123'} | ${'You have entered an invalid email address!'}
+    ${'an empty form'}                      | ${''}                  | ${''}             | ${'You have entered an invalid email address!'}
     ${'password of six blanks'}             | ${'aisyah@example.my'} | ${'      '}       | ${'You have entered an invalid password'}
     ${'password of five characters'}        | ${'aisyah@example.my'} | ${'abcde'}        | ${'You have entered an invalid password'}
   `('stops at the first failing check: $case', async ({ email, password, message }) => {

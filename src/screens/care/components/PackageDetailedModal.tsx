@@ -11,12 +11,11 @@ import { textStyles } from '@/core/state/textStyles';
 import { scale } from '@/core/support/scale';
 import { useTranslation } from '@/i18n';
 import { DialogLayer } from '@/components/kit/DialogLayer';
-import { raisedPress, widenedPress } from '@/components/kit/pressArea';
-import { TickBox } from '@/components/TickBox';
-import { FoldArrow, type PackagePicture } from '@/assets/packages/packagePictures';
+import { raisedPress } from '@/components/kit/pressArea';
+import type { PackagePicture } from '@/assets/packages/packagePictures';
 import { XIcon } from '@/assets/settings/x-icon';
 import { isCorporate, type PackageItem } from '../logic/catalogue';
-import { formatPrice } from '../logic/money';
+import { PackageDialogConsent, PackageDialogPicture, PackageDialogTests } from './PackageDialogParts';
 
 export type PackageDetailedModalProps = {
   showModal: boolean;
@@ -50,7 +49,6 @@ export function PackageDetailedModal({
   const [refused, setRefused] = useState(false);
 
   const corporate = currentPackage !== null && isCorporate(currentPackage);
-  const showTests = !corporate || testsOpen;
   const cardWidth = Math.min(window.width * 0.91, 520);
 
   const settle = () => {
@@ -97,80 +95,33 @@ export function PackageDetailedModal({
         </Pressable>
         <View style={[styles.card, { backgroundColor: Theme.containerBackgroundColor }]}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="package-dialog-scroll">
-            <View style={styles.picture}>
-              <Picture width={cardWidth} height={scale(120)} />
-              <Text style={styles.pictureName} numberOfLines={3} testID="package-dialog-title">
-                {currentPackage?.name ?? ''}
-              </Text>
-              <View style={[styles.priceTag, { backgroundColor: Theme.containerBackgroundColor }]}>
-                <Text style={[styles.priceText, { color: Theme.primaryColor }]} testID="package-dialog-price">
-                  {formatPrice(currentPackage ? currentPackage.priceSen : 0)}
-                </Text>
-              </View>
-            </View>
+            <PackageDialogPicture
+              Picture={Picture}
+              cardWidth={cardWidth}
+              currentPackage={currentPackage}
+              Theme={Theme}
+            />
             <View style={styles.body}>
               <Text style={styles.packageLine} testID="package-dialog-name">
                 <Text style={styles.bold}>{`${t('packages')}: `}</Text>
                 {currentPackage?.name ?? ''}
               </Text>
-              <Pressable
-                testID="package-dialog-tests-toggle"
-                accessibilityRole={corporate ? 'button' : undefined}
-                accessibilityState={corporate ? { expanded: testsOpen } : undefined}
-                disabled={!corporate}
-                onPress={() => setTestsOpen((open) => !open)}
-                style={styles.headingRow}
-              >
-                <Text accessibilityRole="header" style={styles.heading}>
-                  {t('what_is_included')}
-                </Text>
-                {corporate ? (
-                  <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={testsOpen} />
-                ) : null}
-              </Pressable>
-              {showTests ? (
-                <View testID="package-dialog-tests">
-                  {(currentPackage?.tests ?? []).map((test) => (
-                    <Text key={test.number} style={styles.test}>{`${test.number}. ${test.name}`}</Text>
-                  ))}
-                </View>
-              ) : null}
+              <PackageDialogTests
+                currentPackage={currentPackage}
+                corporate={corporate}
+                testsOpen={testsOpen}
+                setTestsOpen={setTestsOpen}
+                Theme={Theme}
+              />
               {corporate ? (
-                <ScrollView style={styles.consentBox} nestedScrollEnabled testID="package-dialog-consent">
-                  {refused ? (
-                    <Text style={styles.refusal} testID="package-dialog-agreement-error" accessibilityRole="alert">
-                      {t('please_check_the_agreement')}
-                    </Text>
-                  ) : null}
-                  <View style={styles.consentRow}>
-                    <TickBox
-                      testID="package-dialog-consent-tick"
-                      checked={agreementCheck}
-                      onToggle={setAgreementCheck}
-                      color={Theme.primaryColor}
-                      accessibilityLabel={t('cooperate_package_agreement')}
-                    />
-                    <Text
-                      style={styles.consentText}
-                      numberOfLines={consentOpen ? undefined : 3}
-                      testID="package-dialog-consent-text"
-                    >
-                      {t('cooperate_package_agreement')}
-                    </Text>
-                    <Pressable
-                      testID="package-dialog-consent-toggle"
-                      accessibilityRole="button"
-                      accessibilityLabel={t('read_consent')}
-                      accessibilityState={{ expanded: consentOpen }}
-                      onPress={() => setConsentOpen((open) => !open)}
-                      style={widenedPress(scale(14), scale(8) + styles.consentFold.paddingTop)}
-                    >
-                      <View style={styles.consentFold}>
-                        <FoldArrow width={scale(14)} height={scale(8)} color={Theme.primaryColor} open={consentOpen} />
-                      </View>
-                    </Pressable>
-                  </View>
-                </ScrollView>
+                <PackageDialogConsent
+                  refused={refused}
+                  agreementCheck={agreementCheck}
+                  setAgreementCheck={setAgreementCheck}
+                  consentOpen={consentOpen}
+                  setConsentOpen={setConsentOpen}
+                  Theme={Theme}
+                />
               ) : null}
             </View>
           </ScrollView>
@@ -198,45 +149,9 @@ const styles = StyleSheet.create({
   card: { flexShrink: 1, borderRadius: scale(10), overflow: 'hidden' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   scrollContent: { paddingBottom: scale(6) },
-  picture: { height: scale(120), justifyContent: 'center', overflow: 'hidden', marginBottom: scale(16) },
-  pictureName: {
-    position: 'absolute',
-    left: scale(16),
-    right: '38%',
-    ...textStyles.title.bold,
-    lineHeight: scale(22),
-    color: colours.white,
-  },
-  priceTag: {
-    position: 'absolute',
-    left: scale(16),
-    bottom: 0,
-    paddingHorizontal: scale(12),
-    paddingTop: scale(4),
-    paddingBottom: scale(2),
-    borderTopLeftRadius: scale(8),
-    borderTopRightRadius: scale(8),
-  },
-  priceText: { ...textStyles.subtitle.bold },
   body: { paddingHorizontal: scale(16), gap: scale(8) },
   packageLine: { ...textStyles.bodyLarge.regular, color: colours.text },
   bold: { ...typography.bold },
-  headingRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8), minHeight: scale(28) },
-  heading: { ...textStyles.bodyLarge.bold, color: colours.black },
-  test: { ...textStyles.body.regular, lineHeight: scale(18), color: colours.text },
-  consentBox: {
-    maxHeight: scale(150),
-    marginTop: scale(4),
-    padding: scale(10),
-    borderRadius: scale(8),
-    borderWidth: 1,
-    borderColor: colours.line,
-    backgroundColor: colours.white,
-  },
-  refusal: { ...textStyles.body.medium, color: colours.error, marginBottom: scale(6) },
-  consentRow: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
-  consentText: { flex: 1, ...textStyles.caption.regular, lineHeight: scale(16), color: colours.text },
-  consentFold: { paddingTop: scale(4) },
   add: {
     margin: scale(16),
     minHeight: scale(40),

@@ -5,8 +5,10 @@ import { replies, type Replies } from '@test/replies';
 import { connectTestSession } from '@test/session';
 import { chatReloadMs, useClinicChat } from './useClinicChat';
 
-jest.mock('@/core/api/services/care', () => ({ GetMessages: jest.fn(), SendMessageApi: jest.fn() }));
-jest.mock('@/core/api/toast', () => ({ ShowToast: jest.fn() }));
+jest.mock('@/core/api/services/care', () =>
+  require('@test/serviceMocks').services('care', { GetMessages: jest.fn(), SendMessageApi: jest.fn() }),
+);
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 
 const reloadText = 'Messages could not be loaded. The chat will keep trying.';
 const conversation = { msgs: [{ id: 1, msg: 'Hello', created_at: '2024-05-01T02:00:00Z', sender: { role: 'user' } }] };

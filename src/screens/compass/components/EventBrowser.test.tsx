@@ -1,24 +1,25 @@
-/** @jest-environment node */
-// The event browser in a compass stack, against the stand-in's events.
+// The event browser in a compass stack, over the events service's sample events.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
+import { nextTurn } from '@test/timers';
 import { placeholder } from '@/core/navigation/placeholders';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { crashLogFake, positionFake } from '@/core/platform/fakes';
 import { store } from '@/core/state';
 import { SetLanguage } from '@/i18n';
 import { EventBrowser } from './EventBrowser';
+import { eventsFor, sampleEvents } from '../testing/eventSearch';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 // Picture checks are not this file's concern.
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => false) }));
 
-const standIn = withSignedInStandIn();
-const { server } = standIn;
+const { events, filters, eventBodies, failNextEvents } = sampleEvents();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Browser = ({ route }: ScreenProps<'HealthCompass'>) => <EventBrowser route={route} />;
@@ -40,7 +41,6 @@ async function openBrowser(params?: object) {
   return navigation;
 }
 
-const eventBodies = () => server.sent.filter((r) => r.path === 'event').map((r) => r.body);
 // The list stays in the tree, hidden, while the details cover it.
 const rows = () =>
   screen
@@ -73,7 +73,7 @@ describe('the list view', () => {
     await act(async () => held({ status: 'granted', coords: positionFake.home }));
     expect(listed()).toEqual(['6', '1', '2', '13', '3', '12', '4', '5', '7', '8', '9', '10']);
     expect(eventBodies()).toEqual([{ tag: '', category: '', date: '' }]);
-    expect(server.sent.filter((r) => r.path === 'filters/events')).toHaveLength(1);
+    expect(filters).toHaveBeenCalledTimes(1);
     const run = within(screen.getByTestId('event-1'));
     expect(run.getByText('Sunday Fun Run at Taman Tasik Perdana')).toBeTruthy();
     expect(run.getByText('Sports and Activities')).toBeTruthy();
@@ -149,11 +149,10 @@ describe('the list view', () => {
 
 describe('loading', () => {
   it('a failed first load offers a retry, not the empty text', async () => {
-    await server.next({ mode: 'fail', path: 'event', message: 'Events are resting.' });
+    failNextEvents();
     await openBrowser();
     expect(screen.getByTestId('events-failed')).toBeTruthy();
     expect(screen.queryByText('No Events Found')).not.toBeOnTheScreen();
-    expect(toasts()).toEqual([['error', 'Events are resting.']]);
     await pressIn('events-failed-retry');
     await waitFor(() => expect(rows()).toContain('1'));
     expect(screen.queryByTestId('events-failed')).not.toBeOnTheScreen();
@@ -161,7 +160,11 @@ describe('loading', () => {
 
   it('a late reply for earlier filters never replaces the list of the current ones', async () => {
     await openBrowser();
-    await server.next({ mode: 'slow', path: 'event', delayMs: 700 } as never);
+    // The next reply comes late.
+    events.mockImplementationOnce(async (...filter) => {
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      return eventsFor(...filter);
+    });
     await pressIn('category-2');
     await pressIn('category-4');
     await waitFor(() => expect(rows()).toEqual(['3', '9']));
@@ -174,11 +177,12 @@ describe('loading', () => {
     const navigation = await openBrowser();
     await pressIn('category-1');
     await waitFor(() => expect(rows()).toEqual(['6', '1']));
-    await server.next({ mode: 'fail', path: 'event', message: 'Busy.' });
+    failNextEvents();
     await pressIn('event-1');
     expect(await screen.findByTestId('placeholder-EventDetails')).toBeTruthy();
     // Leaving asked again and failed: the list under the details keeps what it showed.
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Busy.']]));
+    await waitFor(() => expect(events).toHaveBeenCalledTimes(3));
+    await act(() => nextTurn());
     expect(rows()).toEqual(['6', '1']);
     expect(screen.queryByTestId('events-failed', { includeHiddenElements: true })).not.toBeOnTheScreen();
     await act(async () => navigation.goBack());
@@ -189,7 +193,7 @@ describe('loading', () => {
       { tag: '', category: '1', date: '' },
     ]);
     expect(rows()).toEqual(['6', '1']);
-    expect(server.sent.filter((r) => r.path === 'filters/events')).toHaveLength(3);
+    expect(filters).toHaveBeenCalledTimes(3);
     expect(positionFake.asked).toBe(1);
   });
 });
@@ -249,6 +253,6 @@ describe('the view switch', () => {
     await act(async () => navigation.setParams({ tab: 'list' } as never));
     expect(await screen.findByTestId('event-list')).toBeTruthy();
     // The list's load lands before the test ends.
-    await answered();
+    await act(() => nextTurn());
   });
 });

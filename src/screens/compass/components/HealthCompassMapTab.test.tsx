@@ -1,10 +1,10 @@
-/** @jest-environment node */
-// The event map in the browser's compass stack, against the stand-in's events.
+// The event map in the browser's compass stack, over the events service's sample events.
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { answered, toasts, withSignedInStandIn } from '@test/standIn/context';
+import { ok } from '@test/serviceMocks';
+import { nextTurn } from '@test/timers';
 import { placeholder } from '@/core/navigation/placeholders';
 import type { ScreenProps } from '@/core/navigation/screenProps';
 import { goBackToOpenRoute } from '@/core/navigation/stackRouter';
@@ -13,14 +13,16 @@ import { store } from '@/core/state';
 import { SetLanguage } from '@/i18n';
 import { EventBrowser } from './EventBrowser';
 import { KUALA_LUMPUR, MAP_ZOOM } from './HealthCompassMapTab';
+import { eventsFor, sampleEvents } from '../testing/eventSearch';
 
-jest.mock('@/core/support/config', () => require('@test/standIn/mocks').standInConfig());
-jest.mock('@/core/api/toast', () => require('@test/standIn/mocks').toastStub());
+jest.mock('@/core/api/services/events', () => require('@test/serviceMocks').services('events'));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
+jest.mock('@/core/api/toast', () => require('@test/serviceMocks').toastRecorded());
 // Picture checks are not this file's concern.
 jest.mock('@/core/support/images', () => ({ checkImageURL: jest.fn(async () => false) }));
 
-const standIn = withSignedInStandIn();
-const { server } = standIn;
+const { events, eventBodies, failNextEvents } = sampleEvents();
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Browser = ({ route }: ScreenProps<'HealthCompass'>) => <EventBrowser route={route} />;
@@ -46,7 +48,6 @@ async function openMap(params: object = onTheMap) {
   return navigation;
 }
 
-const eventBodies = () => server.sent.filter((r) => r.path === 'event').map((r) => r.body);
 const markerIds = () => mapFake.markers.map((marker) => marker.id);
 // Every card the strip holds, drawn or still beyond its edge.
 const cardIds = () =>
@@ -64,12 +65,18 @@ afterEach(() => SetLanguage('En'));
 
 describe('the map view', () => {
   it('asks for every event, then shows them as markers after the user and as cards in the server order', async () => {
+    let answer: () => void = () => undefined;
+    events.mockImplementationOnce(
+      (...filter) => new Promise((resolve) => (answer = () => resolve(eventsFor(...filter)))),
+    );
     const opened = openMap();
     // The loader stands in the map's place until the first reply.
     expect(await screen.findByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('event-map-view')).not.toBeOnTheScreen();
+    await act(async () => answer());
     await opened;
-    expect(eventBodies()).toEqual([{ tag: '', category: '', date: '' }]);
+    // No filter: the operation sends each as the empty text (its own test).
+    expect(events.mock.calls).toEqual([[]]);
     // The online talk (12) has no place: a card, but no marker.
     expect(markerIds()).toEqual(['000', '6', '1', '2', '13', '3', '4', '5', '7', '8', '9', '10']);
     expect(cardIds()).toEqual(['6', '1', '2', '13', '3', '12', '4', '5', '7', '8', '9', '10']);
@@ -119,7 +126,7 @@ describe('the map view', () => {
     await pressIn('event-view-list');
     await waitFor(() => expect(positionFake.asked).toBe(1));
     // The list's load lands before the test ends.
-    await answered();
+    await act(() => nextTurn());
   });
 
   it.each([
@@ -162,9 +169,8 @@ describe('the map view', () => {
 
 describe('loading', () => {
   it('a failed first load keeps the map with the user, and offers a retry in place of the cards', async () => {
-    await server.next({ mode: 'fail', path: 'event', message: 'Events are resting.' });
+    failNextEvents();
     await openMap();
-    expect(toasts()).toEqual([['error', 'Events are resting.']]);
     expect(markerIds()).toEqual(['000']);
     expect(screen.queryByTestId('map-events')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('map-events-empty')).not.toBeOnTheScreen();
@@ -174,13 +180,7 @@ describe('loading', () => {
   });
 
   it('no events: only the user marker, and the empty text over the map', async () => {
-    await server.next({
-      mode: 'raw',
-      path: 'event',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ message: 'Events', events: [] }),
-    });
+    events.mockResolvedValue(ok({ message: 'Events', events: [] }));
     SetLanguage('Bm');
     await openMap();
     expect(markerIds()).toEqual(['000']);
@@ -189,9 +189,10 @@ describe('loading', () => {
 
   it('a failed reload keeps the markers and cards it showed', async () => {
     const navigation = await openMap();
-    await server.next({ mode: 'fail', path: 'event', message: 'Busy.' });
+    failNextEvents();
     await pressIn('map-event-2');
-    await waitFor(() => expect(toasts()).toEqual([['error', 'Busy.']]));
+    await waitFor(() => expect(events).toHaveBeenCalledTimes(2));
+    await act(() => nextTurn());
     await act(async () => navigation.goBack());
     await waitFor(() => expect(eventBodies()).toHaveLength(3));
     expect(markerIds()).toContain('2');

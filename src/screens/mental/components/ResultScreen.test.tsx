@@ -6,10 +6,8 @@ import { go, remembered, renderApp, settle, shown } from '@test/app';
 import { replies, type Replies } from '@test/replies';
 import { resultSession } from '../testing/resultServices';
 
-jest.mock('@/core/api/services/care', () => ({
-  ...jest.requireActual('@/core/api/services/care'),
-  GetNotifications: jest.fn(async () => ({ status: 'error', data: '' })),
-}));
+jest.mock('@/core/api/services/care', () => require('@test/serviceMocks').careQuiet());
+jest.mock('@/core/api/services/records', () => require('@test/serviceMocks').recordsWaiting());
 jest.mock('@/core/api/services/mental', () => jest.requireActual('../testing/resultServices').resultServices());
 
 jest.setTimeout(30000);

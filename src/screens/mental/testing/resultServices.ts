@@ -4,19 +4,12 @@
 // Use as: jest.mock('@/core/api/services/mental', () => jest.requireActual('<this file>').resultServices());
 
 export function resultServices(): Record<string, unknown> {
-  const waiting = () => new Promise(() => {});
-  return {
-    ...jest.requireActual('@/core/api/services/mental'),
+  const { services } = jest.requireActual<typeof import('@test/serviceMocks')>('@test/serviceMocks');
+  return services('mental', {
     GetDassAnswers: jest.fn(),
     GetBurnOutAnswers: jest.fn(),
     GetEffortRewardAnswers: jest.fn(),
-    GetDassQuestions: jest.fn(waiting),
-    GetBurnOutQuestions: jest.fn(waiting),
-    GetEffortRewardQuestions: jest.fn(waiting),
-    IsDassQuestionaryNew: jest.fn(waiting),
-    IsBurnOutQuestionaryNew: jest.fn(waiting),
-    IsEffortRewardQuestionaryNew: jest.fn(waiting),
-  };
+  });
 }
 
 /** Saved slices beside the signed-in session: the tutorial done, so nothing covers the screen. */
