@@ -34,7 +34,14 @@ const platformRule = { group: platformOnly, message: 'Use the module in src/core
 const componentIndexes = ['src/components/SharedComponents.ts', 'src/components/modals/SharedModals.ts'];
 const kitIndexes = [...componentIndexes, 'src/components/index.ts'];
 const kitIndexMessage = 'The kit indexes are a catalogue, not for the app: import the part from its own module.';
-const kitIndexPaths = [{ name: '@/components', message: kitIndexMessage }];
+const kitIndexPaths = [
+  { name: '@/components', message: kitIndexMessage },
+  {
+    name: '@/core/support/helpers',
+    message:
+      'The helpers index is a catalogue: import the helper from its own module (the index would bring every helper into the start).',
+  },
+];
 const kitIndexRule = { group: ['**/SharedComponents', '**/SharedModals'], message: kitIndexMessage };
 const screensRule = {
   group: ['@/screens', '@/screens/*', '**/screens/*'],

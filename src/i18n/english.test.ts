@@ -1,4 +1,4 @@
-import { ReplaceSpaceToUnderScore } from '@/core/support/helpers';
+import { ReplaceSpaceToUnderScore } from '@/core/support/keys';
 import { en, englishFamilies, type EnglishFamily, type TableWithout, type TranslationTable } from './english';
 
 jest.mock('@/core/support/config', () => ({ supportEmail: 'care@deploy.test' }));

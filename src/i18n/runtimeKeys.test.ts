@@ -1,4 +1,4 @@
-import { ReplaceSpaceToUnderScore } from '@/core/support/helpers';
+import { ReplaceSpaceToUnderScore } from '@/core/support/keys';
 import { en } from './english';
 import {
   SetLanguage,

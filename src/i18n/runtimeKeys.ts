@@ -1,7 +1,7 @@
 // Texts that arrive at run time (server names and questions, fixed list labels) are looked up by
 // the key rule on their English wording; the wording itself is the default, so a text that no
 // table holds shows unchanged instead of as a raw key.
-import { ReplaceSpaceToUnderScore } from '@/core/support/helpers';
+import { ReplaceSpaceToUnderScore } from '@/core/support/keys';
 import type { TranslateFn } from './TranslationService';
 
 export type TextLookups = {

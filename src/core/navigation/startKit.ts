@@ -23,7 +23,9 @@ import '@/components/kit/slidePages';
 import '@/components/modals/IosPickerModal';
 import '@/components/modals/LoaderModal';
 import '@/core/api/services/auth';
+import '@/core/platform/openers';
 import '@/core/platform/remoteConfig';
+import '@/core/support/age';
 import '@/core/support/typedText';
 import '@/core/support/webPages';
 

@@ -1,7 +1,7 @@
 // Registration with a verified phone number, and the password-reset request.
 import { CallApi, type ApiResult } from '@/core/api/CallApi';
 import { ShowToast } from '@/core/api/toast';
-import { CalculateAge } from '@/core/support/helpers';
+import { CalculateAge } from '@/core/support/age';
 import {
   IsEmptyOrNull,
   ValidateDateOfBirth,

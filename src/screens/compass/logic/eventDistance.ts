@@ -1,6 +1,6 @@
 // How far an event is from the device, for the event rows and cards.
 import type { Coordinates } from '@/core/platform/types';
-import { CalculateDistance } from '@/core/support/helpers';
+import { CalculateDistance } from '@/core/support/geo';
 import { eventPlaceOf } from './eventPlace';
 
 type Place = { latitude?: unknown; longitude?: unknown };

@@ -2,7 +2,7 @@
 // number field, what a Malaysian card number fills in, the nationality
 // switch, the date-of-birth limits and the form handed to the sign-up call.
 import type { SignUpForm } from '@/core/api/services/registration';
-import { FormatIdentityNumber, GetMalaysianBirthday, GetMalaysianGender } from '@/core/support/helpers';
+import { FormatIdentityNumber, GetMalaysianBirthday, GetMalaysianGender } from '@/core/support/identity';
 import { readCalendarDate } from '@/core/support/calendar';
 
 /** The nationality that switches on the identity-card rules and the ethnicity field. */
