@@ -200,6 +200,25 @@ describe('QrCodeScreen timing', () => {
     expect(Packages).toHaveBeenCalledTimes(1);
   });
 
+  it('leaving the screen while it waits to read again ends the wait and its timer', async () => {
+    await openWithFakeTimers();
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    try {
+      await scanOnly(`${dynamic_domain_url}?clinic=9`);
+      await advance(0);
+      expect(shown('SelectPackage')).toBeTruthy();
+      // The scanner's own rearm and the screen's wait: neither is left running.
+      const rearms = set.mock.calls.flatMap(([, ms], n) => (ms === 5000 ? [set.mock.results[n].value] : []));
+      expect(rearms).toHaveLength(2);
+      const cleared = new Set(clear.mock.calls.map(([handle]) => handle));
+      expect(rearms.filter((handle) => !cleared.has(handle))).toEqual([]);
+    } finally {
+      set.mockRestore();
+      clear.mockRestore();
+    }
+  });
+
   it('turns the camera off after a minute without a code, and on again by a tap', async () => {
     await openWithFakeTimers();
     await advance(59000);

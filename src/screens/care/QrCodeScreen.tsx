@@ -54,16 +54,28 @@ export function QrCodeScreen({ navigation }: ScreenProps<'QrCode'>) {
   const camera = useCameraTimeout(focused && !handling);
 
   const mounted = useRef(true);
+  // The rearm wait still running: leaving the screen ends it at once rather than keeping its timer.
+  const rearm = useRef<{ timer: ReturnType<typeof setTimeout>; end: () => void } | null>(null);
   useEffect(
     () => () => {
       mounted.current = false;
+      if (rearm.current) {
+        clearTimeout(rearm.current.timer);
+        rearm.current.end();
+      }
     },
     [],
   );
 
   const handleRead = async (text: string) => {
     // The next read comes no sooner than five seconds later, however quickly the link is done.
-    const wait = new Promise((resolve) => setTimeout(resolve, REARM_AFTER_MS));
+    const wait = new Promise<void>((resolve) => {
+      const end = () => {
+        rearm.current = null;
+        resolve();
+      };
+      rearm.current = { timer: setTimeout(end, REARM_AFTER_MS), end };
+    });
     try {
       const long = await longBookingLink(text, (short) => links.resolveShortLink(short));
       // A short link that could not be resolved shows nothing; one that leads to no usable booking is not ours.
