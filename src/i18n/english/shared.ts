@@ -7,6 +7,30 @@ export const special = {
   bm: 'Malay',
 };
 
+/** The states as the saved profiles spell them; every table shows them as they are. */
+export const stateNames = {
+  putrajaya: 'PUTRAJAYA',
+  malacca: 'MALACCA',
+  kuala_lumpur: 'KUALA LUMPUR',
+  labuan: 'LABUAN',
+  sarawak: 'SARAWAK',
+  johor: 'JOHOR',
+  sabah: 'SABAH',
+  pahang: 'PAHANG',
+  negeri_sembilan: 'NEGERI SEMBILAN',
+  perak: 'PERAK',
+  selangor: 'SELANGOR',
+  wilayah_persekutuan_kuala_lumpur: 'WILAYAH PERSEKUTUAN KUALA LUMPUR',
+  perlis: 'PERLIS',
+  kedah: 'KEDAH',
+  penang: 'PENANG',
+  melaka: 'MELAKA',
+  kelantan: 'KELANTAN',
+  wilayah_persekutuan_labuan: 'WILAYAH PERSEKUTUAN LABUAN',
+  terengganu: 'TERENGGANU',
+  wilayah_persekutuan_putrajaya: 'WILAYAH PERSEKUTUAN PUTRAJAYA',
+};
+
 /** Reached through the key rule on the fixed category names of the dashboard. */
 export const categoryTitles = {
   urine: 'Urine',
@@ -58,26 +82,7 @@ export const fixedLists = {
   widowed: 'widowed',
   // states
   select_state: 'Select State',
-  putrajaya: 'PUTRAJAYA',
-  malacca: 'MALACCA',
-  kuala_lumpur: 'KUALA LUMPUR',
-  labuan: 'LABUAN',
-  sarawak: 'SARAWAK',
-  johor: 'JOHOR',
-  sabah: 'SABAH',
-  pahang: 'PAHANG',
-  negeri_sembilan: 'NEGERI SEMBILAN',
-  perak: 'PERAK',
-  selangor: 'SELANGOR',
-  wilayah_persekutuan_kuala_lumpur: 'WILAYAH PERSEKUTUAN KUALA LUMPUR',
-  perlis: 'PERLIS',
-  kedah: 'KEDAH',
-  penang: 'PENANG',
-  melaka: 'MELAKA',
-  kelantan: 'KELANTAN',
-  wilayah_persekutuan_labuan: 'WILAYAH PERSEKUTUAN LABUAN',
-  terengganu: 'TERENGGANU',
-  wilayah_persekutuan_putrajaya: 'WILAYAH PERSEKUTUAN PUTRAJAYA',
+  ...stateNames,
 };
 
 /** Input and result messages of the service functions. */

@@ -1,5 +1,5 @@
 // The small families that several areas share.
-import { fixedLists as english } from '../english/shared';
+import { fixedLists as english, stateNames } from '../english/shared';
 import type { MalayPart } from './types';
 
 export const special = {
@@ -54,26 +54,7 @@ export const fixedLists = {
   divorced: 'Bercerai',
   widowed: 'Janda',
   select_state: 'Pilih Negeri',
-  putrajaya: english.putrajaya,
-  malacca: english.malacca,
-  kuala_lumpur: english.kuala_lumpur,
-  labuan: english.labuan,
-  sarawak: english.sarawak,
-  johor: english.johor,
-  sabah: english.sabah,
-  pahang: english.pahang,
-  negeri_sembilan: english.negeri_sembilan,
-  perak: english.perak,
-  selangor: english.selangor,
-  wilayah_persekutuan_kuala_lumpur: english.wilayah_persekutuan_kuala_lumpur,
-  perlis: english.perlis,
-  kedah: english.kedah,
-  penang: english.penang,
-  melaka: english.melaka,
-  kelantan: english.kelantan,
-  wilayah_persekutuan_labuan: english.wilayah_persekutuan_labuan,
-  terengganu: english.terengganu,
-  wilayah_persekutuan_putrajaya: english.wilayah_persekutuan_putrajaya,
+  ...stateNames,
 } satisfies MalayPart;
 
 // The registration and help-desk messages.
